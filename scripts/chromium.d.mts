@@ -1,0 +1,3 @@
+export function findChromium(): string | null;
+export const offlineFlags: string[];
+export function chromiumLaunchOptions(): { executablePath: string; args: string[] };

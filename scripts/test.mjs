@@ -1,0 +1,70 @@
+// `npm test`: every check, in order, stopping at the first that fails; ends with one summary line.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { findChromium } from './chromium.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const bin = (pkg, file) => join(root, 'node_modules', pkg, file);
+const reports = join(root, 'test-results');
+mkdirSync(reports, { recursive: true });
+
+function run(title, args, env = {}) {
+  console.log(`\n=== ${title}`);
+  const result = spawnSync(process.execPath, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) {
+    console.error(`\n${title} failed.`);
+    summary();
+    process.exit(result.status ?? 1);
+  }
+}
+
+function ensureChromium() {
+  if (findChromium()) return;
+  const isRoot = process.getuid?.() === 0;
+  if (isRoot && existsSync('/usr/bin/apt-get')) {
+    console.log('No Chromium found: installing Debian\'s chromium package.');
+    for (const args of [['update', '-qq'], ['install', '-y', '-qq', 'chromium']]) {
+      const r = spawnSync('apt-get', args, { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
+      if (r.status !== 0) process.exit(r.status ?? 1);
+    }
+    if (findChromium()) return;
+  }
+  console.error('No Chromium found. Install one (Debian: sudo apt-get install chromium) or set CHROME_PATH to its binary.');
+  process.exit(1);
+}
+
+function counts() {
+  let passed = 0;
+  let failed = 0;
+  const unit = join(reports, 'vitest.json');
+  if (existsSync(unit)) {
+    const r = JSON.parse(readFileSync(unit, 'utf8'));
+    passed += r.numPassedTests ?? 0;
+    failed += r.numFailedTests ?? 0;
+  }
+  const e2e = join(reports, 'playwright.json');
+  if (existsSync(e2e)) {
+    const s = JSON.parse(readFileSync(e2e, 'utf8')).stats ?? {};
+    passed += (s.expected ?? 0) + (s.flaky ?? 0);
+    failed += s.unexpected ?? 0;
+  }
+  return { passed, failed };
+}
+
+function summary() {
+  const { passed, failed } = counts();
+  console.log(`\ntests: ${passed} passed, ${failed} failed`);
+}
+
+for (const f of ['vitest.json', 'playwright.json']) spawnSync('rm', ['-f', join(reports, f)]);
+
+run('typecheck', [bin('typescript', 'bin/tsc'), '-p', 'tsconfig.json', '--noEmit']);
+run('lint', [bin('eslint', 'bin/eslint.js'), '.', '--max-warnings=0']);
+run('unit and component tests', [bin('vitest', 'vitest.mjs'), 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${join(reports, 'vitest.json')}`]);
+run('build', [bin('vite', 'bin/vite.js'), 'build', '--logLevel', 'warn']);
+run('bundle budget', [join(root, 'scripts', 'bundle_budget.mjs')]);
+ensureChromium();
+run('end-to-end tests', [bin('@playwright/test', 'cli.js'), 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: join(reports, 'playwright.json') });
+summary();

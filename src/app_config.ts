@@ -1,0 +1,23 @@
+// Build-time settings. The defaults suit the stand-in backend, which serves the app and the backend
+// under one origin.
+const env = import.meta.env;
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+}
+
+/** Base URL of the operator's backend scripts; always ends in "/". */
+export const backendBaseUrl = withSlash(setting(env.VITE_BACKEND_BASE_URL, '/api/'));
+
+/** The static request token sent as `tk`. Never log or show it. The default is the stand-in's demo token. */
+export const requestToken = setting(env.VITE_REQUEST_TOKEN, 'demo0token0for0the0standin0backend0000000000');
+
+/** Base address of the IFSC lookup; a lookup appends the code as one path segment. */
+export const ifscBaseUrl = withSlash(setting(env.VITE_IFSC_BASE_URL, '/ifsc/'));
+
+/** Where the web push client registers topic subscriptions (the web push SDK has no topics of its own). */
+export const pushTopicUrl = setting(env.VITE_PUSH_TOPIC_URL, '/push/topics');
+
+function withSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}

@@ -1,0 +1,20 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { serviceWorkerPlugin } from './scripts/sw_plugin';
+
+// Backend paths that the stand-in serves; `npm run dev` proxies them to it.
+const standinPort = Number(process.env.STANDIN_PORT ?? 8787);
+const proxied = ['/api', '/ifsc', '/push', '/__standin'];
+
+export default defineConfig({
+  plugins: [react(), serviceWorkerPlugin()],
+  build: {
+    target: 'es2022',
+    outDir: 'dist',
+    assetsInlineLimit: 0,
+    chunkSizeWarningLimit: 600,
+  },
+  server: {
+    proxy: Object.fromEntries(proxied.map((p) => [p, `http://127.0.0.1:${standinPort}`])),
+  },
+});
