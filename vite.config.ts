@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { serviceWorkerPlugin } from './scripts/sw_plugin';
+import { serviceWorkerPlugin } from './scripts/sw_plugin.ts';
 
 // Backend paths that the stand-in serves; `npm run dev` proxies them to it.
 const standinPort = Number(process.env.STANDIN_PORT ?? 8787);

@@ -28,9 +28,16 @@ function openDb(): Promise<IDBDatabase> {
   return request(req);
 }
 
+// Checked by tag, not instanceof: stored values may come back from another realm.
+const tagOf = (v: unknown) => Object.prototype.toString.call(v);
+
+function isCryptoKey(value: unknown): value is CryptoKey {
+  return tagOf(value) === '[object CryptoKey]';
+}
+
 function isSealed(value: unknown): value is Sealed {
   return typeof value === 'object' && value !== null && 'iv' in value && 'data' in value
-    && value.iv instanceof Uint8Array && value.data instanceof ArrayBuffer;
+    && tagOf(value.iv) === '[object Uint8Array]' && tagOf(value.data) === '[object ArrayBuffer]';
 }
 
 export function createSecureStorage(): SecureStorage {
@@ -42,7 +49,7 @@ export function createSecureStorage(): SecureStorage {
     ready ??= (async () => {
       const db = await openDb();
       const stored: unknown = await request(db.transaction(storeName).objectStore(storeName).get(keyRecord));
-      if (stored instanceof CryptoKey) return { db, key: stored };
+      if (isCryptoKey(stored)) return { db, key: stored };
       const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
       await request(db.transaction(storeName, 'readwrite').objectStore(storeName).put(key, keyRecord));
       return { db, key };

@@ -1,0 +1,42 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import '@fontsource/urbanist/latin-400.css';
+import '@fontsource/urbanist/latin-500.css';
+import '@fontsource/urbanist/latin-600.css';
+import '@fontsource/urbanist/latin-700.css';
+import './styles/app.css';
+import { appNavigator } from './navigation/navigator';
+import { NavigatorHost } from './navigation/navigator_host';
+import { CheckConnection } from './pages/check_connection';
+import { log } from './platform/log';
+import { startup } from './startup';
+import { applyTheme } from './utils/theme';
+
+/** The root of the app: one navigator whose first screen is the connectivity test. */
+export function MyApp() {
+  return <NavigatorHost />;
+}
+
+async function main(): Promise<void> {
+  applyTheme();
+  await startup();
+  void appNavigator.replaceAll(() => <CheckConnection />);
+  const root = document.getElementById('root');
+  if (!root) throw new Error('The page has no #root element');
+  createRoot(root).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+  if (import.meta.env.PROD && 'serviceWorker' in navigator) {
+    navigator.serviceWorker.register('/sw.js').catch((error: unknown) => log.debug(`Service worker not registered: ${String(error)}`));
+  }
+}
+
+// A request that ends with an error no screen handles is logged here, and the app goes on.
+window.addEventListener('unhandledrejection', (event) => {
+  log.debug(`Unhandled: ${event.reason instanceof Error ? event.reason.message : String(event.reason)}`);
+  event.preventDefault();
+});
+
+void main();

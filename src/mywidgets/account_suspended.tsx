@@ -1,0 +1,36 @@
+import { appNavigator } from '../navigation/navigator';
+import { LoginPage } from '../pages/lazy_pages';
+import { showMyDialog } from '../utils/mycontant';
+import { StorageData } from '../utils/storage_data';
+import { Icon } from './icons';
+
+/** Signs the player out: clears the session and its secrets, closes the dialog, back to sign-in alone. */
+export function signOutToLogin(): void {
+  StorageData.write('isLoggedIn', false);
+  StorageData.remove('MPIN');
+  StorageData.remove('enc_key');
+  StorageData.remove('enc_iv');
+  appNavigator.pop();
+  void appNavigator.replaceAll(() => <LoginPage />);
+}
+
+export function accountSuspended(): void {
+  void showMyDialog(
+    <>
+      <div style={{ height: 10 }} />
+      <div className="center-row">
+        <Icon name="danger" size={80} color="var(--danger)" />
+      </div>
+      <div style={{ height: 20 }} />
+      <p className="dialog-message">Your Account is Suspended</p>
+      <div style={{ height: 30 }} />
+      <div className="center-row">
+        <button type="button" className="wide-button" onClick={signOutToLogin}>
+          OK
+        </button>
+      </div>
+      <div style={{ height: 10 }} />
+    </>,
+    { canPop: false },
+  );
+}

@@ -1,0 +1,31 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+
+/** One line of text that scrolls sideways, right to left, only when it is wider than its space. */
+export function MarqueeText({ text, style }: { text: string; style?: CSSProperties }) {
+  const outer = useRef<HTMLDivElement>(null);
+  const inner = useRef<HTMLSpanElement>(null);
+  const [overflow, setOverflow] = useState(0);
+
+  useLayoutEffect(() => {
+    const measure = () => {
+      const box = outer.current;
+      const line = inner.current;
+      if (box && line) setOverflow(Math.max(0, line.scrollWidth - box.clientWidth));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined' || !outer.current) return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(outer.current);
+    return () => observer.disconnect();
+  }, [text]);
+
+  const moving = overflow > 0;
+  const vars: CSSProperties = { '--marquee-shift': `-${overflow + 24}px`, '--marquee-time': `${Math.max(4, (overflow + 24) / 30)}s` };
+  return (
+    <div ref={outer} className="marquee" style={style} title={moving ? text : undefined}>
+      <span ref={inner} className={moving ? 'marquee-line marquee-moving' : 'marquee-line'} style={moving ? vars : undefined}>
+        {text}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,67 @@
+import { createContext, Suspense, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { appNavigator, type AppNavigator, type RouteEntry, type RouteHandle } from './navigator';
+import { bindBackButton } from './back_button';
+import { LoadingImage } from '../utils/loading_image';
+
+const RouteContext = createContext<RouteHandle | null>(null);
+
+/** The route handle of the page or dialog this component is drawn in. */
+export function useRoute(): RouteHandle | null {
+  return useContext(RouteContext);
+}
+
+function Layer({ entry, hidden, inert }: { entry: RouteEntry; hidden: boolean; inert: boolean }) {
+  // Below the top nothing takes input; below the topmost page nothing is seen or read out either.
+  const shared = { inert, 'aria-hidden': hidden || undefined, 'data-hidden': hidden || undefined };
+  let body: ReactNode;
+  if (entry.kind === 'page') {
+    body = (
+      <div className="route-page" {...shared}>
+        {entry.element}
+      </div>
+    );
+  } else {
+    const onBarrier = (event: React.MouseEvent) => {
+      if (event.target === event.currentTarget && entry.dismissible) entry.handle?.close();
+    };
+    body = (
+      <div
+        className={`route-overlay route-${entry.kind} barrier-${entry.barrier}`}
+        {...shared}
+        onClick={onBarrier}
+        role="dialog"
+        aria-modal="true"
+      >
+        {entry.element}
+      </div>
+    );
+  }
+  // A lazily loaded screen shows the loading picture until its code arrives.
+  return (
+    <RouteContext.Provider value={entry.handle}>
+      <Suspense fallback={<div className="route-loading"><LoadingImage /></div>}>{body}</Suspense>
+    </RouteContext.Provider>
+  );
+}
+
+/** Draws the whole stack: pages under the topmost page stay mounted but hidden and inert. */
+export function NavigatorHost({ nav = appNavigator, history = true }: { nav?: AppNavigator; history?: boolean }) {
+  const routes = useSyncExternalStore(
+    (onChange) => nav.subscribe(onChange),
+    () => nav.routes,
+  );
+  useEffect(() => (history ? bindBackButton(nav) : undefined), [nav, history]);
+
+  let topPage = -1;
+  routes.forEach((r, i) => {
+    if (r.kind === 'page') topPage = i;
+  });
+  const lastIndex = routes.length - 1;
+  return (
+    <div className="navigator">
+      {routes.map((entry, i) => (
+        <Layer key={entry.id} entry={entry} hidden={i < topPage} inert={i < lastIndex} />
+      ))}
+    </div>
+  );
+}

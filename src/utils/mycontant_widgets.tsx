@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { Icon } from '../mywidgets/icons';
+import { calenderIconColor, textStyleSara } from './theme';
+
+/** The black balance chip; shows whatever text it is given. */
+export function myBalanceBox(text: string) {
+  return (
+    <div className="balance-box" aria-label={`Balance ${text}`}>
+      <Icon name="wallet" size={20} color="var(--white)" />
+      <span style={{ width: 4 }} />
+      <b>{text}</b>
+    </div>
+  );
+}
+
+export function inputBoxContainer(row: ReactNode) {
+  return <div className="input-box">{row}</div>;
+}
+
+export function inputBoxContainerOC(row: ReactNode) {
+  return <div className="input-box input-box-oc">{row}</div>;
+}
+
+/** "dd-MM-yyyy" of a date, by the device clock. */
+export function formatDayMonthYear(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()}`;
+}
+
+export function inputBoxContainerDate() {
+  return (
+    <div className="input-box-date">
+      <Icon name="calendar" size={20} color={calenderIconColor} />
+      <span style={{ ...textStyleSara, marginLeft: 8 }}>{formatDayMonthYear(new Date())}</span>
+    </div>
+  );
+}
+
+export function tableHeadingContainer(table: ReactNode) {
+  return <div className="table-heading">{table}</div>;
+}

@@ -1,0 +1,79 @@
+import type { CSSProperties } from 'react';
+
+/** An ARGB colour as CSS. */
+export function argb(value: number): string {
+  const a = ((value >>> 24) & 0xff) / 255;
+  const r = (value >>> 16) & 0xff;
+  const g = (value >>> 8) & 0xff;
+  const b = value & 0xff;
+  return a === 1 ? `rgb(${r} ${g} ${b})` : `rgb(${r} ${g} ${b} / ${Number(a.toFixed(3))})`;
+}
+
+export const myPrimaryColorDark = argb(0xffffa500);
+export const myPrimaryColor = myPrimaryColorDark;
+export const myPrimaryColorLight = argb(0xffffb62f);
+export const myAccentColor = argb(0xff102818);
+export const myThirdColor = argb(0xffe2e2e2);
+export const myBlack = argb(0xff000000);
+export const myBlackLight = argb(0xff3e3e3e);
+export const myWhite = argb(0xffffffff);
+export const myjackpotc = argb(0xffff007f);
+export const calenderIconColor = argb(0xffffa500);
+export const borderGrey = argb(0xffbdbdbd);
+export const dangerRed = argb(0xffe53935);
+export const infoPink = argb(0xffff4081);
+
+export const gapHeightS = 4;
+export const gapHeightM1 = 8;
+export const gapHeightM2 = 10;
+export const gapHeightL1 = 12;
+export const gapHeightL2 = 16;
+export const gapWidthS = 4;
+export const gapWidthM1 = 8;
+export const gapWidthM2 = 10;
+export const gapWidthL1 = 12;
+export const gapWidthL2 = 16;
+
+/** The theme's body text size and colour, which several named styles take over. */
+const themeText = { fontSize: 14, color: myBlack } as const;
+
+export const textStyle: CSSProperties = { color: themeText.color, fontSize: 14, fontWeight: 700 };
+export const textStyleSara: CSSProperties = { color: myBlack, fontSize: 16, fontWeight: 400 };
+export const addTextStyle: CSSProperties = { color: myBlack, fontSize: themeText.fontSize, fontWeight: 700 };
+export const submitTextStyle = addTextStyle;
+export const textStyleOnDarkSurface = addTextStyle;
+export const textStyleOnDarkSurfaceBold = addTextStyle;
+export const btnTextStyleLightBold = addTextStyle;
+export const betPlayHeadTextStyle: CSSProperties = { color: myBlack, fontSize: 20 };
+export const gameSelectTypeHead: CSSProperties = { color: myBlack, fontSize: 18, fontWeight: 700 };
+export const gameTypeTextStyle = gameSelectTypeHead;
+export const styleFilterType: CSSProperties = { color: myBlack, fontSize: 18, fontWeight: 500 };
+
+export const borderSide = `1px solid ${argb(0xffc9c9c9)}`;
+export const boxDecorationMain: CSSProperties = { background: myThirdColor, borderRadius: 0 };
+export const boxDecorationImage: CSSProperties = {
+  background: `linear-gradient(to right, ${argb(0xff7e0760)}, ${argb(0xffff007f)})`,
+};
+export const generateButtonPadding: CSSProperties = { padding: '0 5px' };
+
+export const regexUsername = /^[a-zA-Z0-9 ]+$/;
+export const regexPassword = /^[a-zA-Z0-9&@_ -]+$/;
+
+/** Writes the colours the style sheet uses as CSS variables, so they live only here. */
+export function applyTheme(root: HTMLElement = document.documentElement): void {
+  const vars: Record<string, string> = {
+    '--primary': myPrimaryColorDark,
+    '--primary-light': myPrimaryColorLight,
+    '--accent': myAccentColor,
+    '--third': myThirdColor,
+    '--black': myBlack,
+    '--black-light': myBlackLight,
+    '--white': myWhite,
+    '--jackpot': myjackpotc,
+    '--border-grey': borderGrey,
+    '--danger': dangerRed,
+    '--info-pink': infoPink,
+    '--barrier': argb(0x8a000000),
+  };
+  for (const [name, value] of Object.entries(vars)) root.style.setProperty(name, value);
+}

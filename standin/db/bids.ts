@@ -1,0 +1,53 @@
+// Storing accepted bids together with their debit. Checks of the bet itself live with the bet actions.
+import type Database from 'better-sqlite3';
+import { debit } from './ledger';
+import { dateTime } from '../util/time';
+
+export interface MainBid {
+  marketId: number;
+  marketName: string;
+  gameType: string;
+  gameTypeFull: string;
+  number: string;
+  full: string;
+  openClose: string;
+  amount: number;
+}
+
+export interface StarlineBid {
+  drawId: number;
+  game: string;
+  gameType: string;
+  gameTypeFull: string;
+  number: string;
+  amount: number;
+  time: string;
+  showTime: string;
+}
+
+/** Debits and stores one bid; false when the balance does not cover it. */
+export function storeMainBid(db: Database.Database, playerId: number, b: MainBid, date: string, at: Date): boolean {
+  const ok = debit(db, playerId, b.amount * 100, 'bid place', {
+    gameMode: b.openClose, bidDate: date, openClose: b.openClose, gameTypeFull: b.gameTypeFull, gameName: b.marketName,
+    bidGameNumber: b.number || b.full, bidAmount: String(b.amount),
+  }, at);
+  if (!ok) return false;
+  db.prepare(
+    `INSERT INTO bids (player_id, market_id, game_type, game_type_full, number, full, open_close, amount, date, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  ).run(playerId, b.marketId, b.gameType, b.gameTypeFull, b.number, b.full, b.openClose, b.amount, date, dateTime(at));
+  return true;
+}
+
+export function storeStarlineBid(db: Database.Database, playerId: number, b: StarlineBid, date: string, at: Date): boolean {
+  const ok = debit(db, playerId, b.amount * 100, 'bid place', {
+    gameMode: b.game, bidDate: date, gameTypeFull: b.gameTypeFull, gameName: b.game, bidGameNumber: b.number,
+    bidAmount: String(b.amount),
+  }, at);
+  if (!ok) return false;
+  db.prepare(
+    `INSERT INTO starline_bids (player_id, draw_id, game, game_type, game_type_full, number, amount, date, time, show_time, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  ).run(playerId, b.drawId, b.game, b.gameType, b.gameTypeFull, b.number, b.amount, date, b.time, b.showTime, dateTime(at));
+  return true;
+}

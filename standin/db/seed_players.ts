@@ -1,0 +1,88 @@
+// The two demo players and a believable history for the live one.
+import type Database from 'better-sqlite3';
+import { storeMainBid, storeStarlineBid } from './bids';
+import { credit, debit } from './ledger';
+import { createPlayer } from './players';
+import { allMarkets, drawResult, marketResult, runsOn, toDraw } from './results';
+import { asRow } from './rows';
+import { ankOf } from '../util/numbers';
+import { randomHex } from '../util/secrets';
+import { addDays, dateTime, onDay, shown, ymd } from '../util/time';
+
+export const demoAccounts = {
+  live: { phone: '9876543210', username: 'demo', password: 'demo1234', mpin: '1234' },
+  view: { phone: '9876501234', username: 'viewer', password: 'view1234' },
+};
+
+export function seedPlayers(db: Database.Database, now: Date): void {
+  const five = addDays(now, -5);
+  const demo = createPlayer(db, { ...demoAccounts.live, loginWith: 'password', loginWithMpin: true }, five);
+  db.prepare('UPDATE players SET bank_name = ?, account_number = ?, ifsc = ?, bank_person_name = ? WHERE id = ?').run(
+    'Demo Co-operative Bank', '123456789012', 'DEMO0000001', 'Demo Player', demo.id,
+  );
+  const viewer = createPlayer(db, { ...demoAccounts.view, loginWith: 'otp', live: false }, addDays(now, -9));
+  credit(db, viewer.id, 25000, 'add money', { comment: 'UPI deposit' }, addDays(now, -9));
+
+  deposit(db, demo.id, 5000, 'upi', onDay(five, '10:15:00'));
+  deposit(db, demo.id, 1000, 'link', onDay(addDays(now, -2), '19:40:00'));
+  pastBids(db, demo.id, now);
+  const w = onDay(addDays(now, -1), '11:05:00');
+  debit(db, demo.id, 100000, 'withdraw', { comment: 'Withdrawal Money' }, w);
+  db.prepare(
+    `INSERT INTO withdrawals (player_id, amount, name, type2, payment_type, payment_link, status, user_note,
+       user_payment_status, bank_name, bank_person_name, account_number, ifsc, created_at, update_at)
+     VALUES (?, 1000, 'Demo Player', 'Withdrawal Money', 'bank', '', 'accepted', 'Paid to your bank account',
+       'payment_done', 'Demo Co-operative Bank', 'Demo Player', '123456789012', 'DEMO0000001', ?, ?)`,
+  ).run(demo.id, dateTime(w), dateTime(addDays(w, 0)));
+  db.prepare(
+    `INSERT INTO deposits (player_id, kind, amount, order_id, status, created_at, updated_at)
+     VALUES (?, 'link', 500, ?, 'pending', ?, ?)`,
+  ).run(demo.id, randomHex(8), dateTime(addDays(now, -1)), dateTime(addDays(now, -1)));
+  notices(db, demo.id, now);
+}
+
+function deposit(db: Database.Database, playerId: number, amount: number, kind: 'upi' | 'link', at: Date): void {
+  credit(db, playerId, amount * 100, 'add money', { comment: kind === 'upi' ? 'UPI deposit' : 'Payment link deposit' }, at);
+  db.prepare(
+    `INSERT INTO deposits (player_id, kind, amount, order_id, transaction_id, utr, upi_app, status, created_at, updated_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, 'success', ?, ?)`,
+  ).run(playerId, kind, amount, randomHex(8), `T${randomHex(6)}`, randomHex(6), kind === 'upi' ? 'PhonePe' : '', dateTime(at), dateTime(at));
+}
+
+// Past bids on the last three days: some on the drawn number so the history holds wins too.
+function pastBids(db: Database.Database, playerId: number, now: Date): void {
+  const markets = allMarkets(db);
+  for (let back = 3; back >= 1; back--) {
+    const day = addDays(now, -back);
+    const playing = markets.filter((m) => runsOn(m, day)).slice(back, back + 3);
+    playing.forEach((m, i) => {
+      const r = marketResult(db, m, day, now);
+      if (r.open === null || r.close === null) return;
+      const at = addDays(onDay(day, m.openTime), 0);
+      at.setMinutes(at.getMinutes() - 40);
+      const base = { marketId: m.id, marketName: m.name, full: '', amount: 20 + 10 * i };
+      const winAnk = ankOf(r.open);
+      storeMainBid(db, playerId, { ...base, gameType: 'SingleAnk', gameTypeFull: 'Single Ank', number: i === 0 ? winAnk : String((Number(winAnk) + 3) % 10), openClose: 'open' }, ymd(day), at);
+      storeMainBid(db, playerId, { ...base, gameType: 'jodi', gameTypeFull: 'Jodi', number: `${(Number(winAnk) + 1) % 10}${i}`, openClose: 'open' }, ymd(day), at);
+      storeMainBid(db, playerId, { ...base, gameType: 'SinglePana', gameTypeFull: 'Single Pana', number: '128', openClose: 'close' }, ymd(day), at);
+    });
+    const draw = asRow(db.prepare("SELECT * FROM draws WHERE game = 'starline' AND draw_time = '14:00:00'").get());
+    if (draw !== undefined) {
+      const d = toDraw(draw);
+      const r = drawResult(db, d, day, now);
+      const at = onDay(day, '13:30:00');
+      storeStarlineBid(db, playerId, {
+        drawId: d.id, game: 'starline', gameType: 'singleank', gameTypeFull: 'Single Ank',
+        number: back === 2 && r?.ank ? r.ank : '7', amount: 50, time: d.drawTime, showTime: shown(d.drawTime),
+      }, ymd(day), at);
+    }
+  }
+}
+
+function notices(db: Database.Database, playerId: number, now: Date): void {
+  const n = db.prepare('INSERT INTO personal_notices (player_id, title, notice, notice_to, date, seen) VALUES (?, ?, ?, ?, ?, ?)');
+  n.run(playerId, 'Welcome', 'Your account is ready. Add money to start playing.', 'user', dateTime(addDays(now, -5)), 1);
+  n.run(playerId, 'Deposit received', 'We have added 1000 points to your wallet.', 'user', dateTime(addDays(now, -2)), 0);
+  n.run(playerId, 'Withdrawal paid', 'Your withdrawal of 1000 points was paid to your bank account.', 'user', dateTime(addDays(now, -1)), 0);
+  n.run(playerId, 'New market', 'Vexa Night now opens every evening.', 'all', dateTime(addDays(now, 0)), 0);
+}

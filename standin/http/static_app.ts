@@ -1,0 +1,65 @@
+// Serves the built app from dist/ at "/". Paths are resolved inside dist/ only.
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, normalize, sep } from 'node:path';
+import type { Hono } from 'hono';
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.txt': 'text/plain; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.wasm': 'application/wasm',
+  '.mp3': 'audio/mpeg',
+  '.mp4': 'video/mp4',
+};
+
+const noBuildPage = 'The app is not built yet. Run `npm run build`, then start the stand-in again.\n';
+
+function cacheControl(relPath: string): string {
+  if (relPath.startsWith('assets/')) return 'public, max-age=31536000, immutable';
+  return 'no-cache';
+}
+
+/** The file under root that urlPath names, or null when it names none (or climbs out of root). */
+export function resolveInside(root: string, urlPath: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0')) return null;
+  const rel = decoded === '/' || decoded === '' ? 'index.html' : decoded.replace(/^\/+/, '');
+  const full = normalize(join(root, rel));
+  if (full !== root && !full.startsWith(root.endsWith(sep) ? root : root + sep)) return null;
+  if (!existsSync(full) || !statSync(full).isFile()) return null;
+  return full;
+}
+
+export function mountApp(app: Hono, distDir: string): void {
+  app.get('*', (c) => {
+    if (!existsSync(join(distDir, 'index.html'))) {
+      return c.text(noBuildPage, 200, { 'Cache-Control': 'no-cache' });
+    }
+    const path = new URL(c.req.url).pathname;
+    const file = resolveInside(distDir, path);
+    if (file === null) return c.notFound();
+    const rel = file.slice(distDir.length).replace(/^[\\/]+/, '').split(sep).join('/');
+    const type = contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream';
+    return c.body(readFileSync(file), 200, { 'Content-Type': type, 'Cache-Control': cacheControl(rel) });
+  });
+}
