@@ -24,6 +24,7 @@ export default defineConfig({
     command: `node scripts/run_standin.mjs --port ${port} --test-controls`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
+    env: process.env.E2E_DIST ? { STANDIN_DIST: process.env.E2E_DIST } : {},
     timeout: 60_000,
   },
 });

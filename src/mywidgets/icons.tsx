@@ -18,7 +18,16 @@ const paths = {
 
 export type IconName = keyof typeof paths;
 
-export function Icon({ name, size = 24, color = 'currentColor', label }: { name: IconName; size?: number; color?: string; label?: string }) {
+interface IconProps {
+  /** One of the shared icons, or `path`: the SVG path of a 24x24 icon of a screen's own. */
+  name?: IconName;
+  path?: string;
+  size?: number;
+  color?: string;
+  label?: string;
+}
+
+export function Icon({ name, path, size = 24, color = 'currentColor', label }: IconProps) {
   return (
     <svg
       width={size}
@@ -31,7 +40,7 @@ export function Icon({ name, size = 24, color = 'currentColor', label }: { name:
       focusable="false"
       style={{ flex: 'none', display: 'block' }}
     >
-      <path d={paths[name]} />
+      <path d={path ?? (name ? paths[name] : '')} />
     </svg>
   );
 }
