@@ -15,5 +15,6 @@ export function requestToken(): string {
 
 export const standinDir = dirname(fileURLToPath(import.meta.url));
 export const repoRoot = join(standinDir, '..');
-export const distDir = join(repoRoot, 'dist');
+// STANDIN_DIST lets parallel test runs serve builds of their own.
+export const distDir = process.env.STANDIN_DIST ?? join(repoRoot, 'dist');
 export const defaultDbPath = join(standinDir, 'data', 'standin.sqlite');

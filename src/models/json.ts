@@ -46,31 +46,35 @@ export function parseJson(text: string): JsonValue {
   function str(): string {
     expect('"');
     let out = '';
+    let run = at;
     for (;;) {
-      const ch = text.charAt(at);
       if (at >= text.length) fail('Unterminated string');
-      if (ch === '"') break;
-      if (ch < ' ') fail('Control character in string');
-      if (ch === '\\') {
-        const esc = text.charAt(at + 1);
-        if (esc === 'u') {
-          const hex = text.slice(at + 2, at + 6);
-          if (!/^[0-9a-fA-F]{4}$/.test(hex)) fail('Bad unicode escape');
-          out += String.fromCharCode(Number.parseInt(hex, 16));
-          at += 6;
-        } else {
-          const plain = escapes[esc];
-          if (plain === undefined) fail('Bad escape');
-          out += plain;
-          at += 2;
-        }
-      } else {
-        out += ch;
+      const code = text.charCodeAt(at);
+      if (code === 0x22) {
+        out += text.slice(run, at);
         at++;
+        return out;
       }
+      if (code < 0x20) fail('Control character in string');
+      if (code !== 0x5c) {
+        at++;
+        continue;
+      }
+      out += text.slice(run, at);
+      const esc = text.charAt(at + 1);
+      if (esc === 'u') {
+        const hex = text.slice(at + 2, at + 6);
+        if (!/^[0-9a-fA-F]{4}$/.test(hex)) fail('Bad unicode escape');
+        out += String.fromCharCode(Number.parseInt(hex, 16));
+        at += 6;
+      } else {
+        const plain = escapes[esc];
+        if (plain === undefined) fail('Bad escape');
+        out += plain;
+        at += 2;
+      }
+      run = at;
     }
-    at++;
-    return out;
   }
 
   // A number; `container` and `key` say where it goes, to mark a whole-valued decimal.
@@ -166,15 +170,15 @@ export function parseJson(text: string): JsonValue {
   }
 }
 
-/** A decimal as the backend's reference client prints it: "1.0", "2.5", "1e+21". */
+/** A decimal in its text form: "1.0", "2.5", "1e+21" (a whole value keeps its ".0"). */
 function doubleText(value: number): string {
   const text = String(value);
   return /^-?\d+$/.test(text) ? `${text}.0` : text;
 }
 
 /**
- * The text form of a JSON value: a text as it is, numbers as the backend's reference client prints
- * them, null as "null", lists and maps in its "[a, b]" and "{k: v}" forms.
+ * The text form of a JSON value: a text as it is, an integer in digits, a decimal with its fraction
+ * ("1.0"), null as "null", lists and maps as "[a, b]" and "{k: v}".
  */
 export function textFormOf(value: JsonValue | undefined, double = false): string {
   if (value === undefined || value === null) return 'null';

@@ -14,7 +14,8 @@ export function signOutToLogin(): void {
   void appNavigator.replaceAll(() => <LoginPage />);
 }
 
-export function accountSuspended(): void {
+/** A dialog that cannot be dismissed: the danger sign, a message, and "OK" that signs the player out. */
+function signOutDialog(message: string): void {
   void showMyDialog(
     <>
       <div style={{ height: 10 }} />
@@ -22,7 +23,7 @@ export function accountSuspended(): void {
         <Icon name="danger" size={80} color="var(--danger)" />
       </div>
       <div style={{ height: 20 }} />
-      <p className="dialog-message">Your Account is Suspended</p>
+      <p className="dialog-message">{message}</p>
       <div style={{ height: 30 }} />
       <div className="center-row">
         <button type="button" className="wide-button" onClick={signOutToLogin}>
@@ -33,4 +34,13 @@ export function accountSuspended(): void {
     </>,
     { canPop: false },
   );
+}
+
+export function accountSuspended(): void {
+  signOutDialog('Your Account is Suspended');
+}
+
+/** The blocked-device dialog: the backend's message, and "OK" signs the player out. */
+export function blockedDevice(message: string): void {
+  signOutDialog(message);
 }

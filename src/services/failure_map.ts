@@ -9,7 +9,7 @@
 import { StorageData } from '../utils/storage_data';
 import type { Reply } from './transport';
 
-export type FailureClass = 'lenient' | 'strict' | 'frame' | 'signIn';
+export type FailureClass = 'lenient' | 'strict' | 'frame';
 
 /** A reply status other than 200 from the operator's backend: 403 signs the player out, quietly. */
 export function authFailed(statusCode: number): void {
@@ -20,7 +20,7 @@ export interface Exchange<T, F> {
   readonly on: FailureClass;
   readonly failure: F;
   send(): Promise<Reply>;
-  /** Turns a 200 reply (any reply for signIn) into the result; throws when it cannot. */
+  /** Turns a 200 reply into the result; throws when it cannot. */
   read(reply: Reply): T | Promise<T>;
   /** False where a status other than 200 must not reach authFailed. */
   readonly authFails?: boolean;
@@ -42,7 +42,7 @@ export async function exchange<T, F>(x: Exchange<T, F>): Promise<T | F> {
     if (x.on === 'lenient') return failed(error);
     throw error;
   }
-  if (x.on !== 'signIn' && reply.status !== 200) {
+  if (reply.status !== 200) {
     try {
       x.onStatus?.(reply);
     } catch {
@@ -57,4 +57,9 @@ export async function exchange<T, F>(x: Exchange<T, F>): Promise<T | F> {
     if (x.on === 'lenient' || x.on === 'frame') return failed(error);
     throw error;
   }
+}
+
+/** The signIn class: every reply is read, whatever its status; every failure is an error. */
+export async function exchangeAnyStatus<T>(send: () => Promise<Reply>, read: (reply: Reply) => T): Promise<T> {
+  return read(await send());
 }

@@ -1,17 +1,168 @@
-import { backendBaseUrl, requestToken } from '../app_config';
-import { StorageData } from '../utils/storage_data';
+// Requests of the account, the game data, the information pages, the histories and the wallet. Each
+// yields its result, or null; a connection failure ends it with an error, but for the admin's
+// contacts, which yield null on every failure.
+import type { JsonObject, JsonValue } from '../models/decode';
+import { gameRateModelFromJson, type GameRateModel } from '../models/game_rate_model';
+import { gameTimeTableModelFromJson, type GameTimeTableModel } from '../models/game_time_table_model';
+import { noticeModalFromJson, type NoticeModal } from '../models/notice_modal';
+import { paymentHistoryModalFromJson, type PaymentHistoryModal } from '../models/payment_history_modal';
+import { personalNotifiactionModelFromJson, type PersonalNotifiactionModel } from '../models/personal_notification_model';
+import { popUpModalFromJson, type PopUpModal } from '../models/pop_up_modal';
+import { starlineGameTypeModalFromJson, type StarlineGameTypeModal } from '../models/starline_game_type_modal';
+import { withdrawPointHistoryWithCountModalFromJson, type WithdrawPointHistoryWithCountModal } from '../models/withdraw_point_history_with_count_modal';
+import { youtubeLinkModalFromJson, type YoutubeLinkModal } from '../models/youtube_link_modal';
+import { rulesFromJson, type Rules } from '../models/rules_model';
+import { ifscBankInfoFromJson, type IfscBankInfo } from '../models/ifsc_bank_info';
+import { boolean } from '../models/decode';
+import { fromStore, optional, tk, userToken, yes } from './fields';
+import { authFailed } from './failure_map';
+import { frame, json, jsonList, jsonMap, nullOnFailure, post } from './reply_read';
+import { getAddress, scriptAddress, transportSetting, type Field } from './transport';
 
-// Stand-in until the full gateway lands.
-export const GeneralQuery = {
-  async fetchAppVersion(): Promise<Record<string, unknown> | null> {
-    const body = new URLSearchParams({ get_app_version: 'yes', tk: requestToken, user_token: StorageData.read('id') ?? '' });
-    const reply = await fetch(`${backendBaseUrl}user_play.php`, { method: 'POST', body });
-    if (reply.status !== 200) return null;
-    try {
-      const parsed: unknown = await reply.json();
-      return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? Object.fromEntries(Object.entries(parsed)) : null;
-    } catch {
-      return null;
-    }
-  },
-};
+const play = 'user_play.php';
+const login = 'login_reg.php';
+
+export class GeneralQuery {
+  /** 403 writes false under `isLoggedIn`; any other status does nothing. No screen changes. */
+  static authFailed(statusCode: number): void {
+    authFailed(statusCode);
+  }
+
+  // Account and session
+
+  static fetchAdminDetail(): Promise<JsonObject | null> {
+    return nullOnFailure('lenient', post(login, [yes('get_admin_detail'), tk()]), jsonMap);
+  }
+
+  static checkDeviceStatus(): Promise<JsonObject | null> {
+    return frame(post(login, [fromStore('check_device_status', 'device_id'), tk()]), jsonMap);
+  }
+
+  static userLogout(): Promise<JsonValue | null> {
+    return frame(post(play, [yes('user_logout'), userToken(), tk()]), json);
+  }
+
+  /** The app-version record; it carries the chat service's key, so it is never logged. */
+  static fetchAppVersion(): Promise<JsonObject | null> {
+    return frame(post(play, [yes('get_app_version'), tk(), userToken()]), jsonMap);
+  }
+
+  // Markets and draws
+
+  static fetch_starline_game_type_list(type: string): Promise<StarlineGameTypeModal[] | null> {
+    return frame(post(play, [yes('fetch_starline_game_type_list'), tk(), ['type', type], userToken()]), starlineGameTypeModalFromJson);
+  }
+
+  static fetchStarlineTimeList(type: string): Promise<JsonValue | null> {
+    return frame(post(play, [yes('fetch_starline_time_table_list'), ['type', type], userToken(), tk()]), json);
+  }
+
+  /** The results of a date ("yyyy-MM-dd"); `type` "starline" or "jackpot", none for the main markets. */
+  static fetchGameResults(date: string, type?: string | null): Promise<JsonValue[] | null> {
+    return frame(post(play, [yes('fetch_game_result'), ['date', date], userToken(), tk(), ...optional('type', type)]), jsonList);
+  }
+
+  static fetchGameTypesRate(): Promise<GameRateModel[] | null> {
+    return frame(post(play, [yes('fetch_game_type_game_rate'), tk(), userToken()]), gameRateModelFromJson);
+  }
+
+  static fetchGameTimeTable(): Promise<GameTimeTableModel[] | null> {
+    return frame(post(play, [yes('fetch_game_time_table'), tk(), userToken()]), gameTimeTableModelFromJson);
+  }
+
+  // Information
+
+  static popUpModal(): Promise<PopUpModal | null> {
+    return frame(post(play, [yes('fetch_pop_up_modal'), tk(), userToken()]), popUpModalFromJson);
+  }
+
+  static fetchAllNoticeBoard(): Promise<NoticeModal[] | null> {
+    return frame(post(play, [yes('get_all_notice'), tk(), userToken()]), noticeModalFromJson);
+  }
+
+  static fetchYoutubeLinks(): Promise<YoutubeLinkModal[] | null> {
+    return frame(post(play, [yes('fetch_youtube_links'), tk(), userToken()]), youtubeLinkModalFromJson);
+  }
+
+  /** The rules page as HTML; its address has two slashes before the script's name. */
+  static fetchNoticeBoardFromUrl(): Promise<string | null> {
+    return frame(() => getAddress(scriptAddress('/notice_board_rules.php'), 'notice_board_rules.php'), (text) => text);
+  }
+
+  /** The reply's `status`, a JSON boolean or null. */
+  static userNoticeViewUpdate(): Promise<boolean | null> {
+    return frame(post(play, [yes('user_notice_view'), userToken(), tk()]), (text) => boolean.read(jsonMap(text), 'status'));
+  }
+
+  static getLast10UserNotice(): Promise<PersonalNotifiactionModel[] | null> {
+    return frame(post(play, [yes('get_last_10_user_notice'), userToken(), tk()]), personalNotifiactionModelFromJson);
+  }
+
+  static checkNotificationSetting(): Promise<JsonObject | null> {
+    return frame(post(play, [yes('fetch_check_notification_setting'), userToken(), tk()]), jsonMap);
+  }
+
+  /** `value` "1" switches the main notifications on, "0" off. */
+  static updateNotificationSetting(value: string): Promise<JsonValue | null> {
+    return frame(post(play, [['update_notification_setting', value], userToken(), tk()]), json);
+  }
+
+  // Histories (pages counted from 0)
+
+  static fetch_add_point_history_transaction_gateway(offset: number): Promise<PaymentHistoryModal | null> {
+    const fields: Field[] = [yes('fetch_add_point_history_transaction_gateway'), userToken(), ['limit', '100'], ['offset', String(offset)], tk()];
+    return frame(post(play, fields), paymentHistoryModalFromJson);
+  }
+
+  static fetch_add_withdraw_point_history(offset: number): Promise<WithdrawPointHistoryWithCountModal | null> {
+    const fields: Field[] = [yes('fetch_user_add_withdraw_point_history'), userToken(), ['limit', '100'], ['offset', String(offset)], tk()];
+    return frame(post(play, fields), withdrawPointHistoryWithCountModalFromJson);
+  }
+
+  // Wallet
+
+  /** `name` "Add Money" on the deposit pages, "Withdraw Money" on the withdrawal page. */
+  static fetchAddWithdrawRule(name: string): Promise<Rules[] | null> {
+    return frame(post(play, [yes('add_withdraw_rules'), ['name', name], tk(), userToken()]), rulesFromJson);
+  }
+
+  /** The player's bank details; never logged. */
+  static fetchBankDetail(): Promise<JsonObject | null> {
+    return frame(post(play, [yes('fetch_user_bank_detail'), userToken(), tk()]), jsonMap);
+  }
+
+  static fetchWithdrawShowHideUpi(): Promise<JsonValue | null> {
+    return frame(post(play, [yes('withdraw_show_hide'), tk(), userToken()]), json);
+  }
+
+  /** The state of the payment-link deposit; the order id is always sent empty. */
+  static verifyPayment(): Promise<JsonValue | null> {
+    return frame(post('generate_qr_status.php', [['order_id', '']]), json);
+  }
+
+  /** The payment-link order; its body may end in a stray "1" after the object. */
+  static sendPayment(amount: string): Promise<JsonValue | null> {
+    return frame(post('generate_qr.php', [['payment_amount', amount], userToken()]), (text) => json(text.replace('}1', '}')));
+  }
+
+  static updateBankInfo(accountNumber: string, bankName: string, holderName: string, ifsc: string): Promise<JsonValue | null> {
+    const fields: Field[] = [
+      yes('update_user_bank_info'),
+      ['bank_person_name', holderName],
+      ['bank_name', bankName],
+      ['account_number', accountNumber],
+      ['ifsc', ifsc],
+      userToken(),
+      tk(),
+    ];
+    return frame(post(play, fields), json);
+  }
+
+  /** The branch of an IFSC code. The service is not the operator's: its status never signs out. */
+  static fetchBankInfoByIfscCode(code: string): Promise<IfscBankInfo | null> {
+    // The code is one path segment, whatever the player typed.
+    const address = transportSetting('ifscBaseUrl') + encodeURIComponent(code);
+    const read = (text: string) => (text.includes('Not Found') ? null : ifscBankInfoFromJson(text));
+    return frame(() => getAddress(address, 'IFSC lookup'), read, false);
+  }
+}

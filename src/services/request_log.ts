@@ -1,10 +1,10 @@
-// The developer-log entries of the requests, under their fixed labels. The request token and the
-// player's secrets never reach the log: they are dropped from every field set, address and reply.
+// The developer-log entries of the requests, under their fixed labels. The request token, the
+// player's secrets and bank details never reach the log: they are dropped from every field set and reply.
 import { log } from '../platform/log';
 import { isJsonObject, parseJson, type JsonValue } from '../models/json';
 import type { Field } from './transport';
 
-const secretNames = new Set(['tk', 'mpin', 'MPIN', 'enc_key', 'enc_iv']);
+const secretNames = new Set(['tk', 'mpin', 'MPIN', 'enc_key', 'enc_iv', 'bank_name', 'account_number', 'ifsc', 'bank_person_name']);
 
 function withoutSecrets(value: JsonValue): JsonValue {
   if (Array.isArray(value)) return value.map(withoutSecrets);

@@ -33,6 +33,7 @@ function seedKv(db: Database.Database): void {
     withdraw_start: '06:00:00', withdraw_end: '23:00:00',
   });
   putKv(db, 'rules_html', rulesPage);
+  putKv(db, 'account', { notice: 'Welcome to Vexa. Play responsibly.' });
 }
 
 const rules: [string, string][] = [

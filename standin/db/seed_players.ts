@@ -5,6 +5,7 @@ import { credit, debit } from './ledger';
 import { createPlayer } from './players';
 import { allMarkets, drawResult, marketResult, runsOn, toDraw } from './results';
 import { asRow } from './rows';
+import { settleDue } from './settle';
 import { ankOf } from '../util/numbers';
 import { randomHex } from '../util/secrets';
 import { addDays, dateTime, onDay, shown, ymd } from '../util/time';
@@ -24,21 +25,27 @@ export function seedPlayers(db: Database.Database, now: Date): void {
   credit(db, viewer.id, 25000, 'add money', { comment: 'UPI deposit' }, addDays(now, -9));
 
   deposit(db, demo.id, 5000, 'upi', onDay(five, '10:15:00'));
-  deposit(db, demo.id, 1000, 'link', onDay(addDays(now, -2), '19:40:00'));
   pastBids(db, demo.id, now);
-  const w = onDay(addDays(now, -1), '11:05:00');
+  // Later entries are laid in time order, so each ledger line's balance reads on from the one before.
+  deposit(db, demo.id, 1000, 'link', hoursBefore(now, 3));
+  const w = hoursBefore(now, 2);
   debit(db, demo.id, 100000, 'withdraw', { comment: 'Withdrawal Money' }, w);
   db.prepare(
     `INSERT INTO withdrawals (player_id, amount, name, type2, payment_type, payment_link, status, user_note,
        user_payment_status, bank_name, bank_person_name, account_number, ifsc, created_at, update_at)
      VALUES (?, 1000, 'Demo Player', 'Withdrawal Money', 'bank', '', 'accepted', 'Paid to your bank account',
        'payment_done', 'Demo Co-operative Bank', 'Demo Player', '123456789012', 'DEMO0000001', ?, ?)`,
-  ).run(demo.id, dateTime(w), dateTime(addDays(w, 0)));
+  ).run(demo.id, dateTime(w), dateTime(w));
+  const p = hoursBefore(now, 1);
   db.prepare(
     `INSERT INTO deposits (player_id, kind, amount, order_id, status, created_at, updated_at)
      VALUES (?, 'link', 500, ?, 'pending', ?, ?)`,
-  ).run(demo.id, randomHex(8), dateTime(addDays(now, -1)), dateTime(addDays(now, -1)));
+  ).run(demo.id, randomHex(8), dateTime(p), dateTime(p));
   notices(db, demo.id, now);
+}
+
+function hoursBefore(d: Date, hours: number): Date {
+  return new Date(d.getTime() - hours * 3600_000);
 }
 
 function deposit(db: Database.Database, playerId: number, amount: number, kind: 'upi' | 'link', at: Date): void {
@@ -76,6 +83,7 @@ function pastBids(db: Database.Database, playerId: number, now: Date): void {
         number: back === 2 && r?.ank ? r.ank : '7', amount: 50, time: d.drawTime, showTime: shown(d.drawTime),
       }, ymd(day), at);
     }
+    settleDue(db, onDay(day, '23:59:00'));
   }
 }
 

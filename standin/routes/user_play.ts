@@ -1,17 +1,34 @@
-// user_play.php: one action field per request.
-import type { Hono } from 'hono';
-import type { Db } from '../db/open';
-import { readFields } from '../http/fields';
+// user_play.php: the action is the one known field name the request carries.
+import type Database from 'better-sqlite3';
+import type { Clock } from '../clock';
+import { accountActions } from '../actions/account';
+import { betActions } from '../actions/bets';
+import type { Action } from '../actions/context';
+import { historyActions } from '../actions/history';
+import { infoActions } from '../actions/info';
+import { marketActions } from '../actions/markets';
+import { walletActions } from '../actions/wallet';
+import { settleDue } from '../db/settle';
+import type { Fields } from '../http/fields';
+import { playerOf, tokenOk } from '../http/guard';
+import { fail, forbidden, type Reply } from '../http/reply';
 
-export function mountUserPlay(app: Hono, db: Db): void {
-  app.on(['GET', 'POST'], '/api/user_play.php', async (c) => {
-    const f = await readFields(c);
-    if (f.has('get_app_version')) {
-      const row = db.prepare('SELECT record FROM app_version WHERE id = 1').get();
-      return c.text(typeof row === 'object' && row !== null && 'record' in row ? String(row.record) : '{}', 200, {
-        'Content-Type': 'application/json; charset=utf-8',
-      });
-    }
-    return c.json({ status: false, msg: 'Unknown action' }, 400);
-  });
+export const userPlayActions: Record<string, Action> = {
+  ...accountActions, ...marketActions, ...betActions, ...infoActions, ...historyActions, ...walletActions,
+};
+
+const names = Object.keys(userPlayActions);
+
+export function userPlay(db: Database.Database, clock: Clock, fields: Fields, origin: string): Reply {
+  if (!tokenOk(fields)) return forbidden;
+  const name = names.find((n) => fields.has(n));
+  const action = name === undefined ? undefined : userPlayActions[name];
+  if (action === undefined) return fail(400, { status: false, msg: 'Unknown action' });
+  const now = clock.now();
+  // Settled first, so the player record read below already holds any winnings now due.
+  settleDue(db, now);
+  const player = playerOf(db, fields);
+  const sentToken = (fields.get('user_token') ?? '') !== '';
+  if (player === undefined && (sentToken || action.guest !== true)) return forbidden;
+  return action.handle({ db, fields, now, player, origin });
 }

@@ -1,0 +1,92 @@
+// Requests of the settings rows, blocked UPI apps, withdrawals and the encrypted deposit report.
+// The object holds no state; any instance serves.
+import type { JsonObject, JsonValue } from '../models/decode';
+import { blockUpisFromJson } from '../models/block_upis';
+import { settingsModelFromJson, type SettingsModel } from '../models/settings_model';
+import { EncryptData } from '../utils/encrypt_data';
+import { exchange } from './failure_map';
+import { optional, tk, userToken, yes, yesTrue } from './fields';
+import { frame, json, jsonMap, nullOnFailure, post } from './reply_read';
+import type { Field } from './transport';
+
+const play = 'user_play.php';
+
+/** "yyyy-MM-ddHHmmss" of the local time, the suffix of the deposit report's amount token. */
+function reportStamp(now: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${String(now.getFullYear()).padStart(4, '0')}-${two(now.getMonth() + 1)}-${two(now.getDate())}${two(now.getHours())}${two(now.getMinutes())}${two(now.getSeconds())}`;
+}
+
+export class GenralApiCallService {
+  /** The settings rows of a group; null on every failure. */
+  fetchSettings(type: string, { name }: { name?: string | null } = {}): Promise<SettingsModel[] | null> {
+    const fields: Field[] = [yesTrue('fetch_settings'), tk(), userToken(), ['type', type], ...optional('name', name)];
+    return nullOnFailure('lenient', post(play, fields), settingsModelFromJson);
+  }
+
+  /** The lower-cased names of the UPI apps deposits must not offer; empty on a failed reply. */
+  blockUpi(): Promise<string[]> {
+    return exchange<string[], string[]>({
+      on: 'frame',
+      failure: [],
+      send: post(play, [yesTrue('fetch_block_upi'), tk(), userToken()]),
+      read: (reply) => {
+        const names = blockUpisFromJson(reply.text()).map((row) => row.upi);
+        return names.every((n) => n !== null) ? names.map((n) => n.toLowerCase()) : [];
+      },
+    });
+  }
+
+  /** The daily withdrawal window. A status other than 200 does not sign the player out. */
+  settings_withdraw_time_info(): Promise<JsonValue | null> {
+    return frame(post(play, [yes('settings_withdraw_time_info'), userToken(), tk()]), json, false);
+  }
+
+  withdrawReuest(name: string, paymentLink: string, paymentType: string, amount: string): Promise<JsonObject | null> {
+    const fields: Field[] = [
+      yesTrue('post_add_withdraw_request'),
+      ['name', name],
+      ['amount', amount],
+      ['type', 'withdraw_money'],
+      ['type2', 'Withdrawal Money'],
+      ['payment_type', paymentType],
+      ['payment_link', paymentLink],
+      userToken(),
+      tk(),
+    ];
+    return frame(post(play, fields), jsonMap);
+  }
+
+  /** Reports a UPI deposit with its amount encrypted; the reply text, or "no". */
+  async addfundRozarPay(
+    amount: string,
+    approvalRef: string,
+    sendCode: string,
+    status: string,
+    transactionId: string,
+    txnRef: string,
+    upiApp: string,
+  ): Promise<string> {
+    let encrypted: [string, string];
+    try {
+      encrypted = [await EncryptData.encryp(amount), await EncryptData.encryp(amount + reportStamp(new Date()))];
+    } catch {
+      // Without a usable key nothing is sent.
+      return 'no';
+    }
+    const fields: Field[] = [
+      yes('update_add_point_secure'),
+      userToken(),
+      ['amount', encrypted[0]],
+      ['amount_token', encrypted[1]],
+      ['transaction', transactionId],
+      ['sendCode', sendCode],
+      ['upi', upiApp],
+      ['txnRef', txnRef],
+      ['approvalRef', approvalRef],
+      ['status', status],
+      tk(),
+    ];
+    return exchange({ on: 'frame', failure: 'no', send: post(play, fields), read: (reply) => reply.text() });
+  }
+}

@@ -1,0 +1,47 @@
+// The encrypted report of a UPI deposit: amount and amount_token are AES-CBC under the player's key and IV.
+import { credit } from '../db/ledger';
+import { decryptText } from '../util/aes';
+import { randomHex } from '../util/secrets';
+import { dateTime } from '../util/time';
+import { field, me, settingValue, type ActionContext } from './context';
+
+type Outcome = { status: boolean; msg: string; auto: boolean };
+
+const refused = (msg: string): Outcome => ({ status: false, msg, auto: false });
+
+export function depositReport(ctx: ActionContext): Outcome {
+  const p = me(ctx);
+  if (p.suspended) return refused('This account cannot add money');
+  const amountText = decryptText(field(ctx, 'amount'), p.encKey, p.encIv);
+  const token = decryptText(field(ctx, 'amount_token'), p.encKey, p.encIv);
+  // The token is the amount text followed by a suffix that carries nothing the stand-in checks.
+  if (amountText === null || token === null || !/^\d{1,7}$/.test(amountText) || !token.startsWith(amountText)) {
+    return refused('Payment could not be verified');
+  }
+  const amount = Number(amountText);
+  const min = Number(settingValue(ctx.db, 'money', 'Min Recharge')) || 1;
+  const max = Number(settingValue(ctx.db, 'money', 'Max Recharge')) || Infinity;
+  if (amount < min || amount > max) return refused(`Amount must be between ${min} and ${max}`);
+  const state = field(ctx, 'status');
+  if (state !== 'success' && state !== 'submit') return refused('Payment was not completed');
+  const given = [field(ctx, 'transaction'), field(ctx, 'txnRef')].find((v) => v !== '' && v !== 'N/A');
+  const txn = (given ?? '').slice(0, 64);
+  // Without a payment id a report cannot be told from a replay, so it waits for the operator.
+  const auto = state === 'success' && txn !== '';
+  let outcome: Outcome = refused('This payment was already reported');
+  ctx.db.transaction(() => {
+    const info = ctx.db.prepare(
+      `INSERT INTO deposits (player_id, kind, amount, order_id, transaction_id, utr, upi_app, status, created_at, updated_at)
+       VALUES (?, 'upi', ?, ?, ?, ?, ?, ?, ?, ?) ON CONFLICT DO NOTHING`,
+    ).run(
+      p.id, amount, randomHex(8), txn, field(ctx, 'approvalRef').slice(0, 64), field(ctx, 'upi').slice(0, 40),
+      auto ? 'success' : 'pending', dateTime(ctx.now), dateTime(ctx.now),
+    );
+    if (info.changes !== 1) return;
+    if (auto) credit(ctx.db, p.id, amount * 100, 'add money', { comment: 'UPI deposit' }, ctx.now);
+    outcome = auto
+      ? { status: true, msg: `${amount} points added to your wallet`, auto: true }
+      : { status: true, msg: 'Payment received; points are added once it is confirmed', auto: false };
+  }).immediate();
+  return outcome;
+}

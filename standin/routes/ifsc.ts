@@ -1,0 +1,13 @@
+// Stand-in for the public IFSC lookup: /ifsc/<CODE> answers the branch record, or "Not Found".
+import type { Hono } from 'hono';
+import type Database from 'better-sqlite3';
+import { asRow, text } from '../db/rows';
+
+export function mountIfsc(app: Hono, db: Database.Database): void {
+  app.get('/ifsc/:code', (c) => {
+    const code = c.req.param('code').toUpperCase();
+    const row = /^[A-Z0-9]{11}$/.test(code) ? asRow(db.prepare('SELECT record FROM ifsc_branches WHERE code = ?').get(code)) : undefined;
+    if (row === undefined) return c.text('Not Found', 404);
+    return new Response(text(row, 'record'), { headers: { 'Content-Type': 'application/json; charset=utf-8' } });
+  });
+}

@@ -1,0 +1,81 @@
+// JSON switches for tests under /__standin/; mounted only with --test-controls.
+import type { Hono } from 'hono';
+import type Database from 'better-sqlite3';
+import type { Clock } from '../clock';
+import { blockDevice } from '../db/devices';
+import { lastOtp } from '../db/otp';
+import { resetDb } from '../db/open';
+import type { Faults, Fault } from './faults';
+
+async function body(req: Request): Promise<Record<string, unknown>> {
+  try {
+    const v: unknown = await req.json();
+    return typeof v === 'object' && v !== null && !Array.isArray(v) ? Object.fromEntries(Object.entries(v)) : {};
+  } catch {
+    return {};
+  }
+}
+
+const textOf = (v: unknown): string | undefined => (typeof v === 'string' && v !== '' ? v : undefined);
+const numOf = (v: unknown): number | undefined => (typeof v === 'number' && Number.isInteger(v) ? v : undefined);
+
+export function mountTestControls(app: Hono, db: Database.Database, clock: Clock, faults: Faults): void {
+  app.post('/__standin/reset', (c) => {
+    faults.clear();
+    resetDb(db, clock);
+    return c.json({ ok: true });
+  });
+  app.post('/__standin/clock', async (c) => {
+    const b = await body(c.req.raw);
+    if (b.now === null) {
+      clock.set(null);
+      return c.json({ ok: true, now: clock.now().toISOString() });
+    }
+    const at = typeof b.now === 'string' ? new Date(b.now) : new Date(NaN);
+    if (Number.isNaN(at.getTime())) return c.json({ ok: false, error: 'now must be an ISO date-time or null' }, 400);
+    clock.set(at);
+    return c.json({ ok: true, now: at.toISOString() });
+  });
+  app.get('/__standin/otp', (c) => {
+    const code = lastOtp(db, c.req.query('phone') ?? '');
+    return code === null ? c.json({ error: 'no code for this phone' }, 404) : c.json({ code });
+  });
+  app.post('/__standin/block-device', async (c) => {
+    const id = textOf((await body(c.req.raw)).device_id);
+    if (id === undefined) return c.json({ ok: false, error: 'device_id is needed' }, 400);
+    blockDevice(db, id, clock.now());
+    return c.json({ ok: true });
+  });
+  app.post('/__standin/suspend', async (c) => {
+    const phone = textOf((await body(c.req.raw)).phone);
+    const changed = phone === undefined ? 0 : db.prepare('UPDATE players SET suspended = 1 WHERE phone = ?').run(phone).changes;
+    return changed === 1 ? c.json({ ok: true }) : c.json({ ok: false, error: 'no player with this phone' }, 404);
+  });
+  app.post('/__standin/setting', async (c) => {
+    const b = await body(c.req.raw);
+    const type = textOf(b.type);
+    if (type === undefined || typeof b.value !== 'string') return c.json({ ok: false, error: 'type and value are needed' }, 400);
+    const changed = db.prepare('UPDATE settings SET value = ? WHERE type = ?').run(b.value, type).changes;
+    return changed > 0 ? c.json({ ok: true }) : c.json({ ok: false, error: 'no setting of this type' }, 404);
+  });
+  app.post('/__standin/fault', async (c) => {
+    const b = await body(c.req.raw);
+    const script = textOf(b.script);
+    if (script === undefined) return c.json({ ok: false, error: 'script is needed' }, 400);
+    const fault: Fault = { script };
+    const action = textOf(b.action);
+    if (action !== undefined) fault.action = action;
+    const status = numOf(b.status);
+    if (status !== undefined && (status < 200 || status > 599)) return c.json({ ok: false, error: 'status must be 200 to 599' }, 400);
+    if (status !== undefined) fault.status = status;
+    if (typeof b.body === 'string') fault.body = b.body;
+    const delay = numOf(b.delayMs);
+    if (delay !== undefined) fault.delayMs = delay;
+    faults.add(fault);
+    return c.json({ ok: true });
+  });
+  app.delete('/__standin/fault', (c) => {
+    faults.clear();
+    return c.json({ ok: true });
+  });
+}

@@ -1,0 +1,145 @@
+import { describe, expect, test } from 'vitest';
+import type { Standin } from '../app';
+import { encryptText } from '../util/aes';
+import { balance, call, makeStandin, obj, play, signIn, tk } from './helpers';
+
+async function keys(s: Standin): Promise<{ user: string; key: string; iv: string }> {
+  const r = obj((await call(s, 'login_reg.php', { appuser: '9876543210', apppass: 'demo1234', fmctoken: 'p', brand: 'b', modal: 'm', device_id: 'd', tk })).json());
+  const data = obj(r.data);
+  return { user: String(data.user_id), key: String(data.enc_key), iv: String(data.enc_iv) };
+}
+
+function report(k: { key: string; iv: string }, amount: string, extra: Record<string, string> = {}): Record<string, string> {
+  return {
+    update_add_point_secure: 'yes', amount: encryptText(amount, k.key, k.iv),
+    amount_token: encryptText(`${amount}2026-03-0212:00:00`, k.key, k.iv), transaction: 'T100', sendCode: '00', upi: 'PhonePe',
+    txnRef: 'R100', approvalRef: 'A100', status: 'success', ...extra,
+  };
+}
+
+describe('UPI deposit report', () => {
+  test('a successful report is decrypted with the player key and credited at once, once', async () => {
+    const s = makeStandin();
+    const k = await keys(s);
+    const before = await balance(s, k.user);
+    expect(obj((await play(s, k.user, report(k, '500'))).json())).toMatchObject({ status: true, auto: true });
+    expect(await balance(s, k.user)).toBe(before + 500);
+    expect(obj((await play(s, k.user, report(k, '500'))).json())).toMatchObject({ status: false });
+    expect(await balance(s, k.user)).toBe(before + 500);
+  });
+
+  test.each([
+    ['a submitted payment waits', { status: 'submit' }, true],
+    ['a payment without any id waits', { transaction: 'N/A', txnRef: 'N/A' }, true],
+    ['a failed payment is refused', { status: 'failure' }, false],
+  ])('%s and credits nothing', async (_n, extra, accepted) => {
+    const s = makeStandin();
+    const k = await keys(s);
+    const before = await balance(s, k.user);
+    expect(obj((await play(s, k.user, report(k, '500', extra))).json())).toMatchObject({ status: accepted, auto: false });
+    expect(await balance(s, k.user)).toBe(before);
+  });
+
+  test.each([
+    ['encrypted with another key', (k: { key: string; iv: string }) => report({ key: 'A'.repeat(16), iv: k.iv }, '500')],
+    ['a token of another amount', (k: { key: string; iv: string }) => ({ ...report(k, '500'), amount_token: encryptText('900x', k.key, k.iv) })],
+    ['below the minimum recharge', (k: { key: string; iv: string }) => report(k, '50')],
+    ['not Base64', () => ({ ...report({ key: 'B'.repeat(16), iv: 'C'.repeat(16) }, '500'), amount: '%%%' })],
+  ])('a report %s is refused', async (_n, make) => {
+    const s = makeStandin();
+    const k = await keys(s);
+    const before = await balance(s, k.user);
+    expect(obj((await play(s, k.user, make(k))).json())).toMatchObject({ status: false });
+    expect(await balance(s, k.user)).toBe(before);
+  });
+});
+
+describe('payment link', () => {
+  test('the order page confirms the payment and credits the wallet once; the status follows', async () => {
+    const s = makeStandin();
+    const user = await signIn(s);
+    const before = await balance(s, user);
+    const order = obj((await call(s, 'generate_qr.php', { payment_amount: '700', user_token: user })).json());
+    const link = new URL(String(order.payment_link));
+    expect(link.pathname).toBe('/api/pay.php');
+    const orderId = link.searchParams.get('order_id') ?? '';
+    expect(obj((await call(s, 'generate_qr_status.php', { order_id: orderId })).json())).toMatchObject({ status: false });
+    expect((await call(s, 'pay.php', { order_id: orderId }, 'GET')).text).toContain('I have paid');
+    await call(s, 'pay.php', { order_id: orderId });
+    await call(s, 'pay.php', { order_id: orderId });
+    expect(await balance(s, user)).toBe(before + 700);
+    expect(obj((await call(s, 'generate_qr_status.php', { order_id: orderId })).json())).toMatchObject({ status: true });
+    expect(obj((await call(s, 'generate_qr_status.php', { order_id: '' })).json())).toMatchObject({ status: false });
+  });
+
+  test.each([['too small', '10'], ['not a number', '7e2'], ['negative', '-700']])('an amount %s makes no link', async (_n, amount) => {
+    const s = makeStandin();
+    const r = obj((await call(s, 'generate_qr.php', { payment_amount: amount, user_token: await signIn(s) })).json());
+    expect(r).toMatchObject({ status: false });
+    expect(r.payment_link).toBeUndefined();
+  });
+
+  test('an unknown user gets 403', async () => {
+    expect((await call(makeStandin(), 'generate_qr.php', { payment_amount: '700', user_token: 'nobody' })).status).toBe(403);
+  });
+});
+
+describe('withdrawal', () => {
+  const ask = (amount: string) => ({ post_add_withdraw_request: 'true', name: 'Demo Player', amount, type: 'withdraw_money', type2: 'Withdrawal Money', payment_type: 'bank', payment_link: '' });
+
+  test('a request within the balance is debited at once and listed as pending', async () => {
+    const s = makeStandin();
+    const user = await signIn(s);
+    const before = await balance(s, user);
+    expect(obj((await play(s, user, ask('600'))).json())).toMatchObject({ status: true });
+    expect(await balance(s, user)).toBe(before - 600);
+    const list = obj((await play(s, user, { fetch_user_add_withdraw_point_history: 'yes', limit: '100', offset: '0' })).json());
+    expect(list.count).toBe(2);
+  });
+
+  test.each([
+    ['over the balance', () => ask('99999'), 12],
+    ['below the minimum', () => ask('100'), 12],
+    ['outside the daily window', () => ask('600'), 3],
+  ])('a request %s is refused and nothing is debited', async (_n, make, hour) => {
+    const s = makeStandin(new Date(2026, 2, 2, hour, 0));
+    const user = await signIn(s);
+    const before = await balance(s, user);
+    expect(obj((await play(s, user, make())).json())).toMatchObject({ status: false });
+    expect(await balance(s, user)).toBe(before);
+  });
+});
+
+describe('bank details and the IFSC lookup', () => {
+  test('valid details are saved and read back', async () => {
+    const s = makeStandin();
+    const user = await signIn(s);
+    const save = { update_user_bank_info: 'yes', bank_person_name: 'Asha Rao', bank_name: 'Sample National Bank', account_number: '998877665544', ifsc: 'smpl0000042' };
+    expect(obj((await play(s, user, save)).json())).toMatchObject({ status: true });
+    expect(obj((await play(s, user, { fetch_user_bank_detail: 'yes' })).json())).toMatchObject({ ifsc: 'SMPL0000042', account_number: '998877665544' });
+    expect(obj((await play(s, user, { ...save, ifsc: 'BAD' })).json())).toMatchObject({ status: false });
+  });
+
+  test('a known code gives its branch, an unknown one "Not Found"', async () => {
+    const s = makeStandin();
+    expect(obj(await (await s.app.request('/ifsc/DEMO0000001')).json())).toMatchObject({ BANK: 'Demo Co-operative Bank', IMPS: true });
+    const missing = await s.app.request('/ifsc/ABCD0123456');
+    expect(await missing.text()).toContain('Not Found');
+  });
+});
+
+describe('push topics', () => {
+  test.each([
+    ['a form', 'application/x-www-form-urlencoded', (b: Record<string, string>) => new URLSearchParams(b).toString()],
+    ['JSON', 'application/json', (b: Record<string, string>) => JSON.stringify(b)],
+  ])('subscriptions sent as %s are stored and removed', async (_n, type, encode) => {
+    const s = makeStandin();
+    const send = (subscribe: string) =>
+      s.app.request('/push/topics', { method: 'POST', headers: { 'Content-Type': type }, body: encode({ token: 'tok-1', topic: 'quelvix', subscribe }) });
+    expect((await send('1')).status).toBe(200);
+    expect(s.db.prepare('SELECT topic FROM push_topics WHERE token = ?').all('tok-1')).toEqual([{ topic: 'quelvix' }]);
+    await send('0');
+    expect(s.db.prepare('SELECT topic FROM push_topics').all()).toEqual([]);
+    expect((await send('maybe')).status).toBe(400);
+  });
+});

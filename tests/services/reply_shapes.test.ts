@@ -1,0 +1,36 @@
+// Requests whose replies must have one shape, and the few that mend or test the text first.
+import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
+import { GeneralQuery } from '../../src/services/general_query';
+import { json, startFakeBackend, useFakeBackend, type FakeBackend, type FakeReply } from '../fakes/backend';
+import { openMemoryStore } from '../fakes/storage';
+
+let backend: FakeBackend;
+beforeAll(async () => {
+  backend = await startFakeBackend();
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  useFakeBackend(backend);
+  await openMemoryStore();
+});
+
+test.each<[string, () => Promise<unknown>, FakeReply, unknown]>([
+  ['results that are not a list', () => GeneralQuery.fetchGameResults('2024-04-02'), json({ game_name: 'A' }), null],
+  ['a notification setting that is a list', () => GeneralQuery.checkNotificationSetting(), json([{ notification_status: true }]), null],
+  ['bank details that are a list', () => GeneralQuery.fetchBankDetail(), json([]), null],
+  ['a view mark with a text status', () => GeneralQuery.userNoticeViewUpdate(), json({ status: 'true' }), null],
+  ['a view mark with no status', () => GeneralQuery.userNoticeViewUpdate(), json({}), null],
+  ['a payment link without the stray "1"', () => GeneralQuery.sendPayment('100'), json({ payment_link: 'https://p/1' }), { payment_link: 'https://p/1' }],
+  ['a payment link with text after the mended "}1"', () => GeneralQuery.sendPayment('100'), { body: '{"a":1}12' }, null],
+  ['an IFSC code the service does not list', () => GeneralQuery.fetchBankInfoByIfscCode('SBIN0000000'), { body: '"Not Found"' }, null],
+  ['the rules page in ISO-8859-1', () => GeneralQuery.fetchNoticeBoardFromUrl(), { body: new Uint8Array([0x3c, 0x70, 0x3e, 0xe9]), contentType: 'text/html' }, '<p>é'],
+])('%s', async (_what, call, reply, expected) => {
+  backend.answer(reply);
+  await expect(call()).resolves.toEqual(expected);
+});
+
+test('the IFSC code is one path segment of the lookup address, whatever it holds', async () => {
+  backend.answer(json({ BANK: 'X' }));
+  await GeneralQuery.fetchBankInfoByIfscCode('../admin?x=1#y');
+  expect(backend.last()).toMatchObject({ method: 'GET', path: '/ifsc/..%2Fadmin%3Fx%3D1%23y', query: '' });
+});
