@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'test-results/', 'playwright-report/', 'scripts/sw_template.js'] },
+  { ignores: ['dist/', 'dist-*/', 'node_modules/', 'test-results/', 'test-reports/', 'playwright-report/', 'scripts/sw_template.js'] },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {

@@ -7,7 +7,7 @@ import { findChromium } from './chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (pkg, file) => join(root, 'node_modules', pkg, file);
-const reports = join(root, 'test-results');
+const reports = join(root, 'test-reports'); // Playwright empties test-results/ when it starts
 mkdirSync(reports, { recursive: true });
 
 function run(title, args, env = {}) {
