@@ -27,7 +27,8 @@ export default tseslint.config(
     },
   },
   {
-    files: ['scripts/**/*.mjs', 'public/**/*.js'],
-    languageOptions: { globals: { ...globals.node, ...globals.serviceworker } },
+    // Scripts run in Node and hand functions to the browser they drive.
+    files: ['scripts/**/*.mjs'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
 );

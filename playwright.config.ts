@@ -21,7 +21,7 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `node scripts/run_standin.mjs --port ${port} --test-controls`,
+    command: `node scripts/run_standin.mjs --port ${port} --test-controls --db :memory:`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     env: process.env.E2E_DIST ? { STANDIN_DIST: process.env.E2E_DIST } : {},

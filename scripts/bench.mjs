@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { chromiumLaunchOptions } from './chromium.mjs';
 import { firstScreenFiles } from './bundle_budget.mjs';
+import { benchHome } from './bench_home.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const port = Number(process.env.BENCH_PORT ?? 8798);
@@ -25,15 +26,25 @@ async function waitForServer() {
   throw new Error('The stand-in did not start');
 }
 
+// The moment the sign-in heading is in the page, taken in the page itself (navigation start is 0).
+function watchHeading() {
+  new MutationObserver((_, observer) => {
+    if ([...document.querySelectorAll('h1')].some((h) => h.textContent === 'ENTER YOUR MOBILE NUMBER')) {
+      window.__firstScreenAt = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+}
+
 async function firstScreen(browser) {
   const times = [];
   for (let i = 0; i < runs; i++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
+    await context.addInitScript(watchHeading);
     const page = await context.newPage();
-    const started = Date.now();
     await page.goto(base);
-    await page.getByRole('heading', { name: 'Sign in with your phone' }).waitFor();
-    times.push(Date.now() - started);
+    await page.getByRole('heading', { name: 'ENTER YOUR MOBILE NUMBER' }).waitFor();
+    times.push(await page.evaluate(() => Math.round(window.__firstScreenAt)));
     await context.close();
   }
   return median(times);
@@ -52,12 +63,14 @@ try {
   await waitForServer();
   const browser = await chromium.launch(chromiumLaunchOptions());
   try {
-    console.log(`time to the first screen: ${await firstScreen(browser)} ms (median of ${runs} cold loads)`);
+    console.log(`time to the first screen: ${await firstScreen(browser)} ms from navigation start (median of ${runs} cold loads)`);
   } finally {
     await browser.close();
   }
 } finally {
   server.kill('SIGTERM');
 }
+
+await benchHome();
 
 spawnSync(process.execPath, ['--import', 'tsx', join(root, 'scripts', 'bench_generators.ts')], { cwd: root, stdio: 'inherit' });

@@ -7,9 +7,9 @@ import '@fontsource/urbanist/latin-700.css';
 import './styles/app.css';
 import { appNavigator } from './navigation/navigator';
 import { NavigatorHost } from './navigation/navigator_host';
-import { CheckConnection } from './pages/check_connection';
+import { CheckConnection, preloadNextScreen } from './pages/check_connection';
 import { log } from './platform/log';
-import { startup } from './startup';
+import { defaultFacilities, startup } from './startup';
 import { applyTheme } from './utils/theme';
 
 /** The root of the app: one navigator whose first screen is the connectivity test. */
@@ -19,7 +19,7 @@ export function MyApp() {
 
 async function main(): Promise<void> {
   applyTheme();
-  await startup();
+  await startup({ ...defaultFacilities(), onStoreReady: preloadNextScreen });
   void appNavigator.replaceAll(() => <CheckConnection />);
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');

@@ -1,3 +1,4 @@
+import { foregroundDisplay } from './notificationservice/foreground_display';
 import { LocalNotificationService } from './notificationservice/local_notification_service22';
 import { AppConstants } from './chat/utils/constants';
 import { webAppWindow, type AppWindow } from './platform/app_window';
@@ -13,6 +14,8 @@ export interface StartupFacilities {
   initStore: () => Promise<void>;
   initAppConstants: () => Promise<void>;
   startSupabase: (url: string, key: string) => Promise<void>;
+  /** Runs once the store is open, beside the rest of start-up (the first screen's code loads then). */
+  onStoreReady?: () => void;
 }
 
 /** A platform step that must not hold up start-up: its failure, or a stall, is logged and passed. */
@@ -44,9 +47,10 @@ export function writeStartupDefaults(): void {
 }
 
 /** Everything that must be ready before the first screen, in order. */
-export async function startup(f: StartupFacilities = defaultFacilities()): Promise<void> {
+export async function startup(f: StartupFacilities = defaultFacilities()): Promise<{ permissionAndToken: Promise<void> }> {
   await step('push client', () => f.push.init());
   await f.initStore();
+  f.onStoreReady?.();
   await f.initAppConstants();
 
   const url = AppConstants.supabaseUrl;
@@ -61,18 +65,25 @@ export async function startup(f: StartupFacilities = defaultFacilities()): Promi
   }
 
   await step('local notifications', () => f.notifications.initLocalNotifications());
-  await step('notification permission', () => f.notifications.requestPermission());
-  if (f.push.available) await step('push token', () => f.notifications.getFCMToken());
+  // The permission prompt waits on the player, and nothing after it needs its answer: the prompt and
+  // then the push token go on beside the first screen instead of holding it back.
+  const permissionAndToken = (async () => {
+    await step('notification permission', () => f.notifications.requestPermission(), 60_000);
+    if (f.push.available) await step('push token', () => f.notifications.getFCMToken());
+  })();
   f.push.onForegroundMessage((message) => {
+    // While a home screen listens it shows the push by its own rule; one push is shown once.
+    if (foregroundDisplay.claimed) return;
     f.notifications.showNotification(message).catch((error: unknown) => log.debug(`Notification not shown: ${String(error)}`));
   });
 
   writeStartupDefaults();
   f.appWindow.setSystemBars();
   await step('portrait lock', () => f.appWindow.lockPortrait(), 2000);
+  return { permissionAndToken };
 }
 
-function defaultFacilities(): StartupFacilities {
+export function defaultFacilities(): StartupFacilities {
   return {
     push: pushClient,
     notifications: new LocalNotificationService(),

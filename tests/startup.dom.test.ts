@@ -108,3 +108,30 @@ describe('start-up', () => {
     expect(show).toHaveBeenCalledWith({ notification: { title: 'Result', body: 'Kalyan 123' }, data: {} });
   });
 });
+
+test('while a home screen shows foreground pushes itself, the start-up listener stands back', async () => {
+  const { foregroundDisplay } = await import('../src/notificationservice/foreground_display');
+  const { push, deliver } = fakePush();
+  const show = vi.fn(async () => undefined);
+  const { f } = facilities({ push, notifications: { showNotification: show } });
+  await startup(f);
+  const release = foregroundDisplay.claim();
+  deliver({ notification: { title: 'T', body: 'B' }, data: {} });
+  release();
+  deliver({ notification: { title: 'T', body: 'C' }, data: {} });
+  expect(show).toHaveBeenCalledTimes(1);
+});
+
+test('a permission prompt the player leaves open does not hold up the first screen; the token waits for it', async () => {
+  let answer: () => void = () => undefined;
+  const getFCMToken = vi.fn(async () => undefined);
+  const { f, appWindow } = facilities({
+    notifications: { requestPermission: () => new Promise<void>((resolve) => (answer = resolve)), getFCMToken },
+  });
+  const { permissionAndToken } = await startup(f);
+  expect(appWindow.lockPortrait).toHaveBeenCalled();
+  expect(getFCMToken).not.toHaveBeenCalled();
+  answer();
+  await permissionAndToken;
+  expect(getFCMToken).toHaveBeenCalledTimes(1);
+});

@@ -4,14 +4,19 @@ import { showMyDialog } from '../utils/mycontant';
 import { StorageData } from '../utils/storage_data';
 import { Icon } from './icons';
 
-/** Signs the player out: clears the session and its secrets, closes the dialog, back to sign-in alone. */
-export function signOutToLogin(): void {
+/** Ends the session on this device, with its secrets, and leaves the sign-in screen alone on the stack. */
+export function signOutLocally(): void {
   StorageData.write('isLoggedIn', false);
   StorageData.remove('MPIN');
   StorageData.remove('enc_key');
   StorageData.remove('enc_iv');
-  appNavigator.pop();
   void appNavigator.replaceAll(() => <LoginPage />);
+}
+
+/** The sign-out of a dialog: closes the dialog, then signs out. */
+export function signOutToLogin(): void {
+  appNavigator.pop();
+  signOutLocally();
 }
 
 /** A dialog that cannot be dismissed: the danger sign, a message, and "OK" that signs the player out. */

@@ -3,14 +3,28 @@ import { appNavigator } from '../navigation/navigator';
 import { webAppWindow, type AppWindow } from '../platform/app_window';
 import { webConnectivity, type Connectivity } from '../platform/connectivity';
 import { Icon } from '../mywidgets/icons';
+import { checkMpinSetted } from '../utils/device_and_links';
 import { StorageData } from '../utils/storage_data';
 import { HomePage, LoginPage, ShayariPage } from './lazy_pages';
+import { Mpin } from './lazy_sign_in';
+
+function nextScreen() {
+  if (StorageData.read('isLoggedIn') !== true) return LoginPage;
+  if (StorageData.read('live') !== true) return ShayariPage;
+  // The MPIN gate holds at every start, not only right after the password sign-in.
+  if (StorageData.read('login_with_mpin') === true && checkMpinSetted()) return Mpin;
+  return HomePage;
+}
 
 /** The screen to open after the connectivity test, from the stored sign-in flags. */
 export function moveTo(): ReactNode {
-  if (StorageData.read('isLoggedIn') !== true) return <LoginPage />;
-  if (StorageData.read('live') === true) return <HomePage />;
-  return <ShayariPage />;
+  const Screen = nextScreen();
+  return <Screen />;
+}
+
+/** Loads the next screen's code while start-up still runs. */
+export function preloadNextScreen(): void {
+  void nextScreen().preload().catch(() => undefined);
 }
 
 export function CheckConnection({

@@ -1,8 +1,6 @@
-// Placeholder until the home screen is built.
+import { HomeScreen } from './home/home_screen';
+
+/** The hub of a signed-in player whose account is live. */
 export function HomePage() {
-  return (
-    <main className="placeholder-page">
-      <h1>Home</h1>
-    </main>
-  );
+  return <HomeScreen />;
 }

@@ -1,8 +1,6 @@
-// Placeholder until the view-mode home is built.
+import { ViewModeScreen } from './shayari/view_mode_screen';
+
+/** The home of a signed-in account in view mode: the day's markets, read-only. */
 export function ShayariPage() {
-  return (
-    <main className="placeholder-page">
-      <h1>Vexa MATKA</h1>
-    </main>
-  );
+  return <ViewModeScreen />;
 }

@@ -3,6 +3,8 @@ export type ConnectionKind = 'none' | 'wifi' | 'mobile' | 'ethernet' | 'other';
 
 export interface Connectivity {
   check(): Promise<ConnectionKind>;
+  /** Calls `onChange` whenever the connection may have changed; returns the function that stops it. */
+  watch(onChange: () => void): () => void;
 }
 
 export const webConnectivity = {
@@ -15,5 +17,17 @@ export const webConnectivity = {
     if (type === 'ethernet') return 'ethernet';
     if (type === 'none') return 'none';
     return 'other';
+  },
+  watch(onChange) {
+    const connection: unknown = Reflect.get(navigator, 'connection');
+    const target = connection instanceof EventTarget ? connection : null;
+    window.addEventListener('online', onChange);
+    window.addEventListener('offline', onChange);
+    target?.addEventListener('change', onChange);
+    return () => {
+      window.removeEventListener('online', onChange);
+      window.removeEventListener('offline', onChange);
+      target?.removeEventListener('change', onChange);
+    };
   },
 } satisfies Connectivity;

@@ -22,6 +22,7 @@ export const calenderIconColor = argb(0xffffa500);
 export const borderGrey = argb(0xffbdbdbd);
 export const dangerRed = argb(0xffe53935);
 export const infoPink = argb(0xffff4081);
+export const linkBlue = argb(0xff2196f3);
 
 export const gapHeightS = 4;
 export const gapHeightM1 = 8;
@@ -73,6 +74,7 @@ export function applyTheme(root: HTMLElement = document.documentElement): void {
     '--border-grey': borderGrey,
     '--danger': dangerRed,
     '--info-pink': infoPink,
+    '--link-blue': linkBlue,
     '--barrier': argb(0x8a000000),
   };
   for (const [name, value] of Object.entries(vars)) root.style.setProperty(name, value);

@@ -14,13 +14,14 @@ vi.mock('../../src/pages/lazy_pages', () => ({
   HomePage: () => <h1>Home placeholder</h1>,
   ShayariPage: () => <h1>View mode placeholder</h1>,
 }));
+vi.mock('../../src/pages/lazy_sign_in', () => ({ Mpin: () => <h1>MPIN placeholder</h1> }));
 
 const appWindow = { setSystemBars: vi.fn(), lockPortrait: vi.fn(async () => undefined), close: vi.fn() };
 
 async function open(kind: ConnectionKind) {
   render(<NavigatorHost nav={appNavigator} history={false} />);
   await act(async () => {
-    void appNavigator.replaceAll(() => <CheckConnection connectivity={{ check: async () => kind }} appWindow={appWindow} />);
+    void appNavigator.replaceAll(() => <CheckConnection connectivity={{ check: async () => kind, watch: () => () => undefined }} appWindow={appWindow} />);
   });
 }
 
@@ -31,13 +32,20 @@ beforeEach(async () => {
 
 describe('first screen routing', () => {
   test.each([
-    [false, false, 'Login placeholder'],
-    [true, true, 'Home placeholder'],
-    [true, false, 'View mode placeholder'],
-    [false, true, 'Login placeholder'],
-  ])('signed in %s, live %s: %s alone on the stack', async (isLoggedIn, live, heading) => {
+    [false, false, false, '', 'Login placeholder'],
+    [true, true, false, '', 'Home placeholder'],
+    [true, false, false, '', 'View mode placeholder'],
+    [false, true, false, '', 'Login placeholder'],
+    [true, true, true, '1234', 'MPIN placeholder'],
+    [true, true, true, '123', 'Home placeholder'],
+    [true, true, false, '1234', 'Home placeholder'],
+    [true, false, true, '1234', 'View mode placeholder'],
+    [false, true, true, '1234', 'Login placeholder'],
+  ])('signed in %s, live %s, MPIN sign-in %s with MPIN "%s": %s alone on the stack', async (isLoggedIn, live, mpinOn, mpin, heading) => {
     StorageData.write('isLoggedIn', isLoggedIn);
     StorageData.write('live', live);
+    StorageData.write('login_with_mpin', mpinOn);
+    StorageData.write('MPIN', mpin);
     await open('wifi');
     expect(await screen.findByRole('heading', { name: heading })).toBeVisible();
     expect(appNavigator.routes).toHaveLength(1);

@@ -1,0 +1,142 @@
+// The home board in headless Chromium at 4x CPU slowdown: the time from the last tap of the sign-in
+// (the MPIN gate of the demo player) to a drawn board of 50 markets, and the time a pull-to-refresh takes
+// to draw the board again. Medians of several runs. Builds nothing: it serves the dist/ that is there
+// (STANDIN_DIST may point elsewhere).
+import { spawn } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import { chromiumLaunchOptions } from './chromium.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const marketCount = 50;
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const two = (n) => String(n).padStart(2, '0');
+const localDateTime = (d) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+const hms = (minutes) => `${two(Math.floor(minutes / 60) % 24)}:${two(minutes % 60)}:00`;
+
+/** A board reply of 50 markets spread over the day, so the cards take every state. */
+function boardOf50(now) {
+  const markets = Array.from({ length: marketCount }, (_, i) => {
+    const open = 30 + i * 27;
+    return {
+      id: String(i + 1), game_name: `Bench Market ${i + 1}`, open_time: hms(open), close_time: hms(open + 90), ot: hms(open), ct: hms(open + 90),
+      game_on_off: i % 9 === 8 ? 'no' : 'yes', days: '1-2-3-4-5-6-0-', price: '10', result: i % 2 ? '123-68-990' : '***-**-***',
+      open_status: '1', close_status: '1',
+    };
+  });
+  return JSON.stringify({ date_time: localDateTime(now), date: localDateTime(now).slice(0, 10), time: localDateTime(now).slice(11), GameResultModel: markets });
+}
+
+async function waitForServer(base) {
+  for (let i = 0; i < 150; i++) {
+    try {
+      if ((await fetch(base)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('The stand-in did not start');
+}
+
+async function post(base, path, body) {
+  const reply = await fetch(base + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  if (!reply.ok) throw new Error(`${path} answered ${reply.status}`);
+}
+
+// Runs in the page before the app: notes when the board holds all its cards, and when a reload has
+// emptied it and drawn it again, each after the frame that shows it.
+function watchBoard(count) {
+  const marks = { tapped: null, drawn: null, emptied: null, redrawn: null, released: null };
+  Reflect.set(window, '__board', marks);
+  const cards = () => document.querySelectorAll('article.market-card').length;
+  const afterPaint = (key) => requestAnimationFrame(() => setTimeout(() => (marks[key] ??= performance.now())));
+  new MutationObserver(() => {
+    const n = cards();
+    if (n >= count && marks.drawn === null) afterPaint('drawn');
+    if (n === 0 && marks.released !== null && marks.emptied === null) marks.emptied = performance.now();
+    if (n >= count && marks.emptied !== null && marks.redrawn === null) afterPaint('redrawn');
+  }).observe(document, { childList: true, subtree: true });
+  addEventListener('touchend', () => (marks.released ??= performance.now()), true);
+  addEventListener('click', () => {
+    if (marks.drawn === null) marks.tapped = performance.now();
+  }, true);
+}
+
+async function pull(page) {
+  const box = await page.locator('.pull-list').boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 8; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 30 }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The demo player's sign-in through its screens: number, password, MPIN. */
+async function signIn(page) {
+  await page.getByRole('textbox', { name: 'Phone Number' }).fill('9876543210');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByLabel('Password', { exact: true }).fill('demo1234');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByRole('textbox', { name: 'MPIN' }).fill('1234');
+  await page.getByRole('button', { name: 'LOGIN WITH MPIN' }).click();
+}
+
+async function oneRun(browser, base) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
+  // The admin pop-up was seen on an earlier start, so nothing covers the board.
+  await context.addInitScript(() => localStorage.setItem('vexa-raw:last_seen_popup_id', '1'));
+  await context.addInitScript(watchBoard, marketCount);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(base);
+  await signIn(page);
+  await page.waitForFunction(() => Reflect.get(window, '__board').drawn !== null, null, { timeout: 60_000 });
+  const open = await page.evaluate(() => {
+    const m = Reflect.get(window, '__board');
+    return m.drawn - m.tapped;
+  });
+  await pull(page);
+  await page.waitForFunction(() => Reflect.get(window, '__board').redrawn !== null, null, { timeout: 60_000 });
+  const refresh = await page.evaluate(() => {
+    const m = Reflect.get(window, '__board');
+    return m.redrawn - m.released;
+  });
+  await context.close();
+  return { open, refresh };
+}
+
+export async function benchHome({ port = Number(process.env.BENCH_HOME_PORT ?? 8822), runs = Number(process.env.BENCH_RUNS ?? 5) } = {}) {
+  const base = `http://127.0.0.1:${port}`;
+  const server = spawn(process.execPath, [join(root, 'scripts', 'run_standin.mjs'), '--port', String(port), '--db', ':memory:', '--test-controls'], { cwd: root, stdio: 'ignore' });
+  try {
+    await waitForServer(base);
+    await post(base, '/__standin/fault', { script: 'user_play.php', action: 'fetch_game_result_with_datetime', body: boardOf50(new Date()) });
+    const browser = await chromium.launch(chromiumLaunchOptions());
+    try {
+      const results = [];
+      for (let i = 0; i < runs; i++) results.push(await oneRun(browser, base));
+      const open = median(results.map((r) => r.open));
+      const refresh = median(results.map((r) => r.refresh));
+      console.log(`home: sign-in tap to ${marketCount} drawn market cards: ${open.toFixed(0)} ms (median of ${runs}, 4x CPU slowdown)`);
+      console.log(`home: pull-to-refresh to the redrawn board: ${refresh.toFixed(0)} ms (median of ${runs}, 4x CPU slowdown)`);
+      return { open, refresh };
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    server.kill('SIGTERM');
+  }
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  benchHome().catch((error) => {
+    console.error(error instanceof Error ? error.message : String(error));
+    process.exitCode = 1;
+  });
+}

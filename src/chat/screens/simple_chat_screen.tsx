@@ -1,0 +1,12 @@
+import { PageFrame } from '../../pages/page_frame';
+
+export interface SimpleChatScreenProps {
+  phone?: string;
+  appId: string;
+  tenant: string;
+}
+
+// Placeholder until the support chat is built.
+export function SimpleChatScreen(_props: SimpleChatScreenProps) {
+  return <PageFrame title="Support" />;
+}

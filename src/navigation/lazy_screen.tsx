@@ -1,0 +1,31 @@
+import { lazy, type ComponentType } from 'react';
+
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Starts loading the screen's code; once loaded, the screen draws at once without suspending. */
+  preload(): Promise<void>;
+};
+
+/**
+ * A screen whose code loads on demand. Unlike a bare React.lazy, a screen whose code was preloaded is
+ * drawn directly: no loading picture, and none of React's minimum time for showing one.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+  const fetchOnce = () => {
+    pending ??= load().then((component) => {
+      loaded = component;
+      return component;
+    });
+    pending.catch(() => {
+      pending = null; // a failed chunk load may be tried again
+    });
+    return pending;
+  };
+  const Lazy = lazy(async () => ({ default: await fetchOnce() }));
+  const Screen = (props: P) => {
+    const Loaded = loaded;
+    return Loaded ? <Loaded {...props} /> : <Lazy {...props} />;
+  };
+  return Object.assign(Screen, { preload: () => fetchOnce().then(() => undefined) });
+}

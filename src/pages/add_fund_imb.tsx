@@ -1,0 +1,6 @@
+import { PageFrame } from './page_frame';
+
+// Placeholder until this page is built.
+export function AddFundImb() {
+  return <PageFrame title="Add Fund" />;
+}

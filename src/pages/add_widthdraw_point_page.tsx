@@ -1,0 +1,12 @@
+import { PageFrame } from './page_frame';
+
+export interface AddWidthdrawPageProps {
+  title: string;
+  type: string;
+  type2: string;
+}
+
+// Placeholder until this page is built.
+export function AddWidthdrawPage(props: AddWidthdrawPageProps) {
+  return <PageFrame title={props.title} />;
+}

@@ -1,0 +1,6 @@
+import { PageFrame } from './page_frame';
+
+// Placeholder until this page is built.
+export function ContactInfoPageBank() {
+  return <PageFrame title="Update Bank Detail" />;
+}

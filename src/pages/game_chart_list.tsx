@@ -1,0 +1,46 @@
+import type { GameResultModel } from '../models/game_result_model';
+import { appNavigator } from '../navigation/navigator';
+import { GameResultService } from '../services/game_result_service';
+import { OldResultJodiPage } from './old_result_jodi_page';
+import { PageFrame } from './page_frame';
+import { usePageRequest } from './info/use_page_request';
+import './info/info_pages.css';
+import './info/charts.css';
+
+const loadMarkets = () => new GameResultService().fetchGameResultWithTime();
+
+/** Today's markets, each with its jodi and panel chart. */
+export function GameChartList() {
+  const state = usePageRequest(loadMarkets, 'Chart markets');
+  return (
+    <PageFrame title="Game Chart List">
+      {state.kind === 'running' && (
+        <div className="chart-progress-box">
+          <div className="info-progress info-progress-large" role="progressbar" aria-label="Loading" />
+        </div>
+      )}
+      {state.kind === 'failed' && <p className="info-failure">Something went wrong</p>}
+      {state.kind === 'done' && state.value && (
+        <div className="chart-list">
+          {state.value.gameResultModel.map((market, i) => (
+            <ChartRow key={`${market.id}-${i}`} market={market} />
+          ))}
+        </div>
+      )}
+    </PageFrame>
+  );
+}
+
+function ChartRow({ market }: { market: GameResultModel }) {
+  return (
+    <div className="chart-row">
+      <span className="chart-row-name">{market.gameName}</span>
+      <button type="button" className="chart-button chart-button-jodi" onClick={() => void appNavigator.push(() => <OldResultJodiPage market={market} />)}>
+        Jodi
+      </button>
+      <button type="button" className="chart-button chart-button-panel" onClick={() => void appNavigator.push(() => <OldResultJodiPage market={market} chartType="panel" />)}>
+        Panel
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,13 @@
+import type { GameResultModel } from '../models/game_result_model';
+import type { Session } from './home/card_rule';
+import { PageFrame } from './page_frame';
+
+export interface GameTypeSelectProps {
+  market: GameResultModel;
+  session: Exclude<Session, ''>;
+}
+
+// Placeholder until the bet entry is built: titled with the market's name.
+export function GameTypeSelect(props: GameTypeSelectProps) {
+  return <PageFrame title={(props.market.gameName ?? '').toUpperCase()} />;
+}

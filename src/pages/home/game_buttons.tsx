@@ -1,0 +1,49 @@
+import { useSyncExternalStore } from 'react';
+import { Icon } from '../../mywidgets/icons';
+import { StorageData } from '../../utils/storage_data';
+import { homeIcons } from './home_icons';
+import { homeTargets } from './home_targets';
+
+function subscribeResize(onChange: () => void): () => void {
+  window.addEventListener('resize', onChange);
+  return () => window.removeEventListener('resize', onChange);
+}
+
+/** Whether the screen is tall enough for the deposit and withdrawal row. */
+export function useTallScreen(): boolean {
+  return useSyncExternalStore(subscribeResize, () => window.innerHeight >= 500);
+}
+
+function Pill({ label, icon, tone, onTap }: { label: string; icon: string; tone: string; onTap: () => void }) {
+  return (
+    <button type="button" className={`pill pill-${tone}`} onClick={onTap}>
+      <span className="pill-icon">
+        <Icon path={icon} size={18} color={tone === 'game' ? 'var(--black)' : tone === 'add' ? 'var(--home-green)' : 'var(--home-dark-red)'} />
+      </span>
+      {label}
+    </button>
+  );
+}
+
+/** "ADD MONEY" and "WITHDRAW". */
+export function InfoMethod() {
+  return (
+    <div className="pill-row">
+      <Pill label="ADD MONEY" icon={homeIcons.rupee} tone="add" onTap={() => homeTargets.deposit(StorageData.read('upi_type'))} />
+      <Pill label="WITHDRAW" icon={homeIcons.withdraw} tone="withdraw" onTap={homeTargets.withdraw} />
+    </div>
+  );
+}
+
+export function GameButtons() {
+  const tall = useTallScreen();
+  return (
+    <section className="game-card">
+      <div className="pill-row">
+        <Pill label="Vexa Starline" icon={homeIcons.play} tone="game" onTap={homeTargets.starline} />
+        <Pill label="Vexa Jackpot" icon={homeIcons.play} tone="game" onTap={homeTargets.jackpot} />
+      </div>
+      {tall && <InfoMethod />}
+    </section>
+  );
+}

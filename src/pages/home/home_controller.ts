@@ -1,0 +1,222 @@
+// The home screen's state and loaders. One controller lives as long as one opening of the screen: its
+// requests start once, and a reply that comes after the screen closed, or after a newer load of the
+// same kind started, is dropped.
+import type { GameResultModelTotal } from '../../models/game_result_model_total';
+import type { PopUpModal } from '../../models/pop_up_modal';
+import { foregroundDisplay } from '../../notificationservice/foreground_display';
+import { LocalNotificationService } from '../../notificationservice/local_notification_service22';
+import { log } from '../../platform/log';
+import { rawPreference } from '../../platform/preferences';
+import { pushClient, type PushMessage } from '../../platform/push';
+import { GameResultService } from '../../services/game_result_service';
+import { GeneralQuery } from '../../services/general_query';
+import { GenralApiCallService } from '../../services/genral_api_call';
+import { NotificationService } from '../../services/notification_service';
+import { StorageData } from '../../utils/storage_data';
+import { judgePush } from './push_display';
+import { storeVersionReply, textOf, updateGate, type UpdateDecision } from './update_gate';
+import { watchConnectivity } from './connectivity_watch';
+import { subscribeAllTopics, subscribeToTopic } from './topic_marks';
+
+export type BoardState =
+  | { kind: 'loading' }
+  | { kind: 'empty' }
+  | { kind: 'failed' }
+  | { kind: 'ready'; reply: GameResultModelTotal };
+
+export interface HomeState {
+  online: boolean;
+  marquee: string;
+  adminWhatsApp: string;
+  updateFlag: boolean;
+  updateLink: string;
+  board: BoardState;
+}
+
+/** What the loaders open on screen; the screen module supplies them. */
+export interface HomeEffects {
+  forcedUpdate(decision: UpdateDecision): void;
+  updateDialog(decision: UpdateDecision): void;
+  adminPopUp(popUp: PopUpModal): void;
+}
+
+type Loader = 'board' | 'notice' | 'version' | 'balance' | 'chat';
+
+const popUpKey = 'last_seen_popup_id';
+
+export class HomeController {
+  private state: HomeState = { online: true, marquee: '', adminWhatsApp: '', updateFlag: false, updateLink: '', board: { kind: 'loading' } };
+  private readonly listeners = new Set<() => void>();
+  private readonly loads: Record<Loader, number> = { board: 0, notice: 0, version: 0, balance: 0, chat: 0 };
+  private recentKeys: string[] = [];
+  private started = false;
+  private alive = false;
+  private readonly topics = new NotificationService();
+  private readonly results = new GameResultService();
+  private readonly api = new GenralApiCallService();
+
+  constructor(private readonly effects: HomeEffects) {
+    NotificationService.register(this.topics);
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): HomeState => this.state;
+
+  /** Called when the screen is drawn: starts the loaders the first time only; returns the detach. */
+  attach(): () => void {
+    this.alive = true;
+    const release = foregroundDisplay.claim();
+    const stops = [
+      watchConnectivity((online) => this.set({ online })),
+      pushClient.onForegroundMessage((m) => this.sendNotification(m)),
+      pushClient.onOpenedMessage((m) => this.sendNotification(m)),
+    ];
+    if (!this.started) {
+      this.started = true;
+      this.start();
+    }
+    return () => {
+      this.alive = false;
+      release();
+      stops.forEach((stop) => stop());
+    };
+  }
+
+  private start(): void {
+    this.getResultsWithTime();
+    subscribeAllTopics(this.topics);
+    this.getNotice();
+    this.getContactDetail();
+    this.getAppVersion();
+    this.getBalance();
+    this.quiet('notification permission', pushClient.requestPermission());
+    this.popUpModal();
+    this.chatSupport();
+    this.quiet('launch message', pushClient.getInitialMessage());
+    void subscribeToTopic();
+  }
+
+  /** The Home button and the pull on the board. */
+  reload(): void {
+    this.getResultsWithTime();
+    this.getBalance();
+    this.getAppVersion();
+    this.chatSupport();
+    this.getNotice();
+  }
+
+  sendNotification(message: PushMessage): void {
+    const verdict = judgePush(message, this.recentKeys);
+    this.recentKeys = verdict.keys;
+    if (verdict.show) void LocalNotificationService.createanddisplaynotification(message);
+  }
+
+  private set(patch: Partial<HomeState>): void {
+    this.state = { ...this.state, ...patch };
+    this.listeners.forEach((l) => l());
+  }
+
+  /** Runs a request of one loader kind; `apply` sees the reply only if it is still the latest and the screen is open. */
+  private load<T>(kind: Loader, request: () => Promise<T>, apply: (value: T) => void, failed?: () => void): void {
+    const ticket = ++this.loads[kind];
+    const current = () => this.alive && this.loads[kind] === ticket;
+    let pending: Promise<T>;
+    try {
+      pending = request();
+    } catch (error) {
+      pending = Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+    pending.then(
+      (value) => {
+        if (current()) apply(value);
+      },
+      (error: unknown) => {
+        log.debug(`Home ${kind} request failed: ${String(error)}`);
+        if (current()) failed?.();
+      },
+    );
+  }
+
+  private once<T>(request: () => Promise<T>, apply: (value: T) => void, what: string): void {
+    request().then(
+      (value) => {
+        if (this.alive) apply(value);
+      },
+      (error: unknown) => log.debug(`Home ${what} request failed: ${String(error)}`),
+    );
+  }
+
+  private quiet(what: string, pending: Promise<unknown>): void {
+    pending.catch((error: unknown) => log.debug(`Home ${what}: ${String(error)}`));
+  }
+
+  private getResultsWithTime(): void {
+    this.set({ board: { kind: 'loading' } });
+    this.load(
+      'board',
+      () => this.results.fetchGameResultWithTime(),
+      (reply) => this.set({ board: reply === null ? { kind: 'empty' } : { kind: 'ready', reply } }),
+      () => this.set({ board: { kind: 'failed' } }),
+    );
+  }
+
+  private getNotice(): void {
+    this.load('notice', () => GeneralQuery.fetchAllNoticeBoard(), (notices) => {
+      if (notices === null) return;
+      let marquee = this.state.marquee;
+      for (const n of notices) if (n.name === 'marquee') marquee = n.notice ?? '';
+      this.set({ marquee });
+    });
+  }
+
+  private getContactDetail(): void {
+    this.once(() => GeneralQuery.fetchAdminDetail(), (reply) => {
+      if (reply === null) return;
+      const w = textOf(reply['w']);
+      const p = textOf(reply['p']);
+      const telegram = textOf(reply['telegram']);
+      if (w !== null) {
+        StorageData.write('admin_whats_app', `+91${w}`);
+        this.set({ adminWhatsApp: `+91${w}` });
+      }
+      if (p !== null) StorageData.write('admin_phone', `+91${p}`);
+      if (telegram !== null) StorageData.write('admin_telegram', telegram);
+    }, 'contacts');
+  }
+
+  private getAppVersion(): void {
+    this.load('version', () => GeneralQuery.fetchAppVersion(), (reply) => {
+      if (reply === null) return;
+      storeVersionReply(reply);
+      const decision = updateGate(reply);
+      if (decision.prompt === 'force') this.effects.forcedUpdate(decision);
+      else if (decision.prompt === 'dialog') this.effects.updateDialog(decision);
+      if (decision.banner) this.set({ updateFlag: true, updateLink: decision.link });
+    });
+  }
+
+  private getBalance(): void {
+    // The request stores the balance itself; the chip redraws from the store.
+    this.load('balance', () => this.results.checkBalance(), () => undefined);
+  }
+
+  private popUpModal(): void {
+    this.once(() => GeneralQuery.popUpModal(), (popUp) => {
+      if (popUp === null || popUp.id === null) return;
+      if (popUp.id === rawPreference.get(popUpKey)) return;
+      this.effects.adminPopUp(popUp);
+      rawPreference.set(popUpKey, popUp.id);
+    }, 'pop-up');
+  }
+
+  private chatSupport(): void {
+    this.load('chat', () => this.api.fetchSettings('chat_support', { name: 'chat_support' }), (rows) => {
+      const first = rows?.[0];
+      if (first && first.value !== null) StorageData.write('chat_support', first.value);
+    });
+  }
+}

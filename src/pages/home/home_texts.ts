@@ -1,0 +1,53 @@
+// Texts and links that the home screen builds from stored values.
+
+/** The bell badge: "0" for none, the count up to 9, "+9" beyond. */
+export function setTextNotice(count: number | undefined): string {
+  if (count === undefined || count <= 0) return '0';
+  return count >= 10 ? '+9' : String(count);
+}
+
+/** WhatsApp's click-to-chat address; without a number the player picks the chat. */
+export function whatsAppLink(number: string, text: string): string {
+  const digits = number.replace(/\D/g, '');
+  return `https://wa.me/${digits}?text=${encodeURIComponent(text)}`;
+}
+
+export function supportWhatsAppText(username: string | undefined, phone: string | undefined): string {
+  return `Name: ${username ?? ''}\nPhone: ${phone ?? ''}`;
+}
+
+export function shareText(share: string | undefined): string {
+  return `Click on link\n ${share ?? ''}`;
+}
+
+export function telegramLink(handle: string | undefined): string {
+  return `tg://resolve?domain=${encodeURIComponent(handle ?? '')}`;
+}
+
+export type SupportButton = 'Chat' | 'Whatsapp' | 'Telegram';
+
+/** The support chooser's buttons for the operator's `chat_support` setting, left to right. */
+export function supportButtons(setting: string): SupportButton[] {
+  switch (setting) {
+    case 'chat':
+      return ['Chat'];
+    case 'whatsapp':
+      return ['Whatsapp'];
+    case 'both':
+      return ['Chat', 'Whatsapp'];
+    case 'telegram':
+      return ['Telegram'];
+    default:
+      return [];
+  }
+}
+
+export type DepositPage = 'AddFund' | 'AddFundGateway' | 'AddFundImb';
+
+/** The deposit page for the stored deposit mode, whatever its letter case. */
+export function depositPageFor(upiType: string | undefined): DepositPage {
+  const mode = (upiType ?? 'null').toLowerCase();
+  if (mode === 'upi') return 'AddFund';
+  if (mode === 'gateway') return 'AddFundGateway';
+  return 'AddFundImb';
+}

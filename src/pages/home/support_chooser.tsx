@@ -1,0 +1,43 @@
+import { Icon } from '../../mywidgets/icons';
+import { appNavigator } from '../../navigation/navigator';
+import { launchMyUrl, showMyDialog } from '../../utils/mycontant';
+import { StorageData } from '../../utils/storage_data';
+import { homeIcons } from './home_icons';
+import { homeTargets } from './home_targets';
+import { supportButtons, supportWhatsAppText, telegramLink, whatsAppLink, type SupportButton } from './home_texts';
+
+const looks: Record<SupportButton, { icon: string; className: string }> = {
+  Chat: { icon: homeIcons.chat, className: 'support-chat' },
+  Whatsapp: { icon: homeIcons.whatsapp, className: 'support-whatsapp' },
+  Telegram: { icon: homeIcons.send, className: 'support-telegram' },
+};
+
+function act(button: SupportButton, adminWhatsApp: string): void {
+  appNavigator.pop();
+  if (button === 'Chat') homeTargets.chat(StorageData.read('phone'));
+  else if (button === 'Whatsapp') void launchMyUrl(whatsAppLink(adminWhatsApp, supportWhatsAppText(StorageData.read('username'), StorageData.read('phone'))));
+  else void launchMyUrl(telegramLink(StorageData.read('admin_telegram')));
+}
+
+/** The support card with the channels the operator offers; nothing opens before the setting is known. */
+export function openSupportChooser(adminWhatsApp: string): void {
+  const setting = StorageData.read('chat_support');
+  if (setting === undefined) return;
+  void showMyDialog(
+    <div className="support-card">
+      <button type="button" className="support-x" aria-label="Close" onClick={() => appNavigator.pop()}>
+        <Icon path={homeIcons.close} size={18} color="var(--black-light)" />
+      </button>
+      <h2 className="support-title">Support</h2>
+      <div className="support-row">
+        {supportButtons(setting).map((b) => (
+          <button key={b} type="button" className={`support-button ${looks[b].className}`} onClick={() => act(b, adminWhatsApp)}>
+            <Icon path={looks[b].icon} size={22} color="var(--white)" />
+            {b}
+          </button>
+        ))}
+      </div>
+    </div>,
+    { canPop: true },
+  );
+}

@@ -1,0 +1,34 @@
+// Push topics of the home screen. A player's opt-out (a stored false) holds across starts, and a mark is
+// written only once its subscription went through.
+import { log } from '../../platform/log';
+import { pushClient } from '../../platform/push';
+import type { NotificationService } from '../../services/notification_service';
+import { StorageData } from '../../utils/storage_data';
+
+export const topicPairs = [
+  ['subscribed_topic', 'quelvix'],
+  ['subscribed_topic_starline', 'quelvix_starline'],
+  ['subscribed_topic_jackpot', 'quelvix_jackpot'],
+] as const;
+
+/** Every start: each topic the player has not switched off. */
+export function subscribeAllTopics(service: NotificationService): void {
+  for (const [key, topic] of topicPairs) {
+    if (StorageData.read(key) === false) continue;
+    service.subscribeToTopic(topic).catch((error: unknown) => log.error(`Topic ${topic} not subscribed: ${String(error)}`));
+  }
+}
+
+/** The marks absent since sign-in, one after another; a failure leaves the rest for the next start. */
+export async function subscribeToTopic(): Promise<void> {
+  for (const [key, topic] of topicPairs) {
+    if (StorageData.readStored(key) !== undefined) continue;
+    try {
+      await pushClient.subscribeToTopic(topic);
+      StorageData.write(key, true);
+    } catch (error) {
+      log.error(`Topic ${topic} not subscribed: ${String(error)}`);
+      return;
+    }
+  }
+}

@@ -1,0 +1,6 @@
+import { PageFrame } from './page_frame';
+
+// Placeholder until this page is built.
+export function VornStarlineHomePage() {
+  return <PageFrame title="Vexa Starline" />;
+}
