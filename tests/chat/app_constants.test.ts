@@ -1,21 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppConstants } from '../../src/chat/utils/constants';
 import { configureTransport } from '../../src/services/transport';
 import { StorageData } from '../../src/utils/storage_data';
-import { json, refusedOrigin, startFakeBackend, useFakeBackend, type FakeBackend, type FakeReply } from '../fakes/backend';
-import { openMemoryStore } from '../fakes/storage';
+import { fakeBackendPerFile, json, refusedOrigin, type FakeReply } from '../fakes/backend';
 
-let backend: FakeBackend;
+const backend = fakeBackendPerFile();
 let lines: string[];
 
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.close());
-
-beforeEach(async () => {
-  useFakeBackend(backend);
-  await openMemoryStore();
+beforeEach(() => {
   StorageData.write('supabaseUrl', 'https://old.example');
   StorageData.write('supabaseKey', 'old-key');
   lines = [];

@@ -1,7 +1,9 @@
 // A local HTTP server standing in for the operator's backend and the IFSC lookup, for the gateway's
 // tests: it records every request raw and answers with whatever the test sets.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { configureTransport } from '../../src/services/transport';
+import { openMemoryStore } from './storage';
 
 export const TEST_TOKEN = 'testtoken0000000000000000000000000000000000a';
 
@@ -120,3 +122,34 @@ export async function refusedOrigin(): Promise<string> {
 }
 
 export const json = (value: unknown, status = 200): FakeReply => ({ status, body: JSON.stringify(value) });
+
+/**
+ * One fake backend for a whole test file: started before its tests, closed after them, and before each test
+ * the gateway points at it and the store is fresh. The returned object stands for the running backend.
+ */
+export function fakeBackendPerFile(timeoutMs?: number): FakeBackend {
+  let running: FakeBackend | null = null;
+  const current = () => {
+    if (!running) throw new Error('The fake backend is not running');
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startFakeBackend();
+  });
+  afterAll(() => current().close());
+  beforeEach(async () => {
+    useFakeBackend(current(), timeoutMs);
+    await openMemoryStore();
+  });
+  return {
+    get origin() {
+      return current().origin;
+    },
+    get requests() {
+      return current().requests;
+    },
+    last: () => current().last(),
+    answer: (reply) => current().answer(reply),
+    close: () => current().close(),
+  };
+}

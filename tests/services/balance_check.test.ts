@@ -1,9 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { showAccountSuspended, showBlockedDevice, showViewMode } from '../../src/services/balance_dialogs';
 import { GameResultService } from '../../src/services/game_result_service';
 import { StorageData, type StoreKey } from '../../src/utils/storage_data';
-import { json, startFakeBackend, useFakeBackend, type FakeBackend } from '../fakes/backend';
-import { openMemoryStore } from '../fakes/storage';
+import { fakeBackendPerFile, json } from '../fakes/backend';
 
 const opened: string[] = [];
 vi.mock('../../src/services/balance_dialogs', () => ({
@@ -12,14 +11,8 @@ vi.mock('../../src/services/balance_dialogs', () => ({
   showAccountSuspended: vi.fn(() => opened.push('suspended')),
 }));
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.close());
+const backend = fakeBackendPerFile();
 beforeEach(async () => {
-  useFakeBackend(backend);
-  await openMemoryStore();
   StorageData.write('upi_type', 'gateway');
   StorageData.write('live', true);
   opened.length = 0;

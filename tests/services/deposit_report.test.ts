@@ -1,9 +1,8 @@
 import { createDecipheriv } from 'node:crypto';
-import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { GenralApiCallService } from '../../src/services/genral_api_call';
 import { StorageData } from '../../src/utils/storage_data';
-import { startFakeBackend, TEST_TOKEN, useFakeBackend, type FakeBackend } from '../fakes/backend';
-import { openMemoryStore } from '../fakes/storage';
+import { fakeBackendPerFile, TEST_TOKEN } from '../fakes/backend';
 
 const KEY = '0123456789abcdef0123456789abcdef';
 const IV = 'fedcba9876543210';
@@ -12,14 +11,8 @@ const decrypt = (b64: string) => {
   return Buffer.concat([d.update(Buffer.from(b64, 'base64')), d.final()]).toString('utf8');
 };
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.close());
+const backend = fakeBackendPerFile();
 beforeEach(async () => {
-  useFakeBackend(backend);
-  await openMemoryStore();
   StorageData.write('id', '5');
   StorageData.write('isLoggedIn', true);
   StorageData.write('enc_key', KEY);

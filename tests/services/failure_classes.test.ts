@@ -1,13 +1,12 @@
 // How each class of request ends each kind of failure: with its failure value, or with an error.
-import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { GameResultService } from '../../src/services/game_result_service';
 import { GeneralQuery } from '../../src/services/general_query';
 import { GenralApiCallService } from '../../src/services/genral_api_call';
 import { PlayBet } from '../../src/services/play_bet_service';
 import { configureTransport } from '../../src/services/transport';
 import { StorageData } from '../../src/utils/storage_data';
-import { json, refusedOrigin, startFakeBackend, useFakeBackend, type FakeBackend, type FakeReply } from '../fakes/backend';
-import { openMemoryStore } from '../fakes/storage';
+import { fakeBackendPerFile, type FakeReply, json, refusedOrigin } from '../fakes/backend';
 
 vi.mock('../../src/services/balance_dialogs', () => ({ showBlockedDevice: vi.fn(), showViewMode: vi.fn(), showAccountSuspended: vi.fn() }));
 
@@ -58,14 +57,8 @@ const rows: Record<string, Row> = {
 };
 const table = Object.entries(rows);
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.close());
+const backend = fakeBackendPerFile(150);
 beforeEach(async () => {
-  useFakeBackend(backend, 150);
-  await openMemoryStore();
   StorageData.write('isLoggedIn', true);
   StorageData.write('id', '5');
 });

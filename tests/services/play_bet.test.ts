@@ -1,19 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import type { BetNumberStarlineModal } from '../../src/models/bet_number_starline_modal';
 import { GameResultService } from '../../src/services/game_result_service';
 import { PlayBet } from '../../src/services/play_bet_service';
-import { json, startFakeBackend, useFakeBackend, type FakeBackend } from '../fakes/backend';
-import { openMemoryStore } from '../fakes/storage';
+import { fakeBackendPerFile, json } from '../fakes/backend';
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  useFakeBackend(backend);
-  await openMemoryStore();
-});
+const backend = fakeBackendPerFile();
 
 const bet = { gameid: 1, price: 10, status: 'pending', number: '5', openclose: 'open', gametype: 'SingleAnk', date: 'd', gametypefull: 'Single Ank' };
 

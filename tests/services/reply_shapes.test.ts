@@ -1,18 +1,9 @@
 // Requests whose replies must have one shape, and the few that mend or test the text first.
-import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
 import { GeneralQuery } from '../../src/services/general_query';
-import { json, startFakeBackend, useFakeBackend, type FakeBackend, type FakeReply } from '../fakes/backend';
-import { openMemoryStore } from '../fakes/storage';
+import { fakeBackendPerFile, type FakeReply, json } from '../fakes/backend';
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  useFakeBackend(backend);
-  await openMemoryStore();
-});
+const backend = fakeBackendPerFile();
 
 test.each<[string, () => Promise<unknown>, FakeReply, unknown]>([
   ['results that are not a list', () => GeneralQuery.fetchGameResults('2024-04-02'), json({ game_name: 'A' }), null],

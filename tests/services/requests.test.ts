@@ -1,12 +1,11 @@
 // Every request of the gateway: what it sends, what a good reply gives, and what a 403 gives.
-import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { GameResultService } from '../../src/services/game_result_service';
 import { GeneralQuery } from '../../src/services/general_query';
 import { GenralApiCallService } from '../../src/services/genral_api_call';
 import { PlayBet } from '../../src/services/play_bet_service';
 import { StorageData } from '../../src/utils/storage_data';
-import { json, startFakeBackend, TEST_TOKEN, useFakeBackend, type FakeBackend, type FakeReply } from '../fakes/backend';
-import { openMemoryStore } from '../fakes/storage';
+import { fakeBackendPerFile, type FakeReply, json, TEST_TOKEN } from '../fakes/backend';
 
 vi.mock('../../src/services/balance_dialogs', () => ({ showBlockedDevice: vi.fn(), showViewMode: vi.fn(), showAccountSuspended: vi.fn() }));
 
@@ -398,14 +397,8 @@ const rows: Record<string, Row> = {
   },
 };
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.close());
+const backend = fakeBackendPerFile();
 beforeEach(async () => {
-  useFakeBackend(backend);
-  await openMemoryStore();
   StorageData.write('isLoggedIn', true);
   StorageData.write('id', '5');
   StorageData.write('device_id', 'DEV1');

@@ -1,5 +1,8 @@
-// Connectivity changes for the two home screens: each change is tested again and reported as online or not.
+// What the two home screens listen to while they are shown: connectivity changes (each tested again and
+// reported as online or not) and push messages.
+import { foregroundDisplay } from '../../notificationservice/foreground_display';
 import { webConnectivity, type ConnectionKind, type Connectivity } from '../../platform/connectivity';
+import { pushClient, type PushMessage } from '../../platform/push';
 
 /** Mobile and wifi count as online; so does a browser that is online but does not tell its link type. */
 export function isOnlineKind(kind: ConnectionKind): boolean {
@@ -18,5 +21,15 @@ export function watchConnectivity(onChange: (online: boolean) => void, connectiv
   return () => {
     active = false;
     stop();
+  };
+}
+
+/** Listens while a home screen is shown; it takes over the display of foreground pushes meanwhile. */
+export function listenWhileShown(onOnline: (online: boolean) => void, onPush: (message: PushMessage) => void): () => void {
+  const release = foregroundDisplay.claim();
+  const stops = [watchConnectivity(onOnline), pushClient.onForegroundMessage(onPush), pushClient.onOpenedMessage(onPush)];
+  return () => {
+    release();
+    stops.forEach((stop) => stop());
   };
 }

@@ -3,7 +3,6 @@
 // same kind started, is dropped.
 import type { GameResultModelTotal } from '../../models/game_result_model_total';
 import type { PopUpModal } from '../../models/pop_up_modal';
-import { foregroundDisplay } from '../../notificationservice/foreground_display';
 import { LocalNotificationService } from '../../notificationservice/local_notification_service22';
 import { log } from '../../platform/log';
 import { rawPreference } from '../../platform/preferences';
@@ -15,7 +14,7 @@ import { NotificationService } from '../../services/notification_service';
 import { StorageData } from '../../utils/storage_data';
 import { judgePush } from './push_display';
 import { storeVersionReply, textOf, updateGate, type UpdateDecision } from './update_gate';
-import { watchConnectivity } from './connectivity_watch';
+import { listenWhileShown } from './connectivity_watch';
 import { subscribeAllTopics, subscribeToTopic } from './topic_marks';
 
 export type BoardState =
@@ -69,20 +68,14 @@ export class HomeController {
   /** Called when the screen is drawn: starts the loaders the first time only; returns the detach. */
   attach(): () => void {
     this.alive = true;
-    const release = foregroundDisplay.claim();
-    const stops = [
-      watchConnectivity((online) => this.set({ online })),
-      pushClient.onForegroundMessage((m) => this.sendNotification(m)),
-      pushClient.onOpenedMessage((m) => this.sendNotification(m)),
-    ];
+    const stop = listenWhileShown((online) => this.set({ online }), (m) => this.sendNotification(m));
     if (!this.started) {
       this.started = true;
       this.start();
     }
     return () => {
       this.alive = false;
-      release();
-      stops.forEach((stop) => stop());
+      stop();
     };
   }
 

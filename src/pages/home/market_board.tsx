@@ -5,6 +5,7 @@ import { boardDay, cardRule } from './card_rule';
 import type { BoardState } from './home_controller';
 import { MarketCard } from './market_card';
 import { PullToRefresh } from './pull_to_refresh';
+import './board_states.css';
 import './market_board.css';
 import { useNameMarquee } from './name_marquee';
 

@@ -1,11 +1,10 @@
 // The view-mode home's state: one market request per opening, the online flag, and the push display.
 import type { GameResultModelTotal } from '../../models/game_result_model_total';
-import { foregroundDisplay } from '../../notificationservice/foreground_display';
 import { LocalNotificationService } from '../../notificationservice/local_notification_service22';
 import { log } from '../../platform/log';
 import { pushClient, type PushMessage } from '../../platform/push';
 import { GameResultService } from '../../services/game_result_service';
-import { watchConnectivity } from '../home/connectivity_watch';
+import { listenWhileShown } from '../home/connectivity_watch';
 
 export type ViewBoard = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; reply: GameResultModelTotal };
 
@@ -34,16 +33,14 @@ export class ViewModeController {
 
   attach(): () => void {
     this.alive = true;
-    const release = foregroundDisplay.claim();
-    const stops = [watchConnectivity((online) => this.set({ online })), pushClient.onForegroundMessage(showPush), pushClient.onOpenedMessage(showPush)];
+    const stop = listenWhileShown((online) => this.set({ online }), showPush);
     if (!this.started) {
       this.started = true;
       this.start();
     }
     return () => {
       this.alive = false;
-      release();
-      stops.forEach((stop) => stop());
+      stop();
     };
   }
 

@@ -9,6 +9,7 @@ import { homeIcons } from '../home/home_icons';
 import { useNameMarquee } from '../home/name_marquee';
 import { signOutLocally } from '../../mywidgets/account_suspended';
 import { ViewModeController, type ViewModeState } from './view_mode_controller';
+import '../home/board_states.css';
 import './view_mode.css';
 
 applyHomeColors();
