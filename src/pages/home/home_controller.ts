@@ -14,7 +14,7 @@ import { NotificationService } from '../../services/notification_service';
 import { StorageData } from '../../utils/storage_data';
 import { judgePush } from './push_display';
 import { storeVersionReply, textOf, updateGate, type UpdateDecision } from './update_gate';
-import { listenWhileShown } from './connectivity_watch';
+import { ShownScreenController } from './shown_screen_controller';
 import { subscribeAllTopics, subscribeToTopic } from './topic_marks';
 
 export type BoardState =
@@ -43,43 +43,27 @@ type Loader = 'board' | 'notice' | 'version' | 'balance' | 'chat';
 
 const popUpKey = 'last_seen_popup_id';
 
-export class HomeController {
-  private state: HomeState = { online: true, marquee: '', adminWhatsApp: '', updateFlag: false, updateLink: '', board: { kind: 'loading' } };
-  private readonly listeners = new Set<() => void>();
+export class HomeController extends ShownScreenController<HomeState> {
   private readonly loads: Record<Loader, number> = { board: 0, notice: 0, version: 0, balance: 0, chat: 0 };
   private recentKeys: string[] = [];
-  private started = false;
-  private alive = false;
   private readonly topics = new NotificationService();
   private readonly results = new GameResultService();
   private readonly api = new GenralApiCallService();
 
   constructor(private readonly effects: HomeEffects) {
+    super({ online: true, marquee: '', adminWhatsApp: '', updateFlag: false, updateLink: '', board: { kind: 'loading' } });
     NotificationService.register(this.topics);
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getSnapshot = (): HomeState => this.state;
-
-  /** Called when the screen is drawn: starts the loaders the first time only; returns the detach. */
-  attach(): () => void {
-    this.alive = true;
-    const stop = listenWhileShown((online) => this.set({ online }), (m) => this.sendNotification(m));
-    if (!this.started) {
-      this.started = true;
-      this.start();
-    }
-    return () => {
-      this.alive = false;
-      stop();
-    };
+  protected onOnline(online: boolean): void {
+    this.set({ online });
   }
 
-  private start(): void {
+  protected onPush(message: PushMessage): void {
+    this.sendNotification(message);
+  }
+
+  protected start(): void {
     this.getResultsWithTime();
     subscribeAllTopics(this.topics);
     this.getNotice();
@@ -106,11 +90,6 @@ export class HomeController {
     const verdict = judgePush(message, this.recentKeys);
     this.recentKeys = verdict.keys;
     if (verdict.show) void LocalNotificationService.createanddisplaynotification(message);
-  }
-
-  private set(patch: Partial<HomeState>): void {
-    this.state = { ...this.state, ...patch };
-    this.listeners.forEach((l) => l());
   }
 
   /** Runs a request of one loader kind; `apply` sees the reply only if it is still the latest and the screen is open. */
@@ -160,7 +139,7 @@ export class HomeController {
   private getNotice(): void {
     this.load('notice', () => GeneralQuery.fetchAllNoticeBoard(), (notices) => {
       if (notices === null) return;
-      let marquee = this.state.marquee;
+      let marquee = this.getSnapshot().marquee;
       for (const n of notices) if (n.name === 'marquee') marquee = n.notice ?? '';
       this.set({ marquee });
     });

@@ -4,7 +4,7 @@ import { LocalNotificationService } from '../../notificationservice/local_notifi
 import { log } from '../../platform/log';
 import { pushClient, type PushMessage } from '../../platform/push';
 import { GameResultService } from '../../services/game_result_service';
-import { listenWhileShown } from '../home/connectivity_watch';
+import { ShownScreenController } from '../home/shown_screen_controller';
 
 export type ViewBoard = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; reply: GameResultModelTotal };
 
@@ -18,33 +18,20 @@ export function showPush(message: PushMessage | null): void {
   if (message?.notification) void LocalNotificationService.createanddisplaynotification(message);
 }
 
-export class ViewModeController {
-  private state: ViewModeState = { online: true, board: { kind: 'loading' } };
-  private readonly listeners = new Set<() => void>();
-  private started = false;
-  private alive = false;
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getSnapshot = (): ViewModeState => this.state;
-
-  attach(): () => void {
-    this.alive = true;
-    const stop = listenWhileShown((online) => this.set({ online }), showPush);
-    if (!this.started) {
-      this.started = true;
-      this.start();
-    }
-    return () => {
-      this.alive = false;
-      stop();
-    };
+export class ViewModeController extends ShownScreenController<ViewModeState> {
+  constructor() {
+    super({ online: true, board: { kind: 'loading' } });
   }
 
-  private start(): void {
+  protected onOnline(online: boolean): void {
+    this.set({ online });
+  }
+
+  protected onPush(message: PushMessage): void {
+    showPush(message);
+  }
+
+  protected start(): void {
     new GameResultService().fetchGameResultWithTime().then(
       (reply) => this.apply(reply === null ? { kind: 'failed' } : { kind: 'ready', reply }),
       (error: unknown) => {
@@ -62,10 +49,5 @@ export class ViewModeController {
 
   private apply(board: ViewBoard): void {
     if (this.alive) this.set({ board });
-  }
-
-  private set(patch: Partial<ViewModeState>): void {
-    this.state = { ...this.state, ...patch };
-    this.listeners.forEach((l) => l());
   }
 }
