@@ -1,5 +1,5 @@
 import { defineConfig } from 'vite';
-import react from '@vitejs/plugin-react';
+import { preactAliases } from './scripts/preact_aliases.ts';
 import { serviceWorkerPlugin } from './scripts/sw_plugin.ts';
 
 // Backend paths that the stand-in serves; `npm run dev` proxies them to it.
@@ -7,7 +7,8 @@ const standinPort = Number(process.env.STANDIN_PORT ?? 8787);
 const proxied = ['/api', '/ifsc', '/push', '/__standin'];
 
 export default defineConfig({
-  plugins: [react(), serviceWorkerPlugin()],
+  plugins: [serviceWorkerPlugin()],
+  resolve: { alias: preactAliases },
   build: {
     target: 'es2022',
     outDir: 'dist',

@@ -1,11 +1,17 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
-import react from '@vitejs/plugin-react';
+import { preactAliases } from './scripts/preact_aliases.ts';
+
+// Testing Library's ES build, inlined, so that its own imports of React go through the aliases too and it
+// renders with the same copy of Preact as the code under test (its CommonJS build would require React).
+const testingLibrary = fileURLToPath(import.meta.resolve('@testing-library/react/dist/@testing-library/react.esm.js'));
 
 // Two projects: plain Node for logic and the stand-in, jsdom for anything that touches the DOM.
 // A test file ending in `.dom.test.ts(x)` runs in jsdom.
 export default defineConfig({
-  plugins: [react()],
+  resolve: { alias: [...preactAliases, { find: /^@testing-library\/react$/, replacement: testingLibrary }] },
   test: {
+    server: { deps: { inline: [/@testing-library\/react/] } },
     projects: [
       {
         extends: true,

@@ -22,7 +22,12 @@ afterEach(() => {
 });
 
 const picker = () => screen.getByLabelText<HTMLInputElement>('Select Date');
-const pick = (value: string) => act(() => void fireEvent.change(picker(), { target: { value } }));
+// A browser sets the picked date once, then fires `input` and `change`.
+const pick = (value: string) =>
+  act(() => {
+    fireEvent.input(picker(), { target: { value } });
+    fireEvent.change(picker());
+  });
 const rows = () => [...document.querySelectorAll('.result-row')].map((r) => r.textContent);
 
 /** Each call of the request gets the next of these replies, in order. */
