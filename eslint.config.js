@@ -27,6 +27,11 @@ export default tseslint.config(
     },
   },
   {
+    // Playwright's fixtures hand their value on through a function named `use`, which is not React's hook.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     // Scripts run in Node and hand functions to the browser they drive.
     files: ['scripts/**/*.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },

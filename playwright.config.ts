@@ -1,12 +1,14 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumLaunchOptions } from './scripts/chromium.mjs';
 
-const port = Number(process.env.E2E_PORT ?? 8797);
+// Each worker starts a stand-in of its own (e2e/fixtures.ts), so tests of every file run side by side.
+const workers = Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
 
 export default defineConfig({
   testDir: 'e2e',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   retries: 0,
   timeout: 30_000,
   reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [['list'], ['json']] : [['list']],
@@ -15,16 +17,8 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,
-    baseURL: `http://127.0.0.1:${port}`,
     serviceWorkers: 'block',
     launchOptions: chromiumLaunchOptions(),
     trace: 'off',
-  },
-  webServer: {
-    command: `node scripts/run_standin.mjs --port ${port} --test-controls --db :memory:`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    env: process.env.E2E_DIST ? { STANDIN_DIST: process.env.E2E_DIST } : {},
-    timeout: 60_000,
   },
 });

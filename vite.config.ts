@@ -1,4 +1,7 @@
 import { defineConfig } from 'vite';
+import { precompressPlugin } from './scripts/compress_plugin.ts';
+import { fontPreloadPlugin } from './scripts/font_preload_plugin.ts';
+import { moduleSizesPlugin } from './scripts/module_sizes_plugin.ts';
 import { preactAliases } from './scripts/preact_aliases.ts';
 import { serviceWorkerPlugin } from './scripts/sw_plugin.ts';
 
@@ -7,7 +10,8 @@ const standinPort = Number(process.env.STANDIN_PORT ?? 8787);
 const proxied = ['/api', '/ifsc', '/push', '/__standin'];
 
 export default defineConfig({
-  plugins: [serviceWorkerPlugin()],
+  // The first screen's text is in Urbanist: its weights load beside the entry.
+  plugins: [fontPreloadPlugin(/^assets\/urbanist-/), serviceWorkerPlugin(), moduleSizesPlugin(), precompressPlugin()],
   resolve: { alias: preactAliases },
   build: {
     target: 'es2022',

@@ -2,13 +2,11 @@
 // (the MPIN gate of the demo player) to a drawn board of 50 markets, and the time a pull-to-refresh takes
 // to draw the board again. Medians of several runs. Builds nothing: it serves the dist/ that is there
 // (STANDIN_DIST may point elsewhere).
-import { spawn } from 'node:child_process';
-import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { chromiumLaunchOptions } from './chromium.mjs';
+import { startStandinProcess } from './standin_process.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const marketCount = 50;
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -27,18 +25,6 @@ function boardOf50(now) {
     };
   });
   return JSON.stringify({ date_time: localDateTime(now), date: localDateTime(now).slice(0, 10), time: localDateTime(now).slice(11), GameResultModel: markets });
-}
-
-async function waitForServer(base) {
-  for (let i = 0; i < 150; i++) {
-    try {
-      if ((await fetch(base)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('The stand-in did not start');
 }
 
 async function post(base, path, body) {
@@ -112,10 +98,9 @@ async function oneRun(browser, base) {
 }
 
 export async function benchHome({ port = Number(process.env.BENCH_HOME_PORT ?? 8822), runs = Number(process.env.BENCH_RUNS ?? 5) } = {}) {
-  const base = `http://127.0.0.1:${port}`;
-  const server = spawn(process.execPath, [join(root, 'scripts', 'run_standin.mjs'), '--port', String(port), '--db', ':memory:', '--test-controls'], { cwd: root, stdio: 'ignore' });
+  const server = await startStandinProcess({ port, args: ['--db', ':memory:', '--test-controls'] });
+  const base = server.url;
   try {
-    await waitForServer(base);
     await post(base, '/__standin/fault', { script: 'user_play.php', action: 'fetch_game_result_with_datetime', body: boardOf50(new Date()) });
     const browser = await chromium.launch(chromiumLaunchOptions());
     try {
@@ -130,7 +115,7 @@ export async function benchHome({ port = Number(process.env.BENCH_HOME_PORT ?? 8
       await browser.close();
     }
   } finally {
-    server.kill('SIGTERM');
+    await server.stop();
   }
 }
 

@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { findChromium } from './chromium.mjs';
+import { ensureChromium } from './chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (pkg, file) => join(root, 'node_modules', pkg, file);
@@ -18,21 +18,6 @@ function run(title, args, env = {}) {
     summary();
     process.exit(result.status ?? 1);
   }
-}
-
-function ensureChromium() {
-  if (findChromium()) return;
-  const isRoot = process.getuid?.() === 0;
-  if (isRoot && existsSync('/usr/bin/apt-get')) {
-    console.log('No Chromium found: installing Debian\'s chromium package.');
-    for (const args of [['update', '-qq'], ['install', '-y', '-qq', 'chromium']]) {
-      const r = spawnSync('apt-get', args, { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
-      if (r.status !== 0) process.exit(r.status ?? 1);
-    }
-    if (findChromium()) return;
-  }
-  console.error('No Chromium found. Install one (Debian: sudo apt-get install chromium) or set CHROME_PATH to its binary.');
-  process.exit(1);
 }
 
 function counts() {
@@ -64,7 +49,13 @@ run('typecheck', [bin('typescript', 'bin/tsc'), '-p', 'tsconfig.json', '--noEmit
 run('lint', [bin('eslint', 'bin/eslint.js'), '.', '--max-warnings=0']);
 run('unit and component tests', [bin('vitest', 'vitest.mjs'), 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${join(reports, 'vitest.json')}`]);
 run('build', [bin('vite', 'bin/vite.js'), 'build', '--logLevel', 'warn']);
+try {
+  ensureChromium();
+} catch (error) {
+  console.error(error instanceof Error ? error.message : String(error));
+  summary();
+  process.exit(1);
+}
 run('bundle budget', [join(root, 'scripts', 'bundle_budget.mjs')]);
-ensureChromium();
 run('end-to-end tests', [bin('@playwright/test', 'cli.js'), 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: join(reports, 'playwright.json') });
 summary();

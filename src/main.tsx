@@ -1,9 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import '@fontsource/urbanist/latin-400.css';
-import '@fontsource/urbanist/latin-500.css';
-import '@fontsource/urbanist/latin-600.css';
-import '@fontsource/urbanist/latin-700.css';
+import './styles/fonts.css';
 import './styles/app.css';
 import { appNavigator } from './navigation/navigator';
 import { NavigatorHost } from './navigation/navigator_host';

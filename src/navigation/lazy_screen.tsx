@@ -29,3 +29,23 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   };
   return Object.assign(Screen, { preload: () => fetchOnce().then(() => undefined) });
 }
+
+/** A screen whose code is part of the entry: drawn at once, nothing to preload. */
+export function readyScreen<P extends object>(Component: ComponentType<P>): LazyScreen<P> {
+  return Object.assign((props: P) => <Component {...props} />, { preload: () => Promise.resolve() });
+}
+
+/**
+ * Starts loading the screens' code once the screen on view has painted and the browser has nothing
+ * else to do, so that the next screens never hold up the one the player is waiting for.
+ */
+export function preloadWhenIdle(screens: readonly { preload(): Promise<void> }[]): void {
+  const load = () => {
+    for (const screen of screens) void screen.preload().catch(() => undefined);
+  };
+  const whenIdle = () => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 3000 });
+    else setTimeout(load, 50);
+  };
+  requestAnimationFrame(() => setTimeout(whenIdle));
+}

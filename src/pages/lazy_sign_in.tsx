@@ -1,4 +1,4 @@
-import { lazyScreen } from '../navigation/lazy_screen';
+import { lazyScreen, preloadWhenIdle } from '../navigation/lazy_screen';
 import { HomePage } from './lazy_pages';
 
 // The sign-in screens load on demand, each in a chunk of its own.
@@ -11,5 +11,5 @@ export const InstallNewUpdate = lazyScreen(() => import('./install_new_update').
 
 /** The screens a signed-out player goes on to, loaded while the phone screen waits for its number. */
 export function preloadSignInScreens(): void {
-  for (const screen of [LoginPage2, Mpin, SignUPFinalPage, CreateAccountSetUsername, VerifyOtp, HomePage]) void screen.preload().catch(() => undefined);
+  preloadWhenIdle([LoginPage2, Mpin, SignUPFinalPage, CreateAccountSetUsername, VerifyOtp, HomePage]);
 }

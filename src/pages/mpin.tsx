@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { preloadWhenIdle } from '../navigation/lazy_screen';
 import { appNavigator } from '../navigation/navigator';
 import { Icon } from '../mywidgets/icons';
 import { launchMyUrl } from '../utils/mycontant';
@@ -21,7 +22,7 @@ function ruleMessage(code: string): string | null {
 export function Mpin() {
   const [code, setCode] = useState('');
   const [message, setMessage] = useState<string | null>(null);
-  useEffect(() => void HomePage.preload().catch(() => undefined), []);
+  useEffect(() => preloadWhenIdle([HomePage]), []);
 
   const change = (next: string) => {
     setCode(next);

@@ -3,10 +3,12 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, describe, expect, test } from 'vitest';
 import { requestToken as appToken } from '../../src/app_config';
 import { createStandin } from '../app';
 import { requestToken, repoRoot } from '../config';
+import { pickEncoding } from '../http/accept_encoding';
 import { call, makeStandin, obj, tk } from './helpers';
 
 const temp = mkdtempSync(join(tmpdir(), 'standin-test-'));
@@ -20,6 +22,9 @@ describe('serving the built app', () => {
   writeFileSync(join(dist, 'assets', 'index-1a2b3c.js'), 'console.log(1);');
   writeFileSync(join(dist, 'assets', 'font-9f8e.woff2'), 'x');
   writeFileSync(join(temp, 'secret.txt'), 'outside');
+  mkdirSync(join(dist, '.vite'));
+  writeFileSync(join(dist, '.vite', 'module-sizes.json'), '{}');
+  writeFileSync(join(dist, 'assets', '.hidden.js'), 'outside');
   const s = createStandin({ dbPath: ':memory:', distDir: dist });
 
   test.each([
@@ -33,10 +38,63 @@ describe('serving the built app', () => {
     expect([r.status, r.headers.get('content-type'), r.headers.get('cache-control')]).toEqual([200, type, cache]);
   });
 
-  test.each(['/nothing.js', '/..%2fsecret.txt', '/assets/..%2f..%2fsecret.txt', '/%2e%2e/secret.txt'])('%s is not served', async (path) => {
+  test.each([
+    '/nothing.js',
+    '/..%2fsecret.txt',
+    '/assets/..%2f..%2fsecret.txt',
+    '/%2e%2e/secret.txt',
+    '/.vite/module-sizes.json',
+    '/assets/.hidden.js',
+  ])('%s is not served', async (path) => {
     const r = await s.app.request(path);
     expect(r.status).toBe(404);
     expect(await r.text()).not.toContain('outside');
+  });
+
+  describe('compressed copies', () => {
+    const script = 'export const greeting = "hello, player";\n'.repeat(20);
+    writeFileSync(join(dist, 'assets', 'entry-4d5e.js'), script);
+    writeFileSync(join(dist, 'assets', 'entry-4d5e.js.br'), brotliCompressSync(script));
+    writeFileSync(join(dist, 'assets', 'entry-4d5e.js.gz'), gzipSync(script));
+    writeFileSync(join(dist, 'assets', 'only-gzip-77aa.css'), 'body{}');
+    writeFileSync(join(dist, 'assets', 'only-gzip-77aa.css.gz'), gzipSync('body{}'));
+    const decode = { br: brotliDecompressSync, gzip: gunzipSync, none: (b: Buffer) => b };
+
+    test.each([
+      ['/assets/entry-4d5e.js', 'gzip, deflate, br, zstd', 'br'],
+      ['/assets/entry-4d5e.js', 'gzip', 'gzip'],
+      ['/assets/entry-4d5e.js', 'br;q=0, gzip', 'gzip'],
+      ['/assets/entry-4d5e.js', 'identity', 'none'],
+      ['/assets/entry-4d5e.js', undefined, 'none'],
+      ['/assets/only-gzip-77aa.css', 'br, gzip', 'gzip'],
+      ['/assets/only-gzip-77aa.css', 'br', 'none'],
+    ] as const)('%s asked with %s goes out as %s, marked to vary by encoding', async (path, accept, sent) => {
+      const r = await s.app.request(path, { headers: accept === undefined ? {} : { 'Accept-Encoding': accept } });
+      expect([r.status, r.headers.get('content-encoding') ?? 'none', r.headers.get('vary')]).toEqual([200, sent, 'Accept-Encoding']);
+      expect(r.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+      expect(r.headers.get('content-type')).toMatch(/^text\/(javascript|css)/);
+      const body = decode[sent](Buffer.from(await r.arrayBuffer())).toString();
+      expect(body).toBe(path.endsWith('.js') ? script : 'body{}');
+    });
+
+    test('a file without copies goes out as it is, without Vary', async () => {
+      const r = await s.app.request('/assets/font-9f8e.woff2', { headers: { 'Accept-Encoding': 'br, gzip' } });
+      expect([r.headers.get('content-encoding'), r.headers.get('vary')]).toEqual([null, null]);
+    });
+
+    test.each([
+      ['br, gzip', 'br'],
+      ['gzip;q=1, br;q=0.5', 'gzip'],
+      ['GZIP;Q=0.8, *;q=0.1', 'gzip'],
+      ['*', 'br'],
+      ['*, br;q=0', 'gzip'],
+      ['br;q=0, gzip;q=0', null],
+      ['deflate, identity', null],
+      ['gzip;q=zero', null],
+      ['', null],
+    ])('Accept-Encoding %j picks %s', (header, picked) => {
+      expect(pickEncoding(header, ['br', 'gzip'])).toBe(picked);
+    });
   });
 
   test('without a build, "/" says how to make one', async () => {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { expect, test, vi } from 'vitest';
-import { lazyScreen } from '../../src/navigation/lazy_screen';
+import { lazyScreen, preloadWhenIdle } from '../../src/navigation/lazy_screen';
 
 const Greeting = ({ name }: { name: string }) => <h1>Hello {name}</h1>;
 
@@ -28,4 +28,21 @@ test('a failed load may be tried again', async () => {
   await act(() => Screen.preload());
   render(<Screen name="again" />);
   expect(screen.getByRole('heading', { name: 'Hello again' })).toBeInTheDocument();
+});
+
+test('next screens start loading only after a frame was drawn and the browser is idle; a failed load is let go', () => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame', 'requestIdleCallback'] });
+  try {
+    const loaded = vi.fn(async () => undefined);
+    const failing = vi.fn(async () => Promise.reject(new Error('offline')));
+    preloadWhenIdle([{ preload: loaded }, { preload: failing }]);
+    vi.advanceTimersByTime(0);
+    expect(loaded).not.toHaveBeenCalled();
+    vi.advanceTimersToNextFrame();
+    expect(loaded).not.toHaveBeenCalled();
+    vi.runAllTimers();
+    expect([loaded.mock.calls.length, failing.mock.calls.length]).toEqual([1, 1]);
+  } finally {
+    vi.useRealTimers();
+  }
 });

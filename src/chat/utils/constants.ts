@@ -1,4 +1,5 @@
 import { log } from '../../platform/log';
+import { GeneralQuery } from '../../services/general_query';
 import { StorageData } from '../../utils/storage_data';
 
 function textOf(value: unknown): string {
@@ -9,8 +10,6 @@ function textOf(value: unknown): string {
 export class AppConstants {
   static async init(): Promise<void> {
     try {
-      // The gateway loads on demand, apart from the first screen's code.
-      const { GeneralQuery } = await import('../../services/general_query');
       const reply = await GeneralQuery.fetchAppVersion();
       if (!reply) {
         log.debug('⚠️ App version reply missing: Supabase credentials unchanged');
