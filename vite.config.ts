@@ -18,6 +18,13 @@ export default defineConfig({
     outDir: 'dist',
     assetsInlineLimit: 0,
     chunkSizeWarningLimit: 600,
+    rolldownOptions: {
+      onLog(level, log, handler) {
+        // The phone screen is in the entry on purpose; the screens it opens reach it back by a late import.
+        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes('src/pages/login_page.tsx is dynamically imported')) return;
+        handler(level, log);
+      },
+    },
   },
   server: {
     proxy: Object.fromEntries(proxied.map((p) => [p, `http://127.0.0.1:${standinPort}`])),

@@ -78,7 +78,7 @@ async function main() {
     console.log(`${kb(gzip).padStart(9)}  before the first screen paints, gzipped, in ${files.length} files (budget ${kb(FIRST_SCREEN_BUDGET)})`);
     if (gzip > FIRST_SCREEN_BUDGET) {
       const heaviest = largestModules(files, dist).map((m) => `  ${kb(m.gzip).padStart(9)}  ${m.name}`);
-      console.error(`The first screen is ${kb(gzip - FIRST_SCREEN_BUDGET)} over its budget. The largest modules it loads:\n${heaviest.join('\n')}`);
+      console.error(`The first screen is ${kb(gzip - FIRST_SCREEN_BUDGET)} over its budget. The largest modules it loads (their shares of the gzipped files, about):\n${heaviest.join('\n')}`);
       process.exitCode = 1;
     }
   } finally {

@@ -26,14 +26,17 @@ function counts() {
   const unit = join(reports, 'vitest.json');
   if (existsSync(unit)) {
     const r = JSON.parse(readFileSync(unit, 'utf8'));
+    // A test file that fails before any of its tests runs (an import that throws) fails as one.
+    const broken = (r.testResults ?? []).filter((f) => f.status === 'failed' && !(f.assertionResults ?? []).some((a) => a.status === 'failed'));
     passed += r.numPassedTests ?? 0;
-    failed += r.numFailedTests ?? 0;
+    failed += (r.numFailedTests ?? 0) + broken.length;
   }
   const e2e = join(reports, 'playwright.json');
   if (existsSync(e2e)) {
-    const s = JSON.parse(readFileSync(e2e, 'utf8')).stats ?? {};
+    const report = JSON.parse(readFileSync(e2e, 'utf8'));
+    const s = report.stats ?? {};
     passed += (s.expected ?? 0) + (s.flaky ?? 0);
-    failed += s.unexpected ?? 0;
+    failed += (s.unexpected ?? 0) + (report.errors ?? []).length;
   }
   return { passed, failed };
 }

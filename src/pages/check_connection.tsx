@@ -1,12 +1,17 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { readyScreen } from '../navigation/lazy_screen';
 import { appNavigator } from '../navigation/navigator';
 import { webAppWindow, type AppWindow } from '../platform/app_window';
 import { webConnectivity, type Connectivity } from '../platform/connectivity';
 import { Icon } from '../mywidgets/icons';
 import { checkMpinSetted } from '../utils/device_and_links';
 import { StorageData } from '../utils/storage_data';
-import { HomePage, LoginPage, ShayariPage } from './lazy_pages';
+import { HomePage, ShayariPage } from './lazy_pages';
 import { Mpin } from './lazy_sign_in';
+import { LoginPage as PhoneScreen } from './login_page';
+
+// A new player's first screen draws without a second round of downloads: its code is in the entry.
+const LoginPage = readyScreen(PhoneScreen);
 
 function nextScreen() {
   if (StorageData.read('isLoggedIn') !== true) return LoginPage;

@@ -9,8 +9,8 @@ import { StorageData } from '../../src/utils/storage_data';
 import { writeStartupDefaults } from '../../src/startup';
 import { openMemoryStore } from '../fakes/storage';
 
+vi.mock('../../src/pages/login_page', () => ({ LoginPage: () => <h1>Login placeholder</h1> }));
 vi.mock('../../src/pages/lazy_pages', () => ({
-  LoginPage: () => <h1>Login placeholder</h1>,
   HomePage: () => <h1>Home placeholder</h1>,
   ShayariPage: () => <h1>View mode placeholder</h1>,
 }));
