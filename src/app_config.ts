@@ -18,6 +18,9 @@ export const ifscBaseUrl = withSlash(setting(env.VITE_IFSC_BASE_URL, '/ifsc/'));
 /** Where the web push client registers topic subscriptions (the web push SDK has no topics of its own). */
 export const pushTopicUrl = setting(env.VITE_PUSH_TOPIC_URL, '/push/topics');
 
+/** How long any request may take before it counts as a failed connection. */
+export const requestTimeoutMs = 30_000;
+
 function withSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }

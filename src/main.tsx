@@ -5,7 +5,7 @@ import './styles/app.css';
 import { appNavigator } from './navigation/navigator';
 import { NavigatorHost } from './navigation/navigator_host';
 import { CheckConnection, preloadNextScreen } from './pages/check_connection';
-import { log } from './platform/log';
+import { errorText, log } from './platform/log';
 import { defaultFacilities, startup } from './startup';
 import { applyTheme } from './utils/theme';
 
@@ -30,9 +30,9 @@ async function main(): Promise<void> {
   }
 }
 
-// A request that ends with an error no screen handles is logged here, and the app goes on.
+// A request that ends with an error no screen handles is logged here as an error, and the app goes on.
 window.addEventListener('unhandledrejection', (event) => {
-  log.debug(`Unhandled: ${event.reason instanceof Error ? event.reason.message : String(event.reason)}`);
+  log.fault(`Unhandled: ${errorText(event.reason)}`);
   event.preventDefault();
 });
 

@@ -2,7 +2,7 @@ import { foregroundDisplay } from './notificationservice/foreground_display';
 import { LocalNotificationService } from './notificationservice/local_notification_service22';
 import { AppConstants } from './chat/utils/constants';
 import { webAppWindow, type AppWindow } from './platform/app_window';
-import { log } from './platform/log';
+import { errorText, log } from './platform/log';
 import { pushClient, type PushClient } from './platform/push';
 import { startSupabase } from './platform/supabase';
 import { StorageData } from './utils/storage_data';
@@ -27,7 +27,7 @@ async function step(name: string, run: () => Promise<unknown>, timeoutMs = 8000)
   try {
     await Promise.race([run(), stalled]);
   } catch (error) {
-    log.debug(`Start-up step "${name}" failed: ${error instanceof Error ? error.message : String(error)}`);
+    log.debug(`Start-up step "${name}" failed: ${errorText(error)}`);
   } finally {
     clearTimeout(timer);
   }

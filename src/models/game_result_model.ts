@@ -16,3 +16,6 @@ export const GameResultModel = jsonRecord({
   close_status: flag,
 });
 export type GameResultModel = Fields<typeof GameResultModel.table>;
+
+/** The draw of a market that a bet is for. */
+export type Session = 'open' | 'close';

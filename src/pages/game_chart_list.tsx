@@ -3,15 +3,15 @@ import { appNavigator } from '../navigation/navigator';
 import { GameResultService } from '../services/game_result_service';
 import { OldResultJodiPage } from './old_result_jodi_page';
 import { PageFrame } from './page_frame';
-import { usePageRequest } from './info/use_page_request';
+import { usePageRequest } from './shared/use_page_loads';
 import './info/info_pages.css';
 import './info/charts.css';
 
 const loadMarkets = () => new GameResultService().fetchGameResultWithTime();
 
-/** Today's markets, each with its jodi and panel chart. */
+/** Today's markets, each with its jodi and panel chart; a failed load leaves the body empty. */
 export function GameChartList() {
-  const state = usePageRequest(loadMarkets, 'Chart markets');
+  const state = usePageRequest(loadMarkets);
   return (
     <PageFrame title="Game Chart List">
       {state.kind === 'running' && (
@@ -19,7 +19,6 @@ export function GameChartList() {
           <div className="info-progress info-progress-large" role="progressbar" aria-label="Loading" />
         </div>
       )}
-      {state.kind === 'failed' && <p className="info-failure">Something went wrong</p>}
       {state.kind === 'done' && state.value && (
         <div className="chart-list">
           {state.value.gameResultModel.map((market, i) => (

@@ -3,7 +3,7 @@ import { GeneralQuery } from '../services/general_query';
 import { loadingImage } from '../utils/loading_image';
 import { PageFrame } from './page_frame';
 import { filterdata, rateText } from './info/rate_text';
-import { usePageRequest } from './info/use_page_request';
+import { usePageRequest } from './shared/use_page_loads';
 import './info/info_pages.css';
 import './info/rates.css';
 
@@ -11,14 +11,13 @@ const loadRates = () => GeneralQuery.fetchGameTypesRate();
 
 /** The win rate of every bet type: main markets, then Starline and Jackpot. */
 export function GameRatePage() {
-  const state = usePageRequest(loadRates, 'Game rates');
+  const state = usePageRequest(loadRates);
   return (
     <PageFrame title="Game Rate">
       <div className="rate-list">
         <div className="rate-heading">Game Win Ratio for All Bids</div>
-        {state.kind === 'failed' && <p className="info-failure">Something went wrong</p>}
-        {/* A null reply leaves the loading picture, as before any reply. */}
-        {(state.kind === 'running' || (state.kind === 'done' && state.value === null)) && <div className="info-centre">{loadingImage()}</div>}
+        {/* A failed load leaves the loading picture, as before any reply. */}
+        {!(state.kind === 'done' && state.value) && <div className="info-centre">{loadingImage()}</div>}
         {state.kind === 'done' && state.value && <RateGroups rows={state.value} />}
         <div style={{ height: 16 }} />
       </div>

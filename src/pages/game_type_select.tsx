@@ -1,10 +1,9 @@
-import type { GameResultModel } from '../models/game_result_model';
-import type { Session } from './home/card_rule';
+import type { GameResultModel, Session } from '../models/game_result_model';
 import { PageFrame } from './page_frame';
 
 export interface GameTypeSelectProps {
   market: GameResultModel;
-  session: Exclude<Session, ''>;
+  session: Session;
 }
 
 // Placeholder until the bet entry is built: titled with the market's name.

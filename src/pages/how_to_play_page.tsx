@@ -6,7 +6,7 @@ import { linkBlue } from '../utils/theme';
 import { launchMyUrl } from '../utils/device_and_links';
 import { PageFrame } from './page_frame';
 import { playArrowIcon } from './info/info_icons';
-import { usePageRequest } from './info/use_page_request';
+import { usePageRequest } from './shared/use_page_loads';
 import './info/info_pages.css';
 import './info/notices.css';
 
@@ -14,12 +14,11 @@ const loadVideos = () => GeneralQuery.fetchYoutubeLinks();
 
 /** The how-to-play videos; a tap opens the video outside the app. */
 export function HowToPlayPage() {
-  const state = usePageRequest(loadVideos, 'Video links');
+  const state = usePageRequest(loadVideos);
   return (
     <PageFrame title="Video">
-      {state.kind === 'failed' && <p className="info-failure">Something went wrong</p>}
-      {/* A null reply keeps the indicator, as before any reply. */}
-      {(state.kind === 'running' || (state.kind === 'done' && state.value === null)) && (
+      {/* A failed load keeps the indicator, as before any reply. */}
+      {!(state.kind === 'done' && state.value) && (
         <div className="info-centre">
           <div className="info-progress" role="progressbar" aria-label="Loading" />
         </div>

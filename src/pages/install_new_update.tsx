@@ -3,7 +3,7 @@ import { decimalText } from '../extensions/extension';
 import { appNavigator } from '../navigation/navigator';
 import { Icon } from '../mywidgets/icons';
 import { downloadFileName, httpsAddress, webFileDownloader, type FileDownloader } from '../platform/file_download';
-import { log } from '../platform/log';
+import { errorText, log } from '../platform/log';
 import { HomePage } from './lazy_pages';
 import { somethingWentWrong } from './sign_in/phone_route';
 import { ContactButtons } from './sign_in/sign_in_frame';
@@ -36,7 +36,7 @@ export function InstallNewUpdate({ link, version, message, downloader = webFileD
       downloader.save(file, downloadFileName(url));
       void appNavigator.replaceAll(() => <HomePage />);
     } catch (error) {
-      log.error(`Update download failed: ${error instanceof Error ? error.message : String(error)}`);
+      log.error(`Update download failed: ${errorText(error)}`);
       setBusy(false);
       setFailed(true);
     }

@@ -3,7 +3,7 @@ import type { JsonObject } from '../models/decode';
 import { appNavigator } from '../navigation/navigator';
 import { accountSuspended } from '../mywidgets/account_suspended';
 import { Icon } from '../mywidgets/icons';
-import { log } from '../platform/log';
+import { errorText, log } from '../platform/log';
 import { GameResultService } from '../services/game_result_service';
 import { checkMpinSetted, deviceInfo, loadingImageDialog } from '../utils/mycontant';
 import { StorageData } from '../utils/storage_data';
@@ -31,7 +31,7 @@ async function signIn(token: string | null, password: string, user: string): Pro
   try {
     return await service.logincheck2(signInToken(token), password, user);
   } catch (error) {
-    log.debug(`Sign-in failed: ${error instanceof Error ? error.message : String(error)}`);
+    log.debug(`Sign-in failed: ${errorText(error)}`);
     return null;
   }
 }

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { JsonObject } from '../models/decode';
 import { appNavigator } from '../navigation/navigator';
 import { accountSuspended, blockedDevice } from '../mywidgets/account_suspended';
-import { log } from '../platform/log';
+import { errorText, log } from '../platform/log';
 import { GameResultService } from '../services/game_result_service';
 import { GenralApiCallService } from '../services/genral_api_call';
 import { deviceInfo, loadingImageDialog } from '../utils/mycontant';
@@ -44,7 +44,7 @@ async function phoneCheck(phone: string): Promise<JsonObject | null> {
   try {
     return await service.checkPhoneExit(phone);
   } catch (error) {
-    log.debug(`Phone check failed: ${error instanceof Error ? error.message : String(error)}`);
+    log.debug(`Phone check failed: ${errorText(error)}`);
     return null;
   }
 }

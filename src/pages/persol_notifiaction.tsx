@@ -2,14 +2,14 @@ import { useEffect } from 'react';
 import type { PersonalNotifiactionModel } from '../models/personal_notification_model';
 import { Icon } from '../mywidgets/icons';
 import { NotFoundWidget } from '../mywidgets/not_found_widget';
-import { log } from '../platform/log';
+import { errorText, log } from '../platform/log';
 import { GeneralQuery } from '../services/general_query';
 import { loadingImage } from '../utils/loading_image';
 import { StorageData } from '../utils/storage_data';
 import { PageFrame } from './page_frame';
 import { bellActiveIcon } from './info/info_icons';
 import { dayMonthYear } from './info/result_text';
-import { usePageRequest } from './info/use_page_request';
+import { usePageRequest } from './shared/use_page_loads';
 import './info/info_pages.css';
 import './info/notices.css';
 
@@ -21,7 +21,7 @@ function setNotificationView(): void {
     (status) => {
       if (status === true) StorageData.write('notice_count', 0);
     },
-    (error: unknown) => log.debug(`Notice seen mark failed: ${error instanceof Error ? error.message : String(error)}`),
+    (error: unknown) => log.debug(`Notice seen mark failed: ${errorText(error)}`),
   );
 }
 
@@ -29,7 +29,7 @@ function setNotificationView(): void {
 export function PersolNotifiaction() {
   // Once per opening; its reply only touches the store, so it may land after the page closed.
   useEffect(setNotificationView, []);
-  const state = usePageRequest(loadNotices, 'Notices');
+  const state = usePageRequest(loadNotices);
   return (
     <PageFrame title="Notification">
       {state.kind === 'running' && <div className="info-centre">{loadingImage()}</div>}

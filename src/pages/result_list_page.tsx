@@ -1,58 +1,44 @@
-import { useCallback, useEffect, useRef, useState, type ChangeEvent } from 'react';
+import { useCallback, useEffect, useState, type ChangeEvent } from 'react';
 import { formatDate } from '../models/date_time';
-import { log } from '../platform/log';
 import { GeneralQuery } from '../services/general_query';
 import { Icon } from '../mywidgets/icons';
 import { calenderIconColor } from '../utils/theme';
 import { PageFrame } from './page_frame';
+import { usePageLoads } from './shared/use_page_loads';
 import { dayMonthYear, pickedDay, pickerRange, resultRows, setHeader, type ResultRow } from './info/result_text';
 import './info/info_pages.css';
 import './info/results.css';
 
-type Rows = { kind: 'rows'; rows: ResultRow[] } | { kind: 'failed' };
+interface Shown {
+  date: string;
+  rows: ResultRow[];
+}
 
 /** The rows of the day asked last; `fetchResults` asks for a day. The first load runs once per opening. */
-function useResults(type: string | undefined): [Rows, (day: Date) => void] {
-  const [list, setList] = useState<Rows>({ kind: 'rows', rows: [] });
-  // Only the reply for the day chosen last is taken; an earlier day's late reply is dropped.
-  const latest = useRef(0);
-  const open = useRef(true);
-
+function useResults(type: string | undefined): [ResultRow[], (day: Date) => void] {
+  const loads = usePageLoads();
+  const [shown, setShown] = useState<Shown>({ date: '', rows: [] });
   const fetchResults = useCallback(
     (day: Date) => {
-      const ticket = ++latest.current;
       const date = formatDate(day);
-      GeneralQuery.fetchGameResults(date, type).then(
-        (reply) => {
-          if (!open.current || ticket !== latest.current) return;
-          // A failed load must not leave another day's rows under the new date.
-          setList({ kind: 'rows', rows: reply === null ? [] : resultRows(reply, type) });
-        },
-        (error: unknown) => {
-          log.debug(`Results of ${date} failed: ${error instanceof Error ? error.message : String(error)}`);
-          if (open.current && ticket === latest.current) setList({ kind: 'failed' });
-        },
-      );
+      // Only the day chosen last is taken. A failed load keeps that day's rows but never leaves
+      // another day's rows under the new date.
+      const failed = () => setShown((s) => (s.date === date ? s : { date, rows: [] }));
+      loads.run('results', () => GeneralQuery.fetchGameResults(date, type), (reply) => {
+        if (reply === null) failed();
+        else setShown({ date, rows: resultRows(reply, type) });
+      }, failed);
     },
-    [type],
+    [loads, type],
   );
-
-  useEffect(() => {
-    open.current = true;
-    fetchResults(new Date());
-    // Closing the page drops whatever reply is still on its way.
-    return () => {
-      open.current = false;
-    };
-  }, [fetchResults]);
-
-  return [list, fetchResults];
+  useEffect(() => fetchResults(new Date()), [fetchResults]);
+  return [shown.rows, fetchResults];
 }
 
 /** The results of one day, for the main markets (no type) or one hourly game ("starline", "jackpot"). */
 export function ResultListPage({ type }: { type?: string }) {
   const [chosen, setChosen] = useState(() => new Date());
-  const [list, fetchResults] = useResults(type);
+  const [rows, fetchResults] = useResults(type);
 
   const setDate = (event: ChangeEvent<HTMLInputElement>) => {
     const day = pickedDay(event.target.value, new Date());
@@ -68,18 +54,14 @@ export function ResultListPage({ type }: { type?: string }) {
         <DateCard chosen={chosen} onPick={setDate} />
       </div>
       <div style={{ height: 10 }} />
-      {list.kind === 'failed' ? (
-        <p className="info-failure">Something went wrong</p>
-      ) : (
-        <div className="result-list">
-          {list.rows.map((row, i) => (
-            <div className="result-row" key={i}>
-              <span>{row.name}</span>
-              <span>{row.result}</span>
-            </div>
-          ))}
-        </div>
-      )}
+      <div className="result-list">
+        {rows.map((row, i) => (
+          <div className="result-row" key={i}>
+            <span>{row.name}</span>
+            <span>{row.result}</span>
+          </div>
+        ))}
+      </div>
     </PageFrame>
   );
 }

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { JsonObject } from '../models/decode';
 import { appNavigator } from '../navigation/navigator';
 import { blockedDevice } from '../mywidgets/account_suspended';
-import { log } from '../platform/log';
+import { errorText, log } from '../platform/log';
 import { GameResultService } from '../services/game_result_service';
 import { GeneralQuery } from '../services/general_query';
 import { deviceInfo } from '../utils/mycontant';
@@ -26,7 +26,7 @@ async function checkDeviceStatus(): Promise<void> {
     const reply = await GeneralQuery.checkDeviceStatus();
     if (reply !== null && reply['device_status'] === false) blockedDevice(messageOr(reply, 'Your Device is Blocked'));
   } catch (error) {
-    log.debug(`Device check failed: ${error instanceof Error ? error.message : String(error)}`);
+    log.debug(`Device check failed: ${errorText(error)}`);
   }
 }
 
@@ -77,7 +77,7 @@ export function SignUPFinalPage({ phone: handedIn }: { phone?: string }) {
     try {
       reply = await service.checkPhoneExit(number, { isForForgetWhatsappOnly: true });
     } catch (error) {
-      log.debug(`Live phone check failed: ${error instanceof Error ? error.message : String(error)}`);
+      log.debug(`Live phone check failed: ${errorText(error)}`);
     }
     if (reply === null || shownPhone.current !== number) return;
     if (reply['user_found'] === true) {

@@ -3,7 +3,7 @@ import { MarqueeText } from '../mywidgets/marquee_text';
 import { GeneralQuery } from '../services/general_query';
 import { loadingImage } from '../utils/loading_image';
 import { PageFrame } from './page_frame';
-import { usePageRequest } from './info/use_page_request';
+import { usePageRequest } from './shared/use_page_loads';
 import './info/info_pages.css';
 import './info/rates.css';
 
@@ -11,11 +11,11 @@ const loadTimeTable = () => GeneralQuery.fetchGameTimeTable();
 
 /** Every market with its open and close time, as the backend writes them. */
 export function TimeTablePage() {
-  const state = usePageRequest(loadTimeTable, 'Time table');
+  const state = usePageRequest(loadTimeTable);
   return (
     <PageFrame title="Time Table">
-      {state.kind === 'failed' && <p className="info-failure">Something went wrong</p>}
-      {(state.kind === 'running' || (state.kind === 'done' && state.value === null)) && <div className="info-centre">{loadingImage()}</div>}
+      {/* A failed load leaves the loading picture, as before any reply. */}
+      {!(state.kind === 'done' && state.value) && <div className="info-centre">{loadingImage()}</div>}
       {state.kind === 'done' && state.value && (
         <div className="time-table" role="table" aria-label="Time Table">
           {timeTableRowHead()}

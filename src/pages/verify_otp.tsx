@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { JsonObject } from '../models/decode';
 import { appNavigator } from '../navigation/navigator';
-import { log } from '../platform/log';
+import { errorText, log } from '../platform/log';
 import { GameResultService } from '../services/game_result_service';
 import { loadingImageDialog } from '../utils/mycontant';
 import { HomePage } from './lazy_pages';
@@ -27,7 +27,7 @@ async function send(props: VerifyOtpProps, token: string | null, otp: string): P
     if (props.isLogin) return await service.logincheck2(signInToken(token), '', props.phone, { otp });
     return await service.createNewUserRef(token, props.phone, props.username ?? props.phone, { otp });
   } catch (error) {
-    log.debug(`Code check failed: ${error instanceof Error ? error.message : String(error)}`);
+    log.debug(`Code check failed: ${errorText(error)}`);
     return null;
   }
 }

@@ -1,5 +1,5 @@
 import { DefaultFirebaseOptions, type FirebaseOptions } from '../firebase_options';
-import { pushTopicUrl } from '../app_config';
+import { pushTopicUrl, requestTimeoutMs } from '../app_config';
 import { log } from './log';
 
 /** A push message as the app reads it. */
@@ -54,7 +54,7 @@ export function createWebPush(options: FirebaseOptions | null = DefaultFirebaseO
     const current = token ?? (await client.getToken());
     if (!current) throw new PushUnavailable();
     const body = new URLSearchParams({ token: current, topic: name, subscribe: subscribe ? '1' : '0' });
-    const reply = await fetch(pushTopicUrl, { method: 'POST', body });
+    const reply = await fetch(pushTopicUrl, { method: 'POST', body, signal: AbortSignal.timeout(requestTimeoutMs) });
     if (!reply.ok) throw new Error(`Topic registration failed with status ${reply.status}`);
   }
 

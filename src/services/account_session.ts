@@ -5,12 +5,12 @@ import { isJsonObject } from '../models/json';
 import { userCreateModelFromJson, type Data } from '../models/user_create_model';
 import { StringToInt } from '../extensions/extension';
 import { StorageData, type StoreKey } from '../utils/storage_data';
-import { exchange, exchangeAnyStatus } from './failure_map';
+import { exchange } from './failure_map';
 import { fromStore, optional, tk, yes } from './fields';
 import { decimalAt, spelledDecimal } from './number_text';
 import { jsonMap, post } from './reply_read';
 import { logFailure, logText } from './request_log';
-import type { Field } from './transport';
+import { postForm, type Field } from './transport';
 
 type Writes = [StoreKey, unknown][];
 
@@ -79,7 +79,7 @@ function statusOf(reply: JsonObject): boolean {
 }
 
 /** Sign-in by password or one-time code. Any reply status is read; every failure is an error. */
-export function logincheck2(fmcToken: string, password: string, user: string, otp?: string | null): Promise<JsonObject> {
+export async function logincheck2(fmcToken: string, password: string, user: string, otp?: string | null): Promise<JsonObject> {
   const fields: Field[] = [
     ['appuser', user],
     ['apppass', password],
@@ -90,11 +90,10 @@ export function logincheck2(fmcToken: string, password: string, user: string, ot
     tk(),
     ...optional('otp', otp),
   ];
-  return exchangeAnyStatus(post('login_reg.php', fields), (reply) => {
-    const decoded = jsonMap(reply.text());
-    if (statusOf(decoded)) store(signInWrites(decoded['data']));
-    return decoded;
-  });
+  const reply = await postForm('login_reg.php', fields);
+  const decoded = jsonMap(reply.text());
+  if (statusOf(decoded)) store(signInWrites(decoded['data']));
+  return decoded;
 }
 
 export interface RegistrationOptions {

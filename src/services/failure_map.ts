@@ -58,8 +58,3 @@ export async function exchange<T, F>(x: Exchange<T, F>): Promise<T | F> {
     throw error;
   }
 }
-
-/** The signIn class: every reply is read, whatever its status; every failure is an error. */
-export async function exchangeAnyStatus<T>(send: () => Promise<Reply>, read: (reply: Reply) => T): Promise<T> {
-  return read(await send());
-}

@@ -100,7 +100,7 @@ export class GameResultService {
       ['offset', String(offset)],
       ['limit', '100'],
     ];
-    return frame(get(play, fields), starlineBidHistoryModalFromJson, false);
+    return frame(get(play, fields), starlineBidHistoryModalFromJson, { authFails: false });
   }
 
   fetchTransactionWithCount(limit: string, offset: string): Promise<TransactionHistoryWithCount | null> {

@@ -16,7 +16,7 @@ import { ifscBankInfoFromJson, type IfscBankInfo } from '../models/ifsc_bank_inf
 import { boolean } from '../models/decode';
 import { fromStore, optional, tk, userToken, yes } from './fields';
 import { authFailed } from './failure_map';
-import { frame, json, jsonList, jsonMap, nullOnFailure, post } from './reply_read';
+import { frame, json, jsonList, jsonMap, post } from './reply_read';
 import { getAddress, scriptAddress, transportSetting, type Field } from './transport';
 
 const play = 'user_play.php';
@@ -31,7 +31,7 @@ export class GeneralQuery {
   // Account and session
 
   static fetchAdminDetail(): Promise<JsonObject | null> {
-    return nullOnFailure('lenient', post(login, [yes('get_admin_detail'), tk()]), jsonMap);
+    return frame(post(login, [yes('get_admin_detail'), tk()]), jsonMap, { on: 'lenient' });
   }
 
   static checkDeviceStatus(): Promise<JsonObject | null> {
@@ -163,6 +163,6 @@ export class GeneralQuery {
     // The code is one path segment, whatever the player typed.
     const address = transportSetting('ifscBaseUrl') + encodeURIComponent(code);
     const read = (text: string) => (text.includes('Not Found') ? null : ifscBankInfoFromJson(text));
-    return frame(() => getAddress(address, 'IFSC lookup'), read, false);
+    return frame(() => getAddress(address, 'IFSC lookup'), read, { authFails: false });
   }
 }

@@ -6,7 +6,7 @@ import { settingsModelFromJson, type SettingsModel } from '../models/settings_mo
 import { EncryptData } from '../utils/encrypt_data';
 import { exchange } from './failure_map';
 import { optional, tk, userToken, yes, yesTrue } from './fields';
-import { frame, json, jsonMap, nullOnFailure, post } from './reply_read';
+import { frame, json, jsonMap, post } from './reply_read';
 import type { Field } from './transport';
 
 const play = 'user_play.php';
@@ -21,7 +21,7 @@ export class GenralApiCallService {
   /** The settings rows of a group; null on every failure. */
   fetchSettings(type: string, { name }: { name?: string | null } = {}): Promise<SettingsModel[] | null> {
     const fields: Field[] = [yesTrue('fetch_settings'), tk(), userToken(), ['type', type], ...optional('name', name)];
-    return nullOnFailure('lenient', post(play, fields), settingsModelFromJson);
+    return frame(post(play, fields), settingsModelFromJson, { on: 'lenient' });
   }
 
   /** The lower-cased names of the UPI apps deposits must not offer; empty on a failed reply. */
@@ -39,7 +39,7 @@ export class GenralApiCallService {
 
   /** The daily withdrawal window. A status other than 200 does not sign the player out. */
   settings_withdraw_time_info(): Promise<JsonValue | null> {
-    return frame(post(play, [yes('settings_withdraw_time_info'), userToken(), tk()]), json, false);
+    return frame(post(play, [yes('settings_withdraw_time_info'), userToken(), tk()]), json, { authFails: false });
   }
 
   withdrawReuest(name: string, paymentLink: string, paymentType: string, amount: string): Promise<JsonObject | null> {

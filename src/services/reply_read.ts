@@ -7,13 +7,13 @@ import { getQuery, postForm, type Field, type Reply } from './transport';
 export const post = (script: string, fields: readonly Field[]) => () => postForm(script, fields);
 export const get = (script: string, fields: readonly Field[]) => () => getQuery(script, fields);
 
-/** A 200 reply read by `read`; every other outcome as the class says, with null as failure value. */
-export function nullOnFailure<T>(on: FailureClass, send: () => Promise<Reply>, read: (text: string) => T, authFails = true): Promise<T | null> {
+/**
+ * A 200 reply read by `read`, null as the failure value. The frame's rule by default: null for a status
+ * or an unreadable reply, an error for the connection; `on` "lenient" gives null for that too.
+ */
+export function frame<T>(send: () => Promise<Reply>, read: (text: string) => T, { on = 'frame', authFails = true }: { on?: FailureClass; authFails?: boolean } = {}): Promise<T | null> {
   return exchange({ on, failure: null, send, read: (reply) => read(reply.text()), authFails });
 }
-
-/** The frame's rule: failure value for a status or an unreadable reply, an error for the connection. */
-export const frame = <T>(send: () => Promise<Reply>, read: (text: string) => T, authFails = true) => nullOnFailure('frame', send, read, authFails);
 
 /** The decoded JSON, whatever it is. */
 export const json = (text: string): JsonValue => parseBody(text);

@@ -1,6 +1,6 @@
 // The one way the app reaches the operator's backend and the IFSC lookup: a form POST, a GET with a
 // query, or a GET of a fixed address, each bounded by a timeout, and the reply read by its charset.
-import { backendBaseUrl, ifscBaseUrl, requestToken } from '../app_config';
+import { backendBaseUrl, ifscBaseUrl, requestTimeoutMs, requestToken } from '../app_config';
 
 export type Field = readonly [name: string, value: string];
 
@@ -11,7 +11,7 @@ interface TransportSettings {
   timeoutMs: number;
 }
 
-const settings: TransportSettings = { backendBaseUrl, requestToken, ifscBaseUrl, timeoutMs: 30_000 };
+const settings: TransportSettings = { backendBaseUrl, requestToken, ifscBaseUrl, timeoutMs: requestTimeoutMs };
 
 /** Points the transport elsewhere (the tests' local backend, a shorter timeout). */
 export function configureTransport(changes: Partial<TransportSettings>): void {
@@ -72,10 +72,27 @@ export function decodeBody(bytes: Uint8Array, contentType: string | null): strin
   return latin1(bytes);
 }
 
-/** Sends one request and waits for the whole reply, within the timeout. */
-async function exchange(address: string, init: RequestInit, what: string): Promise<Reply> {
+let ambientSignal: AbortSignal | null = null;
+
+/** Runs `start`; every request it sends before its first await is aborted when `signal` fires. */
+export function withAbortSignal<T>(signal: AbortSignal, start: () => T): T {
+  const outer = ambientSignal;
+  ambientSignal = signal;
+  try {
+    return start();
+  } finally {
+    ambientSignal = outer;
+  }
+}
+
+/** Sends one request and waits for the whole reply, within the timeout or until its load is aborted. */
+async function fetchReply(address: string, init: RequestInit, what: string): Promise<Reply> {
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), settings.timeoutMs);
+  const outer = ambientSignal;
+  const cancel = () => abort.abort();
+  if (outer?.aborted) cancel();
+  outer?.addEventListener('abort', cancel);
   try {
     const response = await fetch(address, { ...init, signal: abort.signal });
     const bytes = new Uint8Array(await response.arrayBuffer());
@@ -87,9 +104,11 @@ async function exchange(address: string, init: RequestInit, what: string): Promi
     };
   } catch {
     // Only the script's name, never the address or the cause's text: a GET address carries the token.
-    throw new ConnectionFailure(`${what} ${abort.signal.aborted ? 'timed out' : 'failed'}`);
+    const why = outer?.aborted ? 'was cancelled' : abort.signal.aborted ? 'timed out' : 'failed';
+    throw new ConnectionFailure(`${what} ${why}`);
   } finally {
     clearTimeout(timer);
+    outer?.removeEventListener('abort', cancel);
   }
 }
 
@@ -108,7 +127,7 @@ export function scriptAddress(script: string): string {
 }
 
 export function postForm(script: string, fields: readonly Field[]): Promise<Reply> {
-  return exchange(
+  return fetchReply(
     scriptAddress(script),
     { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded; charset=utf-8' }, body: formBody(fields) },
     `POST ${script}`,
@@ -118,10 +137,10 @@ export function postForm(script: string, fields: readonly Field[]): Promise<Repl
 /** GET of a script with "?tk=" and the token first, then `fields` in order. */
 export function getQuery(script: string, fields: readonly Field[]): Promise<Reply> {
   const address = `${scriptAddress(script)}?tk=${encodeURIComponent(settings.requestToken)}${queryTail(fields)}`;
-  return exchange(address, { method: 'GET' }, `GET ${script}`);
+  return fetchReply(address, { method: 'GET' }, `GET ${script}`);
 }
 
 /** GET of a fixed address without a query. */
 export function getAddress(address: string, what: string): Promise<Reply> {
-  return exchange(address, { method: 'GET' }, `GET ${what}`);
+  return fetchReply(address, { method: 'GET' }, `GET ${what}`);
 }

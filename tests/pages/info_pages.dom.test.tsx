@@ -71,19 +71,29 @@ describe('waiting and failing pages', () => {
     ['videos', () => <HowToPlayPage />, () => vi.spyOn(GeneralQuery, 'fetchYoutubeLinks')],
   ] as const;
 
-  test.each(pages)('%s: a null reply keeps the loading picture, asked once per opening', async (_, page, spy) => {
-    const fetch = spy().mockResolvedValue(null);
-    await openPage(page);
-    await act(async () => undefined);
-    expect(screen.getByRole('progressbar')).toBeVisible();
-    expect(fetch).toHaveBeenCalledTimes(1);
-  });
+  const failures = [
+    ['a null reply', (spy: ReturnType<(typeof pages)[number][2]>) => spy.mockResolvedValue(null)],
+    ['an error', (spy: ReturnType<(typeof pages)[number][2]>) => spy.mockRejectedValue(new Error('offline'))],
+  ] as const;
 
-  test.each(pages)('%s: an error shows "Something went wrong"', async (_, page, spy) => {
-    spy().mockRejectedValue(new Error('offline'));
-    await openPage(page);
-    expect(await screen.findByText('Something went wrong')).toBeVisible();
+  test.each(pages.flatMap(([name, page, spy]) => failures.map(([how, fail]) => [name, how, page, spy, fail] as const)))(
+    '%s: %s keeps the loading picture, with no error text, asked once per opening',
+    async (_, _how, page, spy, fail) => {
+      const fetch = fail(spy());
+      await openPage(page);
+      await act(async () => undefined);
+      expect(screen.getByRole('progressbar')).toBeVisible();
+      expect(screen.queryByText('Something went wrong')).toBeNull();
+      expect(fetch).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test('chart list: an error leaves the body empty', async () => {
+    vi.spyOn(GameResultService.prototype, 'fetchGameResultWithTime').mockRejectedValue(new Error('offline'));
+    await openPage(() => <GameChartList />);
+    await act(async () => undefined);
     expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(document.querySelector('.page-frame-body')?.textContent).toBe('');
   });
 
   test('a reply after the page closed is dropped without a warning', async () => {

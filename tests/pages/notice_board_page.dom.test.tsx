@@ -92,7 +92,7 @@ describe('rules text', () => {
     expect(fetch).toHaveBeenCalledTimes(1);
   });
 
-  test('reload keeps the current text until the new one arrives; a failed reload keeps it with a notice', async () => {
+  test('reload keeps the current text until the new one arrives; a failed reload keeps it without a word', async () => {
     const second = deferred<string | null>();
     const third = deferred<string | null>();
     vi.spyOn(GeneralQuery, 'fetchNoticeBoardFromUrl')
@@ -108,7 +108,7 @@ describe('rules text', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Reload' }));
     await act(async () => third.reject(new Error('offline')));
     expect(screen.getByText('New rules')).toBeVisible();
-    expect(screen.getByText('Something went wrong')).toBeVisible();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
   });
 
   test('a reply after the page closed is dropped', async () => {

@@ -86,9 +86,9 @@ describe('results by date', () => {
   });
 
   test.each([
-    ['a null reply', (p: ReturnType<typeof deferred<Reply>>) => p.resolve(null), false],
-    ['an error', (p: ReturnType<typeof deferred<Reply>>) => p.reject(new Error('offline')), true],
-  ])('%s for a new day leaves no rows of the day before', async (_, fail, notice) => {
+    ['a null reply', (p: ReturnType<typeof deferred<Reply>>) => p.resolve(null)],
+    ['an error', (p: ReturnType<typeof deferred<Reply>>) => p.reject(new Error('offline'))],
+  ])('%s for a new day leaves no rows of the day before, and no error text', async (_, fail) => {
     const { pending } = replies(2);
     await openPage(() => <ResultListPage />);
     await act(async () => pending[0]?.resolve([{ game_name: 'Kalyan', final_result: '123-68-459' }]));
@@ -101,7 +101,7 @@ describe('results by date', () => {
     });
     expect(rows()).toEqual([]);
     expect(screen.getByText('05/03/2024')).toBeVisible();
-    expect(screen.queryByText('Something went wrong') !== null).toBe(notice);
+    expect(screen.queryByText('Something went wrong')).toBeNull();
   });
 
   test('an empty reply empties the list', async () => {

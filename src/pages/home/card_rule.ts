@@ -1,12 +1,11 @@
 // Whether a market card can be played now, and in which session, from the server's clock.
 import { formatDate, parseDateTime } from '../../models/date_time';
-import type { GameResultModel } from '../../models/game_result_model';
-
-export type Session = '' | 'open' | 'close';
+import type { GameResultModel, Session } from '../../models/game_result_model';
 
 export interface CardState {
   playable: boolean;
-  session: Session;
+  /** '' when the card cannot be played. */
+  session: Session | '';
   status: string;
 }
 

@@ -4,7 +4,7 @@
 import type { GameResultModelTotal } from '../../models/game_result_model_total';
 import type { PopUpModal } from '../../models/pop_up_modal';
 import { LocalNotificationService } from '../../notificationservice/local_notification_service22';
-import { log } from '../../platform/log';
+import { errorText, log } from '../../platform/log';
 import { rawPreference } from '../../platform/preferences';
 import { pushClient, type PushMessage } from '../../platform/push';
 import { GameResultService } from '../../services/game_result_service';
@@ -14,7 +14,7 @@ import { NotificationService } from '../../services/notification_service';
 import { StorageData } from '../../utils/storage_data';
 import { judgePush } from './push_display';
 import { storeVersionReply, textOf, updateGate, type UpdateDecision } from './update_gate';
-import { ShownScreenController } from './shown_screen_controller';
+import { ShownScreenController } from '../shared/shown_screen_controller';
 import { subscribeAllTopics, subscribeToTopic } from './topic_marks';
 
 export type BoardState =
@@ -39,12 +39,10 @@ export interface HomeEffects {
   adminPopUp(popUp: PopUpModal): void;
 }
 
-type Loader = 'board' | 'notice' | 'version' | 'balance' | 'chat';
-
 const popUpKey = 'last_seen_popup_id';
 
 export class HomeController extends ShownScreenController<HomeState> {
-  private readonly loads: Record<Loader, number> = { board: 0, notice: 0, version: 0, balance: 0, chat: 0 };
+  private onceCount = 0;
   private recentKeys: string[] = [];
   private readonly topics = new NotificationService();
   private readonly results = new GameResultService();
@@ -92,43 +90,18 @@ export class HomeController extends ShownScreenController<HomeState> {
     if (verdict.show) void LocalNotificationService.createanddisplaynotification(message);
   }
 
-  /** Runs a request of one loader kind; `apply` sees the reply only if it is still the latest and the screen is open. */
-  private load<T>(kind: Loader, request: () => Promise<T>, apply: (value: T) => void, failed?: () => void): void {
-    const ticket = ++this.loads[kind];
-    const current = () => this.alive && this.loads[kind] === ticket;
-    let pending: Promise<T>;
-    try {
-      pending = request();
-    } catch (error) {
-      pending = Promise.reject(error instanceof Error ? error : new Error(String(error)));
-    }
-    pending.then(
-      (value) => {
-        if (current()) apply(value);
-      },
-      (error: unknown) => {
-        log.debug(`Home ${kind} request failed: ${String(error)}`);
-        if (current()) failed?.();
-      },
-    );
-  }
-
-  private once<T>(request: () => Promise<T>, apply: (value: T) => void, what: string): void {
-    request().then(
-      (value) => {
-        if (this.alive) apply(value);
-      },
-      (error: unknown) => log.debug(`Home ${what} request failed: ${String(error)}`),
-    );
+  /** A request whose reply matters only while the screen is open; it is never aborted by a newer one. */
+  private once<T>(what: string, request: () => Promise<T>, apply: (value: T) => void): void {
+    this.loads.run(`${what} ${++this.onceCount}`, request, apply);
   }
 
   private quiet(what: string, pending: Promise<unknown>): void {
-    pending.catch((error: unknown) => log.debug(`Home ${what}: ${String(error)}`));
+    pending.catch((error: unknown) => log.debug(`Home ${what}: ${errorText(error)}`));
   }
 
   private getResultsWithTime(): void {
     this.set({ board: { kind: 'loading' } });
-    this.load(
+    this.loads.run(
       'board',
       () => this.results.fetchGameResultWithTime(),
       (reply) => this.set({ board: reply === null ? { kind: 'empty' } : { kind: 'ready', reply } }),
@@ -137,7 +110,7 @@ export class HomeController extends ShownScreenController<HomeState> {
   }
 
   private getNotice(): void {
-    this.load('notice', () => GeneralQuery.fetchAllNoticeBoard(), (notices) => {
+    this.loads.run('notice', () => GeneralQuery.fetchAllNoticeBoard(), (notices) => {
       if (notices === null) return;
       let marquee = this.getSnapshot().marquee;
       for (const n of notices) if (n.name === 'marquee') marquee = n.notice ?? '';
@@ -146,7 +119,7 @@ export class HomeController extends ShownScreenController<HomeState> {
   }
 
   private getContactDetail(): void {
-    this.once(() => GeneralQuery.fetchAdminDetail(), (reply) => {
+    this.once('contacts', () => GeneralQuery.fetchAdminDetail(), (reply) => {
       if (reply === null) return;
       const w = textOf(reply['w']);
       const p = textOf(reply['p']);
@@ -157,11 +130,11 @@ export class HomeController extends ShownScreenController<HomeState> {
       }
       if (p !== null) StorageData.write('admin_phone', `+91${p}`);
       if (telegram !== null) StorageData.write('admin_telegram', telegram);
-    }, 'contacts');
+    });
   }
 
   private getAppVersion(): void {
-    this.load('version', () => GeneralQuery.fetchAppVersion(), (reply) => {
+    this.loads.run('version', () => GeneralQuery.fetchAppVersion(), (reply) => {
       if (reply === null) return;
       storeVersionReply(reply);
       const decision = updateGate(reply);
@@ -173,20 +146,20 @@ export class HomeController extends ShownScreenController<HomeState> {
 
   private getBalance(): void {
     // The request stores the balance itself; the chip redraws from the store.
-    this.load('balance', () => this.results.checkBalance(), () => undefined);
+    this.loads.run('balance', () => this.results.checkBalance(), () => undefined);
   }
 
   private popUpModal(): void {
-    this.once(() => GeneralQuery.popUpModal(), (popUp) => {
+    this.once('pop-up', () => GeneralQuery.popUpModal(), (popUp) => {
       if (popUp === null || popUp.id === null) return;
       if (popUp.id === rawPreference.get(popUpKey)) return;
       this.effects.adminPopUp(popUp);
       rawPreference.set(popUpKey, popUp.id);
-    }, 'pop-up');
+    });
   }
 
   private chatSupport(): void {
-    this.load('chat', () => this.api.fetchSettings('chat_support', { name: 'chat_support' }), (rows) => {
+    this.loads.run('chat', () => this.api.fetchSettings('chat_support', { name: 'chat_support' }), (rows) => {
       const first = rows?.[0];
       if (first && first.value !== null) StorageData.write('chat_support', first.value);
     });

@@ -2,8 +2,7 @@
 import type { ReactNode } from 'react';
 import { lazyScreen } from '../../navigation/lazy_screen';
 import { appNavigator } from '../../navigation/navigator';
-import type { GameResultModel } from '../../models/game_result_model';
-import type { Session } from './card_rule';
+import type { GameResultModel, Session } from '../../models/game_result_model';
 import { depositPageFor } from './home_texts';
 
 const GameTypeSelect = lazyScreen(() => import('../game_type_select').then((m) => m.GameTypeSelect));
@@ -38,7 +37,7 @@ function open(page: ReactNode): void {
 }
 
 export const homeTargets = {
-  gameTypeSelect: (market: GameResultModel, session: Exclude<Session, ''>) => open(<GameTypeSelect market={market} session={session} />),
+  gameTypeSelect: (market: GameResultModel, session: Session) => open(<GameTypeSelect market={market} session={session} />),
   /** The deposit page of the stored deposit mode. */
   deposit: (upiType: string | undefined) => {
     const page = depositPageFor(upiType);

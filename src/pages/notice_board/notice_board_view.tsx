@@ -1,51 +1,30 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
+import { useCallback, useEffect, useMemo, useState, type MouseEvent } from 'react';
 import { Icon } from '../../mywidgets/icons';
-import { log } from '../../platform/log';
 import { GeneralQuery } from '../../services/general_query';
 import { PageFrame } from '../page_frame';
+import { usePageLoads } from '../shared/use_page_loads';
 import { refreshIcon } from '../info/info_icons';
 import { sanitizeRules } from './rules_html';
 import { openRulesLink } from './rules_links';
 import '../info/info_pages.css';
 import '../info/notices.css';
 
-/** The rules text; each load that starts later wins over earlier ones, and a closed page takes none. */
-function useRulesText(): { text: string; failed: boolean; getNotice: () => void } {
-  const [shown, setShown] = useState({ text: 'Wait', failed: false });
-  const started = useRef(0);
-  const applied = useRef(0);
-  const open = useRef(true);
-
+/** The rules text: "Wait" until the first usable reply; a reload keeps the text until a newer one comes. */
+function useRulesText(): { text: string; getNotice: () => void } {
+  const loads = usePageLoads();
+  const [text, setText] = useState('Wait');
   const getNotice = useCallback(() => {
-    const ticket = ++started.current;
-    GeneralQuery.fetchNoticeBoardFromUrl().then(
-      (html) => {
-        if (!open.current || html === null || ticket < applied.current) return;
-        applied.current = ticket;
-        setShown({ text: html, failed: false });
-      },
-      (error: unknown) => {
-        log.debug(`Rules failed: ${error instanceof Error ? error.message : String(error)}`);
-        // The text stays; a failure line tells the player a reload may help.
-        if (open.current && ticket >= applied.current) setShown((s) => ({ ...s, failed: true }));
-      },
-    );
-  }, []);
-
-  useEffect(() => {
-    open.current = true;
-    getNotice();
-    return () => {
-      open.current = false;
-    };
-  }, [getNotice]);
-
-  return { ...shown, getNotice };
+    loads.run('rules', () => GeneralQuery.fetchNoticeBoardFromUrl(), (html) => {
+      if (html !== null) setText(html);
+    });
+  }, [loads]);
+  useEffect(getNotice, [getNotice]);
+  return { text, getNotice };
 }
 
 /** The rules page ("Terms & Conditions"): the backend's HTML, sanitised, with links opened outside. */
 export function NoticeBoardView() {
-  const { text, failed, getNotice } = useRulesText();
+  const { text, getNotice } = useRulesText();
   const html = useMemo(() => sanitizeRules(text), [text]);
 
   const onLink = (event: MouseEvent<HTMLDivElement>) => {
@@ -65,7 +44,6 @@ export function NoticeBoardView() {
   );
   return (
     <PageFrame title="Terms & Conditions" actions={reload}>
-      {failed && <p className="info-failure">Something went wrong</p>}
       <div className="rules-body" onClick={onLink} onAuxClick={onLink} dangerouslySetInnerHTML={{ __html: html }} />
     </PageFrame>
   );

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { log } from '../../platform/log';
+import { errorText, log } from '../../platform/log';
 import { pushClient } from '../../platform/push';
 
 /** The device's push token, or null when the device has none or push is not set up here. */
@@ -7,7 +7,7 @@ export async function fetchPushToken(): Promise<string | null> {
   try {
     return await pushClient.getToken();
   } catch (error) {
-    log.debug(`No push token: ${error instanceof Error ? error.message : String(error)}`);
+    log.debug(`No push token: ${errorText(error)}`);
     return null;
   }
 }

@@ -1,13 +1,15 @@
-// The frame both home screens' controllers share: a state that the screen reads through
-// useSyncExternalStore, loaders started on the first opening only, and listeners kept while shown.
+// The frame of a screen whose state lives outside React (the two home screens): a state that the
+// screen reads through useSyncExternalStore, loaders started on the first opening only, its loads
+// through the one page loader, and listeners kept while shown.
 import type { PushMessage } from '../../platform/push';
 import { listenWhileShown } from './connectivity_watch';
+import { PageLoads } from './page_loads';
 
 export abstract class ShownScreenController<S> {
   private readonly listeners = new Set<() => void>();
   private started = false;
-  /** True while the screen is drawn; replies that arrive after it closed are dropped. */
-  protected alive = false;
+  /** Every request of the screen goes through these; closing the screen aborts what still runs. */
+  protected readonly loads = new PageLoads();
 
   protected constructor(private state: S) {}
 
@@ -20,14 +22,14 @@ export abstract class ShownScreenController<S> {
 
   /** Called when the screen is drawn: starts the loaders the first time only; returns the detach. */
   attach(): () => void {
-    this.alive = true;
+    this.loads.reopen();
     const stop = listenWhileShown((online) => this.onOnline(online), (m) => this.onPush(m));
     if (!this.started) {
       this.started = true;
       this.start();
     }
     return () => {
-      this.alive = false;
+      this.loads.close();
       stop();
     };
   }
