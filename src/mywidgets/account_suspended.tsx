@@ -1,26 +1,12 @@
 import { appNavigator } from '../navigation/navigator';
-import { LoginPage } from '../pages/lazy_pages';
-import { showMyDialog } from '../utils/mycontant';
-import { StorageData } from '../utils/storage_data';
+import { appRoutes } from '../navigation/route_registry';
+import type { ServiceEffects } from '../services/service_effects';
+import { signOutToLogin } from '../session/session';
+import { gameSelectTypeHead, showMyDialog } from '../utils/mycontant';
 import { Icon } from './icons';
 
-/** Ends the session on this device, with its secrets, and leaves the sign-in screen alone on the stack. */
-export function signOutLocally(): void {
-  StorageData.write('isLoggedIn', false);
-  StorageData.remove('MPIN');
-  StorageData.remove('enc_key');
-  StorageData.remove('enc_iv');
-  void appNavigator.replaceAll(() => <LoginPage />);
-}
-
-/** The sign-out of a dialog: closes the dialog, then signs out. */
-export function signOutToLogin(): void {
-  appNavigator.pop();
-  signOutLocally();
-}
-
 /** A dialog that cannot be dismissed: the danger sign, a message, and "OK" that signs the player out. */
-function signOutDialog(message: string): void {
+function signOutDialog(message: string, tone: 'plain' | 'grey'): void {
   void showMyDialog(
     <>
       <div style={{ height: 10 }} />
@@ -28,7 +14,7 @@ function signOutDialog(message: string): void {
         <Icon name="danger" size={80} color="var(--danger)" />
       </div>
       <div style={{ height: 20 }} />
-      <p className="dialog-message">{message}</p>
+      <p className={tone === 'grey' ? 'dialog-message dialog-message-grey' : 'dialog-message'}>{message}</p>
       <div style={{ height: 30 }} />
       <div className="center-row">
         <button type="button" className="wide-button" onClick={signOutToLogin}>
@@ -42,10 +28,25 @@ function signOutDialog(message: string): void {
 }
 
 export function accountSuspended(): void {
-  signOutDialog('Your Account is Suspended');
+  signOutDialog('Your Account is Suspended', 'plain');
 }
 
-/** The blocked-device dialog: the backend's message, and "OK" signs the player out. */
+/** The blocked-device dialog: the backend's message in grey, and "OK" signs the player out. */
 export function blockedDevice(message: string): void {
-  signOutDialog(message);
+  signOutDialog(message, 'grey');
 }
+
+/** The account is in view mode: "Ok" leads to the view-mode home, alone on the stack. */
+export function viewModeDialog(): void {
+  void showMyDialog(
+    <>
+      <h2 style={{ ...gameSelectTypeHead, margin: '0 16px 10px' }}>Alert</h2>
+      <p className="dialog-message">Your Account Chnage to view mode</p>
+      <div style={{ height: 20 }} />
+    </>,
+    { canPop: false, submitText: 'Ok', submitFunction: () => void appNavigator.replaceAll(() => appRoutes().viewModeHome()) },
+  );
+}
+
+/** The screens' side of the requests' dialogs, registered at start-up. */
+export const requestDialogs: ServiceEffects = { blockedDevice, accountSuspended, viewMode: viewModeDialog };

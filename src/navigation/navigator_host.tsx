@@ -1,7 +1,6 @@
 import { createContext, Suspense, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { appNavigator, type AppNavigator, type RouteEntry, type RouteHandle } from './navigator';
 import { bindBackButton } from './back_button';
-import { LoadingImage } from '../utils/loading_image';
 
 const RouteContext = createContext<RouteHandle | null>(null);
 
@@ -10,7 +9,7 @@ export function useRoute(): RouteHandle | null {
   return useContext(RouteContext);
 }
 
-function Layer({ entry, hidden, inert }: { entry: RouteEntry; hidden: boolean; inert: boolean }) {
+function Layer({ entry, hidden, inert, fallback }: { entry: RouteEntry; hidden: boolean; inert: boolean; fallback: ReactNode }) {
   // Below the top nothing takes input; below the topmost page nothing is seen or read out either.
   const shared = { inert, 'aria-hidden': hidden || undefined, 'data-hidden': hidden || undefined };
   let body: ReactNode;
@@ -36,16 +35,16 @@ function Layer({ entry, hidden, inert }: { entry: RouteEntry; hidden: boolean; i
       </div>
     );
   }
-  // A lazily loaded screen shows the loading picture until its code arrives.
+  // A lazily loaded screen shows the fallback (the loading picture) until its code arrives.
   return (
     <RouteContext.Provider value={entry.handle}>
-      <Suspense fallback={<div className="route-loading"><LoadingImage /></div>}>{body}</Suspense>
+      <Suspense fallback={<div className="route-loading">{fallback}</div>}>{body}</Suspense>
     </RouteContext.Provider>
   );
 }
 
 /** Draws the whole stack: pages under the topmost page stay mounted but hidden and inert. */
-export function NavigatorHost({ nav = appNavigator, history = true }: { nav?: AppNavigator; history?: boolean }) {
+export function NavigatorHost({ nav = appNavigator, history = true, fallback = null }: { nav?: AppNavigator; history?: boolean; fallback?: ReactNode }) {
   const routes = useSyncExternalStore(
     (onChange) => nav.subscribe(onChange),
     () => nav.routes,
@@ -60,7 +59,7 @@ export function NavigatorHost({ nav = appNavigator, history = true }: { nav?: Ap
   return (
     <div className="navigator">
       {routes.map((entry, i) => (
-        <Layer key={entry.id} entry={entry} hidden={i < topPage} inert={i < lastIndex} />
+        <Layer key={entry.id} entry={entry} hidden={i < topPage} inert={i < lastIndex} fallback={fallback} />
       ))}
     </div>
   );

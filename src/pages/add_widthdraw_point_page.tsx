@@ -1,4 +1,4 @@
-import { PageFrame } from './page_frame';
+import { PageFrame } from '../mywidgets/page_frame';
 
 export interface AddWidthdrawPageProps {
   title: string;

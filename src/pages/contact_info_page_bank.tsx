@@ -1,4 +1,4 @@
-import { PageFrame } from './page_frame';
+import { PageFrame } from '../mywidgets/page_frame';
 
 // Placeholder until this page is built.
 export function ContactInfoPageBank() {

@@ -1,4 +1,4 @@
-import { PageFrame } from './page_frame';
+import { PageFrame } from '../mywidgets/page_frame';
 
 // Placeholder until this page is built. The admin's number it may be given is not used by the page.
 export function FundHistory(_props: { whatsApp?: string }) {

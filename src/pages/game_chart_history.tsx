@@ -2,7 +2,7 @@ import { myFundCard } from '../mywidgets/fund_history_card';
 import { appNavigator } from '../navigation/navigator';
 import { GameChartList } from './game_chart_list';
 import { OldResultJodiPage } from './old_result_jodi_page';
-import { PageFrame } from './page_frame';
+import { PageFrame } from '../mywidgets/page_frame';
 import { areaChartIcon, starIcon, wineGlassIcon } from './info/info_icons';
 
 /** The chart menu: the markets' charts and the two hourly games' charts. */

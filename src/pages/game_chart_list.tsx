@@ -2,7 +2,7 @@ import type { GameResultModel } from '../models/game_result_model';
 import { appNavigator } from '../navigation/navigator';
 import { GameResultService } from '../services/game_result_service';
 import { OldResultJodiPage } from './old_result_jodi_page';
-import { PageFrame } from './page_frame';
+import { PageFrame } from '../mywidgets/page_frame';
 import { usePageRequest } from './shared/use_page_loads';
 import './info/info_pages.css';
 import './info/charts.css';

@@ -1,7 +1,7 @@
 import type { GameRateModel } from '../models/game_rate_model';
 import { GeneralQuery } from '../services/general_query';
 import { loadingImage } from '../utils/loading_image';
-import { PageFrame } from './page_frame';
+import { PageFrame } from '../mywidgets/page_frame';
 import { filterdata, rateText } from './info/rate_text';
 import { usePageRequest } from './shared/use_page_loads';
 import './info/info_pages.css';

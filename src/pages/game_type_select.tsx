@@ -1,5 +1,5 @@
 import type { GameResultModel, Session } from '../models/game_result_model';
-import { PageFrame } from './page_frame';
+import { PageFrame } from '../mywidgets/page_frame';
 
 export interface GameTypeSelectProps {
   market: GameResultModel;

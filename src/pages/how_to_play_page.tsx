@@ -4,7 +4,7 @@ import { MarqueeText } from '../mywidgets/marquee_text';
 import { GeneralQuery } from '../services/general_query';
 import { linkBlue } from '../utils/theme';
 import { launchMyUrl } from '../utils/device_and_links';
-import { PageFrame } from './page_frame';
+import { PageFrame } from '../mywidgets/page_frame';
 import { playArrowIcon } from './info/info_icons';
 import { usePageRequest } from './shared/use_page_loads';
 import './info/info_pages.css';

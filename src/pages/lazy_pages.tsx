@@ -6,3 +6,5 @@ import { lazyScreen } from '../navigation/lazy_screen';
 export const LoginPage = lazyScreen(() => import('./login_page').then((m) => m.LoginPage));
 export const HomePage = lazyScreen(() => import('./home_page').then((m) => m.HomePage));
 export const ShayariPage = lazyScreen(() => import('./shayari_page').then((m) => m.ShayariPage));
+export const Mpin = lazyScreen(() => import('./mpin').then((m) => m.Mpin));
+

@@ -1,9 +1,10 @@
 import { lazyScreen, preloadWhenIdle } from '../navigation/lazy_screen';
-import { HomePage } from './lazy_pages';
+import { HomePage, Mpin } from './lazy_pages';
+
+export { Mpin } from './lazy_pages';
 
 // The sign-in screens load on demand, each in a chunk of its own.
 export const LoginPage2 = lazyScreen(() => import('./login2').then((m) => m.LoginPage2));
-export const Mpin = lazyScreen(() => import('./mpin').then((m) => m.Mpin));
 export const SignUPFinalPage = lazyScreen(() => import('./sign_up_final').then((m) => m.SignUPFinalPage));
 export const CreateAccountSetUsername = lazyScreen(() => import('./create_account_set_username').then((m) => m.CreateAccountSetUsername));
 export const VerifyOtp = lazyScreen(() => import('./verify_otp').then((m) => m.VerifyOtp));

@@ -1,6 +1,6 @@
 import type { GameResultModel } from '../models/game_result_model';
 import { WebFrame } from '../platform/web_frame';
-import { PageFrame } from './page_frame';
+import { PageFrame } from '../mywidgets/page_frame';
 import { setName, setUrl } from './info/chart_address';
 import './info/info_pages.css';
 import './info/charts.css';

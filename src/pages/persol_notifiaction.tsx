@@ -6,7 +6,7 @@ import { errorText, log } from '../platform/log';
 import { GeneralQuery } from '../services/general_query';
 import { loadingImage } from '../utils/loading_image';
 import { StorageData } from '../utils/storage_data';
-import { PageFrame } from './page_frame';
+import { PageFrame } from '../mywidgets/page_frame';
 import { bellActiveIcon } from './info/info_icons';
 import { dayMonthYear } from './info/result_text';
 import { usePageRequest } from './shared/use_page_loads';

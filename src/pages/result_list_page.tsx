@@ -3,7 +3,7 @@ import { formatDate } from '../models/date_time';
 import { GeneralQuery } from '../services/general_query';
 import { Icon } from '../mywidgets/icons';
 import { calenderIconColor } from '../utils/theme';
-import { PageFrame } from './page_frame';
+import { PageFrame } from '../mywidgets/page_frame';
 import { usePageLoads } from './shared/use_page_loads';
 import { dayMonthYear, pickedDay, pickerRange, resultRows, setHeader, type ResultRow } from './info/result_text';
 import './info/info_pages.css';

@@ -2,7 +2,7 @@ import type { GameTimeTableModel } from '../models/game_time_table_model';
 import { MarqueeText } from '../mywidgets/marquee_text';
 import { GeneralQuery } from '../services/general_query';
 import { loadingImage } from '../utils/loading_image';
-import { PageFrame } from './page_frame';
+import { PageFrame } from '../mywidgets/page_frame';
 import { usePageRequest } from './shared/use_page_loads';
 import './info/info_pages.css';
 import './info/rates.css';

@@ -2,7 +2,7 @@
 // balance and switches, and stops the player with a dialog when the device or account says so.
 import { DecodeFailure, type JsonObject, type JsonValue } from '../models/decode';
 import { StorageData } from '../utils/storage_data';
-import { showAccountSuspended, showBlockedDevice, showViewMode } from './balance_dialogs';
+import { serviceEffects } from './service_effects';
 import { exchange } from './failure_map';
 import { fromStore, tk, userToken, yes } from './fields';
 import { decimalAt, spelledInteger } from './number_text';
@@ -36,16 +36,16 @@ function readBalance(text: string): BalanceResult {
   const result: BalanceResult = { status: true, money, userstatus: reply['userstatus'] ?? null };
   if (booleanOrAbsent(reply, 'device_status') === false) {
     const msg = reply['msg'];
-    showBlockedDevice(typeof msg === 'string' ? msg : 'Your Device is Blocked');
+    serviceEffects().blockedDevice(typeof msg === 'string' ? msg : 'Your Device is Blocked');
   }
   const mystatus = booleanOrAbsent(reply, 'mystatus');
   if (mystatus === undefined) throw new DecodeFailure('"mystatus" is missing');
   if (mystatus) {
     const live = booleanOrAbsent(reply, 'live');
     StorageData.write('live', live);
-    if (live === false) showViewMode();
+    if (live === false) serviceEffects().viewMode();
   } else {
-    showAccountSuspended();
+    serviceEffects().accountSuspended();
   }
   return result;
 }

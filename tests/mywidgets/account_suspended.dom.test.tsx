@@ -5,8 +5,10 @@ import { appNavigator } from '../../src/navigation/navigator';
 import { NavigatorHost } from '../../src/navigation/navigator_host';
 import { accountSuspended } from '../../src/mywidgets/account_suspended';
 import { StorageData } from '../../src/utils/storage_data';
+import { registerPageRoutesEachTest } from '../fakes/routes';
 import { openMemoryStore } from '../fakes/storage';
 
+registerPageRoutesEachTest();
 vi.mock('../../src/pages/lazy_pages', () => ({
   LoginPage: () => <h1>Login placeholder</h1>,
 }));

@@ -1,15 +1,16 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { showAccountSuspended, showBlockedDevice, showViewMode } from '../../src/services/balance_dialogs';
 import { GameResultService } from '../../src/services/game_result_service';
+import { registerServiceEffects } from '../../src/services/service_effects';
 import { StorageData, type StoreKey } from '../../src/utils/storage_data';
 import { fakeBackendPerFile, json } from '../fakes/backend';
 
 const opened: string[] = [];
-vi.mock('../../src/services/balance_dialogs', () => ({
-  showBlockedDevice: vi.fn((msg: string) => opened.push(`blocked: ${msg}`)),
-  showViewMode: vi.fn(() => opened.push('view mode')),
-  showAccountSuspended: vi.fn(() => opened.push('suspended')),
-}));
+const dialogs = {
+  blockedDevice: vi.fn((msg: string) => void opened.push(`blocked: ${msg}`)),
+  viewMode: vi.fn(() => void opened.push('view mode')),
+  accountSuspended: vi.fn(() => void opened.push('suspended')),
+};
+registerServiceEffects(dialogs);
 
 const backend = fakeBackendPerFile();
 beforeEach(async () => {
@@ -90,13 +91,13 @@ describe('the dialogs it opens', () => {
     backend.answer(json({ ...ok, mystatus: false, live: false }));
     await check();
     expect(StorageData.read('live')).toBe(true);
-    expect(vi.mocked(showAccountSuspended)).toHaveBeenCalledTimes(1);
+    expect(dialogs.accountSuspended).toHaveBeenCalledTimes(1);
   });
 
   test('a status other than 200 opens nothing and stores nothing', async () => {
     backend.answer(json({ ...ok, device_status: false, mystatus: false }, 500));
     await expect(check()).resolves.toEqual({ status: false });
-    expect([vi.mocked(showBlockedDevice).mock.calls, vi.mocked(showViewMode).mock.calls]).toEqual([[], []]);
+    expect([dialogs.blockedDevice.mock.calls, dialogs.viewMode.mock.calls]).toEqual([[], []]);
     expect(StorageData.read('money')).toBeUndefined();
   });
 });

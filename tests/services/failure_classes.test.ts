@@ -1,5 +1,5 @@
 // How each class of request ends each kind of failure: with its failure value, or with an error.
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { GameResultService } from '../../src/services/game_result_service';
 import { GeneralQuery } from '../../src/services/general_query';
 import { GenralApiCallService } from '../../src/services/genral_api_call';
@@ -7,8 +7,6 @@ import { PlayBet } from '../../src/services/play_bet_service';
 import { configureTransport } from '../../src/services/transport';
 import { StorageData } from '../../src/utils/storage_data';
 import { fakeBackendPerFile, type FakeReply, json, refusedOrigin } from '../fakes/backend';
-
-vi.mock('../../src/services/balance_dialogs', () => ({ showBlockedDevice: vi.fn(), showViewMode: vi.fn(), showAccountSuspended: vi.fn() }));
 
 const game = new GameResultService();
 const api = new GenralApiCallService();

@@ -9,8 +9,6 @@ import { json, refusedOrigin, startFakeBackend, TEST_TOKEN, useFakeBackend, type
 import { openMemoryStore } from '../fakes/storage';
 import { configureTransport } from '../../src/services/transport';
 
-vi.mock('../../src/services/balance_dialogs', () => ({ showBlockedDevice: vi.fn(), showViewMode: vi.fn(), showAccountSuspended: vi.fn() }));
-
 const MPIN = '8642';
 const KEY = 'secretkey0secretkey0secretkey012';
 const IV = 'secretiv00000012';

@@ -1,13 +1,11 @@
 // Every request of the gateway: what it sends, what a good reply gives, and what a 403 gives.
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { GameResultService } from '../../src/services/game_result_service';
 import { GeneralQuery } from '../../src/services/general_query';
 import { GenralApiCallService } from '../../src/services/genral_api_call';
 import { PlayBet } from '../../src/services/play_bet_service';
 import { StorageData } from '../../src/utils/storage_data';
 import { fakeBackendPerFile, type FakeReply, json, TEST_TOKEN } from '../fakes/backend';
-
-vi.mock('../../src/services/balance_dialogs', () => ({ showBlockedDevice: vi.fn(), showViewMode: vi.fn(), showAccountSuspended: vi.fn() }));
 
 const TK: [string, string] = ['tk', TEST_TOKEN];
 const UT: [string, string] = ['user_token', '5'];

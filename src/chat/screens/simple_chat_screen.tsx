@@ -1,4 +1,4 @@
-import { PageFrame } from '../../pages/page_frame';
+import { PageFrame } from '../../mywidgets/page_frame';
 
 export interface SimpleChatScreenProps {
   phone?: string;

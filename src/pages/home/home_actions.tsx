@@ -3,7 +3,7 @@ import { log } from '../../platform/log';
 import { GeneralQuery } from '../../services/general_query';
 import { launchMyUrl } from '../../utils/mycontant';
 import { StorageData } from '../../utils/storage_data';
-import { signOutLocally } from '../../mywidgets/account_suspended';
+import { signOutLocally } from '../../session/session';
 import { shareText, whatsAppLink } from './home_texts';
 
 /** Shares the app's link: the system share sheet where there is one, else a WhatsApp chat. */

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, type MouseEvent } from 'react';
 import { Icon } from '../../mywidgets/icons';
 import { GeneralQuery } from '../../services/general_query';
-import { PageFrame } from '../page_frame';
+import { PageFrame } from '../../mywidgets/page_frame';
 import { usePageLoads } from '../shared/use_page_loads';
 import { refreshIcon } from '../info/info_icons';
 import { sanitizeRules } from './rules_html';

@@ -7,7 +7,7 @@ import { quitFromHome } from '../home/exit_dialog';
 import { applyHomeColors } from '../home/home_colors';
 import { homeIcons } from '../home/home_icons';
 import { useNameMarquee } from '../home/name_marquee';
-import { signOutLocally } from '../../mywidgets/account_suspended';
+import { signOutLocally } from '../../session/session';
 import { ViewModeController, type ViewModeState } from './view_mode_controller';
 import '../home/board_states.css';
 import './view_mode.css';

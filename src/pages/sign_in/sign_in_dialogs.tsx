@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { appNavigator } from '../../navigation/navigator';
-import { signOutToLogin } from '../../mywidgets/account_suspended';
+import { signOutToLogin } from '../../session/session';
 import { Icon } from '../../mywidgets/icons';
 import { dialogCenter, showMyDialog } from '../../utils/mycontant';
 import { HomePage } from '../lazy_pages';

@@ -9,7 +9,10 @@ import { HomePage } from '../../../src/pages/home_page';
 import { rawPreference } from '../../../src/platform/preferences';
 import { setDeviceFacilities } from '../../../src/utils/device_and_links';
 import { StorageData } from '../../../src/utils/storage_data';
+import { registerPageRoutesEachTest } from '../../fakes/routes';
 import { openMemoryStore } from '../../fakes/storage';
+
+registerPageRoutesEachTest();
 import { api, board, deferred, launched, market, push, resetFakes } from './home_fakes';
 
 vi.mock('../../../src/platform/push', async () => ({ pushClient: (await import('./home_fakes')).push.client }));

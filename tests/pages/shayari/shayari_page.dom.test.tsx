@@ -6,7 +6,10 @@ import { NavigatorHost } from '../../../src/navigation/navigator_host';
 import { LocalNotificationService } from '../../../src/notificationservice/local_notification_service22';
 import { ShayariPage } from '../../../src/pages/shayari_page';
 import { StorageData } from '../../../src/utils/storage_data';
+import { registerPageRoutesEachTest } from '../../fakes/routes';
 import { openMemoryStore } from '../../fakes/storage';
+
+registerPageRoutesEachTest();
 import { api, board, market, push, resetFakes } from '../home/home_fakes';
 
 vi.mock('../../../src/platform/push', async () => ({ pushClient: (await import('../home/home_fakes')).push.client }));

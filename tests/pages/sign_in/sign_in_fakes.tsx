@@ -7,6 +7,7 @@ import type { JsonObject } from '../../../src/models/decode';
 import type { SettingsModel } from '../../../src/models/settings_model';
 import { appNavigator } from '../../../src/navigation/navigator';
 import { NavigatorHost } from '../../../src/navigation/navigator_host';
+import { registerRoutes } from '../../../src/navigation/route_registry';
 import { setDeviceFacilities } from '../../../src/utils/device_and_links';
 import { openMemoryStore } from '../../fakes/storage';
 
@@ -58,6 +59,8 @@ export const appScreens = {
 /** A fresh store, fresh fakes (no token, quiet start-up replies) and a fake device and launcher. */
 export async function resetSignIn(): Promise<void> {
   await openMemoryStore();
+  // Loaded here, after the test file's mocks of the pages, as start-up registers them.
+  registerRoutes((await import('../../../src/pages/page_routes')).pageRoutes);
   for (const f of Object.values(api)) f.mockReset();
   api.fetchAdminDetail.mockResolvedValue(null);
   api.checkDeviceStatus.mockResolvedValue(null);

@@ -1,16 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, expect, test, vi } from 'vitest';
+import { beforeEach, expect, test } from 'vitest';
 import { appNavigator } from '../../src/navigation/navigator';
 import { NavigatorHost } from '../../src/navigation/navigator_host';
-import { showAccountSuspended, showBlockedDevice, showViewMode } from '../../src/services/balance_dialogs';
+import { requestDialogs } from '../../src/mywidgets/account_suspended';
+import { registerRoutes } from '../../src/navigation/route_registry';
 import { StorageData } from '../../src/utils/storage_data';
 import { openMemoryStore } from '../fakes/storage';
 
-vi.mock('../../src/pages/lazy_pages', () => ({
-  LoginPage: () => <h1>Login placeholder</h1>,
-  ShayariPage: () => <h1>View mode placeholder</h1>,
-}));
+const { blockedDevice: showBlockedDevice, viewMode: showViewMode, accountSuspended: showAccountSuspended } = requestDialogs;
+const placeholder = (name: string) => () => <h1>{name}</h1>;
+registerRoutes({ login: placeholder('Login placeholder'), viewModeHome: placeholder('View mode placeholder'), home: placeholder('Home'), mpin: placeholder('MPIN') });
 
 beforeEach(async () => {
   await openMemoryStore();

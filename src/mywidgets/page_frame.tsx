@@ -1,6 +1,6 @@
 import './page_frame.css';
 import type { ReactNode } from 'react';
-import { myAppBarRoundBottom } from '../mywidgets/my_appbar';
+import { myAppBarRoundBottom } from './my_appbar';
 
 /** The frame of the inner pages: the shared app bar with the page's title above the page's body. */
 export function PageFrame({ title, second, actions, children }: { title: string; second?: string; actions?: ReactNode; children?: ReactNode }) {
