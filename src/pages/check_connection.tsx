@@ -1,35 +1,13 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { readyScreen } from '../navigation/lazy_screen';
-import { appNavigator } from '../navigation/navigator';
+import { useEffect, useState } from 'react';
 import { webAppWindow, type AppWindow } from '../platform/app_window';
 import { webConnectivity, type Connectivity } from '../platform/connectivity';
 import { Icon } from '../mywidgets/icons';
-import { checkMpinSetted } from '../utils/device_and_links';
-import { StorageData } from '../utils/storage_data';
-import { HomePage, ShayariPage } from './lazy_pages';
-import { Mpin } from './lazy_sign_in';
-import { LoginPage as PhoneScreen } from './login_page';
-
-// A new player's first screen draws without a second round of downloads: its code is in the entry.
-const LoginPage = readyScreen(PhoneScreen);
-
-function nextScreen() {
-  if (StorageData.read('isLoggedIn') !== true) return LoginPage;
-  if (StorageData.read('live') !== true) return ShayariPage;
-  // The MPIN gate holds at every start, not only right after the password sign-in.
-  if (StorageData.read('login_with_mpin') === true && checkMpinSetted()) return Mpin;
-  return HomePage;
-}
-
-/** The screen to open after the connectivity test, from the stored sign-in flags. */
-export function moveTo(): ReactNode {
-  const Screen = nextScreen();
-  return <Screen />;
-}
+import { destinationScreen, goSignedIn, signedInDestination, storedSession } from './shared/sign_in_router';
 
 /** Loads the next screen's code while start-up still runs. */
 export function preloadNextScreen(): void {
-  void nextScreen().preload().catch(() => undefined);
+  const to = signedInDestination('firstScreen', storedSession());
+  if (to !== 'suspended') void destinationScreen(to).preload().catch(() => undefined);
 }
 
 export function CheckConnection({
@@ -46,7 +24,7 @@ export function CheckConnection({
     void connectivity.check().then((kind) => {
       if (!active) return;
       if (kind === 'none') setConnected(false);
-      else void appNavigator.replaceAll(() => moveTo());
+      else goSignedIn('firstScreen');
     });
     return () => {
       active = false;

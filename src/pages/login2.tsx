@@ -1,14 +1,10 @@
 import { useEffect, useState } from 'react';
 import type { JsonObject } from '../models/decode';
-import { appNavigator } from '../navigation/navigator';
-import { accountSuspended } from '../mywidgets/account_suspended';
 import { Icon } from '../mywidgets/icons';
 import { errorText, log } from '../platform/log';
 import { GameResultService } from '../services/game_result_service';
-import { checkMpinSetted, deviceInfo, loadingImageDialog } from '../utils/mycontant';
-import { StorageData } from '../utils/storage_data';
-import { HomePage, ShayariPage } from './lazy_pages';
-import { Mpin } from './lazy_sign_in';
+import { deviceInfo, loadingImageDialog } from '../utils/mycontant';
+import { goSignedIn } from './shared/sign_in_router';
 import { getContactDetail } from './sign_in/admin_contacts';
 import { messageOr } from './sign_in/phone_route';
 import { signInToken, usePushToken } from './sign_in/push_token';
@@ -19,13 +15,6 @@ import { signInIcons } from './sign_in/sign_in_icons';
 
 const service = new GameResultService();
 const refused = 'Please Check Username or Password';
-
-/** After a password sign-in: view mode, the MPIN gate, or the home screen, alone on the stack. */
-export function gameShow(): void {
-  if (StorageData.read('live') !== true) void appNavigator.replaceAll(() => <ShayariPage />);
-  else if (StorageData.read('login_with_mpin') === true && checkMpinSetted()) void appNavigator.replaceAll(() => <Mpin />);
-  else void appNavigator.replaceAll(() => <HomePage />);
-}
 
 async function signIn(token: string | null, password: string, user: string): Promise<JsonObject | null> {
   try {
@@ -61,8 +50,7 @@ export function LoginPage2({ phone }: { phone: string }) {
     const reply = await signIn(token, password, phone);
     loading.close();
     if (reply !== null && reply['status'] === true) {
-      if (StorageData.read('active') === true) gameShow();
-      else accountSuspended();
+      goSignedIn('password');
       return;
     }
     void loginFailedDialog(reply === null ? refused : messageOr(reply, refused));

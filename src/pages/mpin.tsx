@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { preloadWhenIdle } from '../navigation/lazy_screen';
-import { appNavigator } from '../navigation/navigator';
 import { Icon } from '../mywidgets/icons';
-import { launchMyUrl } from '../utils/mycontant';
+import { launchMyUrl, whatsAppLink } from '../utils/device_and_links';
 import { StorageData } from '../utils/storage_data';
 import { HomePage } from './lazy_pages';
+import { goSignedIn } from './shared/sign_in_router';
 import { CodeBoxes } from './sign_in/code_boxes';
-import { forgetMpinText, whatsAppLink } from './sign_in/contact_links';
+import { forgetMpinText } from './sign_in/contact_links';
 import { checkMpin, mpinMessages } from './sign_in/field_rules';
 import { MobileArt } from './sign_in/sign_in_art';
 import { signInIcons } from './sign_in/sign_in_icons';
@@ -32,7 +32,7 @@ export function Mpin() {
   const press = () => {
     const rule = ruleMessage(code);
     setMessage(rule);
-    if (rule === null) void appNavigator.replaceAll(() => <HomePage />);
+    if (rule === null) goSignedIn('mpin');
   };
 
   const forget = () => {

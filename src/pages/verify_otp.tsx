@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import type { JsonObject } from '../models/decode';
-import { appNavigator } from '../navigation/navigator';
 import { errorText, log } from '../platform/log';
 import { GameResultService } from '../services/game_result_service';
 import { loadingImageDialog } from '../utils/mycontant';
-import { HomePage } from './lazy_pages';
+import { goSignedIn } from './shared/sign_in_router';
 import { CodeBoxes } from './sign_in/code_boxes';
 import { messageOr, somethingWentWrong } from './sign_in/phone_route';
 import { signInToken, usePushToken } from './sign_in/push_token';
@@ -35,7 +34,7 @@ async function send(props: VerifyOtpProps, token: string | null, otp: string): P
 function answer(isLogin: boolean, reply: JsonObject | null): void {
   if (reply === null) void errorDialog(isLogin ? somethingWentWrong : 'Something went wrong, Account not created');
   else if (reply['status'] !== true) void errorDialog(messageOr(reply, somethingWentWrong));
-  else if (isLogin) void appNavigator.replaceAll(() => <HomePage />);
+  else if (isLogin) goSignedIn('code');
   else successDialog(messageOr(reply, 'Congratulation Account Created'));
 }
 

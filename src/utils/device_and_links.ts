@@ -37,3 +37,26 @@ export async function deviceInfo(): Promise<void> {
 export function checkMpinSetted(): boolean {
   return StorageData.read('MPIN')?.length === 4;
 }
+
+// Links to other apps. Numbers come from backend replies, so only their digits go into a link, and
+// every value is encoded as one link component (a stored text never adds or cuts a field).
+
+/** The digits of a phone number; blanks, signs and anything else are dropped. */
+export function phoneDigits(text: string | undefined): string {
+  return (text ?? '').replace(/\D/g, '');
+}
+
+/** The dialer with a number. */
+export function telLink(phone: string | undefined): string {
+  return `tel:${phoneDigits(phone)}`;
+}
+
+/** WhatsApp's click-to-chat address with a prefilled message; without a number the player picks the chat. */
+export function whatsAppLink(number: string | undefined, text: string): string {
+  return `https://wa.me/${phoneDigits(number)}?text=${encodeURIComponent(text)}`;
+}
+
+/** Telegram's chat with a user name. */
+export function telegramLink(handle: string | undefined): string {
+  return `tg://resolve?domain=${encodeURIComponent(handle ?? '')}`;
+}

@@ -1,12 +1,15 @@
 import type { ReactNode } from 'react';
 import { Icon } from '../mywidgets/icons';
-import { calenderIconColor, textStyleSara } from './theme';
+import { calenderIconColor, myWhite, textStyleSara } from './theme';
 
-/** The black balance chip; shows whatever text it is given. */
-export function myBalanceBox(text: string) {
+/** The cancel icon (a cross in a circle), size 35, white. */
+export const cancelIcon = <Icon name="cancel" size={35} color={myWhite} />;
+
+/** The black balance chip; shows whatever text it is given (the home screen's chip: the rupee icon). */
+export function myBalanceBox(text: string, icon: 'wallet' | 'rupee' = 'wallet') {
   return (
-    <div className="balance-box" aria-label={`Balance ${text}`}>
-      <Icon name="wallet" size={20} color="var(--white)" />
+    <div className="balance-box">
+      <Icon name={icon} size={20} color="var(--white)" label="Balance" />
       <span style={{ width: 4 }} />
       <b>{text}</b>
     </div>

@@ -56,6 +56,8 @@ export const boxDecorationImage: CSSProperties = {
   background: `linear-gradient(to right, ${argb(0xff7e0760)}, ${argb(0xffff007f)})`,
 };
 export const generateButtonPadding: CSSProperties = { padding: '0 5px' };
+/** The border of the bet-entry fields: fully rounded, a white line of width 0. */
+export const outlineInputBorderBetting: CSSProperties = { border: `0 solid ${myWhite}`, borderRadius: 1000 };
 
 export const regexUsername = /^[a-zA-Z0-9 ]+$/;
 export const regexPassword = /^[a-zA-Z0-9&@_ -]+$/;

@@ -13,8 +13,8 @@ vi.mock('../../src/pages/login_page', () => ({ LoginPage: () => <h1>Login placeh
 vi.mock('../../src/pages/lazy_pages', () => ({
   HomePage: () => <h1>Home placeholder</h1>,
   ShayariPage: () => <h1>View mode placeholder</h1>,
+  Mpin: () => <h1>MPIN placeholder</h1>,
 }));
-vi.mock('../../src/pages/lazy_sign_in', () => ({ Mpin: () => <h1>MPIN placeholder</h1> }));
 
 const appWindow = { setSystemBars: vi.fn(), lockPortrait: vi.fn(async () => undefined), close: vi.fn() };
 

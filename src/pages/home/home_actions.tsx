@@ -1,24 +1,14 @@
 // What the home screen's menus do beyond opening a page.
 import { log } from '../../platform/log';
 import { GeneralQuery } from '../../services/general_query';
-import { launchMyUrl } from '../../utils/mycontant';
+import { launchMyUrl, whatsAppLink } from '../../utils/device_and_links';
 import { StorageData } from '../../utils/storage_data';
 import { signOutLocally } from '../../session/session';
-import { shareText, whatsAppLink } from './home_texts';
+import { shareText } from './home_texts';
 
-/** Shares the app's link: the system share sheet where there is one, else a WhatsApp chat. */
-export async function shareApp(): Promise<void> {
-  const text = shareText(StorageData.read('share'));
-  if (typeof navigator.share === 'function') {
-    try {
-      await navigator.share({ text });
-      return;
-    } catch (error) {
-      // The player closing the sheet is no failure; anything else falls back to the link.
-      if (error instanceof DOMException && error.name === 'AbortError') return;
-    }
-  }
-  await launchMyUrl(whatsAppLink('', text));
+/** Shares the app's link in a WhatsApp chat that the player picks. */
+export function shareApp(): Promise<void> {
+  return launchMyUrl(whatsAppLink('', shareText(StorageData.read('share'))));
 }
 
 let loggingOut = false;

@@ -23,12 +23,12 @@ export function HomeAppBar({ onMenu }: { onMenu: () => void }) {
       </div>
       <div className="home-bar-right">
         <button type="button" className="home-chip" aria-label={`Balance ${balance}`} onClick={() => homeTargets.deposit(StorageData.read('upi_type'))}>
-          {myBalanceBox(balance)}
+          {myBalanceBox(balance, 'rupee')}
         </button>
         <button
           type="button"
           className="home-bell"
-          aria-label="Notifications"
+          aria-label={count !== undefined && count > 0 ? `Notifications, ${setTextNotice(count)} unread` : 'Notifications'}
           onClick={() => {
             StorageData.write('notice_count', 0);
             homeTargets.notifications();

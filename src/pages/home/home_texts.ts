@@ -6,22 +6,12 @@ export function setTextNotice(count: number | undefined): string {
   return count >= 10 ? '+9' : String(count);
 }
 
-/** WhatsApp's click-to-chat address; without a number the player picks the chat. */
-export function whatsAppLink(number: string, text: string): string {
-  const digits = number.replace(/\D/g, '');
-  return `https://wa.me/${digits}?text=${encodeURIComponent(text)}`;
-}
-
 export function supportWhatsAppText(username: string | undefined, phone: string | undefined): string {
   return `Name: ${username ?? ''}\nPhone: ${phone ?? ''}`;
 }
 
 export function shareText(share: string | undefined): string {
   return `Click on link\n ${share ?? ''}`;
-}
-
-export function telegramLink(handle: string | undefined): string {
-  return `tg://resolve?domain=${encodeURIComponent(handle ?? '')}`;
 }
 
 export type SupportButton = 'Chat' | 'Whatsapp' | 'Telegram';

@@ -1,10 +1,11 @@
 import { Icon } from '../../mywidgets/icons';
 import { appNavigator } from '../../navigation/navigator';
-import { launchMyUrl, showMyDialog } from '../../utils/mycontant';
+import { launchMyUrl, telegramLink, whatsAppLink } from '../../utils/device_and_links';
+import { showMyDialog } from '../../utils/mycontant';
 import { StorageData } from '../../utils/storage_data';
 import { homeIcons } from './home_icons';
 import { homeTargets } from './home_targets';
-import { supportButtons, supportWhatsAppText, telegramLink, whatsAppLink, type SupportButton } from './home_texts';
+import { supportButtons, supportWhatsAppText, type SupportButton } from './home_texts';
 
 const looks: Record<SupportButton, { icon: string; className: string }> = {
   Chat: { icon: homeIcons.chat, className: 'support-chat' },

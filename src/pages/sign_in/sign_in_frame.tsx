@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { Icon } from '../../mywidgets/icons';
 import { boxDecorationImage } from '../../utils/theme';
-import { launchMyUrl } from '../../utils/device_and_links';
+import { launchMyUrl, telLink, whatsAppLink } from '../../utils/device_and_links';
 import { StorageData } from '../../utils/storage_data';
-import { telLink, whatsAppLink } from './contact_links';
 import { signInIcons } from './sign_in_icons';
 import './sign_in.css';
 import './sign_in_buttons.css';

@@ -228,10 +228,11 @@ describe('menus', () => {
   test('the bell clears its badge at once and opens the notifications', async () => {
     api.version.mockResolvedValue({ version: '2.0.0', notice_count: 12 });
     await openHome();
-    const bell = screen.getByRole('button', { name: 'Notifications' });
-    expect(await within(bell).findByText('+9')).toBeVisible();
+    const bell = await screen.findByRole('button', { name: 'Notifications, +9 unread' });
+    expect(within(bell).getByText('+9')).toBeVisible();
     await userEvent.click(bell);
     expect(within(bell).queryByText('+9')).toBeNull();
+    expect(bell).toHaveAccessibleName('Notifications');
     expect(StorageData.read('notice_count')).toBe(0);
     expect(await screen.findByRole('heading', { name: 'Notification' })).toBeVisible();
   });

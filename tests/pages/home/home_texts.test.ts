@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { depositPageFor, setTextNotice, shareText, supportButtons, supportWhatsAppText, telegramLink, whatsAppLink } from '../../../src/pages/home/home_texts';
+import { telegramLink, whatsAppLink } from '../../../src/utils/device_and_links';
+import { depositPageFor, setTextNotice, shareText, supportButtons, supportWhatsAppText } from '../../../src/pages/home/home_texts';
 
 describe('badge text', () => {
   test.each([

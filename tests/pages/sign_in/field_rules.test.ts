@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { checkMpin, signUpErrors, type SignUpFields } from '../../../src/pages/sign_in/field_rules';
-import { forgetMpinText, telLink, whatsAppLink } from '../../../src/pages/sign_in/contact_links';
+import { forgetMpinText } from '../../../src/pages/sign_in/contact_links';
+import { telLink, whatsAppLink } from '../../../src/utils/device_and_links';
 
 const valid: SignUpFields = { phone: '9000000001', username: 'player 1', password: 'a-b_c@d&e f', confirmation: 'a-b_c@d&e f' };
 

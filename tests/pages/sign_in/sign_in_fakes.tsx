@@ -54,6 +54,7 @@ export const appScreens = {
   LoginPage: screen(() => heading('Phone sign-in')),
   HomePage: screen(() => heading('Home')),
   ShayariPage: screen(() => heading('View mode')),
+  Mpin: screen(() => heading('MPIN gate')),
 };
 
 /** A fresh store, fresh fakes (no token, quiet start-up replies) and a fake device and launcher. */
