@@ -65,6 +65,9 @@ export const boolean: Kind<boolean | null> = kind((o, k) => {
   return typeof v === 'boolean' ? v : fail(k, 'a boolean');
 }, asBoolean);
 
+/** The value's text whatever its type (12 gives "12"); null when absent or null. */
+export const textFormOrNull: Kind<string | null> = kind((o, k) => (o[k] === undefined || o[k] === null ? null : textFormAt(o, k)), asText);
+
 /** True exactly when the value's text form is "1". */
 export const flag: Kind<boolean> = kind((o, k) => textFormAt(o, k) === '1', asBoolean);
 

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import type { JsonObject } from '../models/decode';
+import type { SignInReply } from '../models/account_replies';
 import { Icon } from '../mywidgets/icons';
 import { errorText, log } from '../platform/log';
 import { GameResultService } from '../services/game_result_service';
 import { deviceInfo, loadingImageDialog } from '../utils/mycontant';
 import { goSignedIn } from './shared/sign_in_router';
-import { getContactDetail } from './sign_in/admin_contacts';
+import { getContactDetail } from './shared/admin_contacts';
 import { messageOr } from './sign_in/phone_route';
 import { signInToken, usePushToken } from './sign_in/push_token';
 import { loginFailedDialog } from './sign_in/sign_in_dialogs';
@@ -16,7 +16,7 @@ import { signInIcons } from './sign_in/sign_in_icons';
 const service = new GameResultService();
 const refused = 'Please Check Username or Password';
 
-async function signIn(token: string | null, password: string, user: string): Promise<JsonObject | null> {
+async function signIn(token: string | null, password: string, user: string): Promise<SignInReply | null> {
   try {
     return await service.logincheck2(signInToken(token), password, user);
   } catch (error) {
@@ -49,7 +49,7 @@ export function LoginPage2({ phone }: { phone: string }) {
     const loading = loadingImageDialog();
     const reply = await signIn(token, password, phone);
     loading.close();
-    if (reply !== null && reply['status'] === true) {
+    if (reply?.status === true) {
       goSignedIn('password');
       return;
     }

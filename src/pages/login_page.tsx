@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { JsonObject } from '../models/decode';
+import type { PhoneCheckModel } from '../models/account_replies';
 import { appNavigator } from '../navigation/navigator';
 import { accountSuspended, blockedDevice } from '../mywidgets/account_suspended';
 import { errorText, log } from '../platform/log';
@@ -9,7 +9,7 @@ import { deviceInfo, loadingImageDialog } from '../utils/mycontant';
 import { StorageData, type StoreKey } from '../utils/storage_data';
 import { useStored } from '../utils/use_stored';
 import { CreateAccountSetUsername, LoginPage2, preloadSignInScreens, SignUPFinalPage, VerifyOtp } from './lazy_sign_in';
-import { getContactDetail } from './sign_in/admin_contacts';
+import { getContactDetail } from './shared/admin_contacts';
 import { digitsOnly } from './sign_in/field_rules';
 import { phoneRoute } from './sign_in/phone_route';
 import { fetchPushToken } from './sign_in/push_token';
@@ -40,7 +40,7 @@ function loginWith(): void {
   }
 }
 
-async function phoneCheck(phone: string): Promise<JsonObject | null> {
+async function phoneCheck(phone: string): Promise<PhoneCheckModel | null> {
   try {
     return await service.checkPhoneExit(phone);
   } catch (error) {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { JsonObject } from '../models/decode';
+import type { PhoneCheckModel, RegistrationReply } from '../models/account_replies';
 import { appNavigator } from '../navigation/navigator';
 import { blockedDevice } from '../mywidgets/account_suspended';
 import { errorText, log } from '../platform/log';
@@ -24,27 +24,27 @@ const noErrors: Errors = { phone: null, username: null, password: null, confirma
 async function checkDeviceStatus(): Promise<void> {
   try {
     const reply = await GeneralQuery.checkDeviceStatus();
-    if (reply !== null && reply['device_status'] === false) blockedDevice(messageOr(reply, 'Your Device is Blocked'));
+    if (reply?.deviceStatus === false) blockedDevice(messageOr(reply, 'Your Device is Blocked'));
   } catch (error) {
     log.debug(`Device check failed: ${errorText(error)}`);
   }
 }
 
-async function register(token: string | null, f: SignUpFields): Promise<JsonObject> {
+async function register(token: string | null, f: SignUpFields): Promise<RegistrationReply> {
   const wait = titledDialog('Register', 'Please Wait...');
-  let reply: JsonObject;
+  let reply: RegistrationReply;
   try {
     reply = await service.createNewUserRef(token, f.phone, f.username, { password: f.password });
   } catch {
-    reply = { status: false };
+    reply = { status: false, msg: null, deviceStatus: null };
   }
   wait.close();
   return reply;
 }
 
-function answer(reply: JsonObject): void {
-  if (reply['device_status'] === false) registrationBlockedDialog(messageOr(reply, 'Your Device is Blocked'));
-  else if (reply['status'] !== true) {
+function answer(reply: RegistrationReply): void {
+  if (reply.deviceStatus === false) registrationBlockedDialog(messageOr(reply, 'Your Device is Blocked'));
+  else if (reply.status !== true) {
     titledDialog('Opps', messageOr(reply, 'Your account is Not created Contact To Admin'), [
       { label: 'OK', onPress: () => void appNavigator.replaceAll(() => <LoginPage />) },
     ]);
@@ -73,17 +73,17 @@ export function SignUPFinalPage({ phone: handedIn }: { phone?: string }) {
 
   // Only the reply for the number still in the field may mark it.
   const liveCheck = async (number: string) => {
-    let reply: JsonObject | null = null;
+    let reply: PhoneCheckModel | null = null;
     try {
       reply = await service.checkPhoneExit(number, { isForForgetWhatsappOnly: true });
     } catch (error) {
       log.debug(`Live phone check failed: ${errorText(error)}`);
     }
     if (reply === null || shownPhone.current !== number) return;
-    if (reply['user_found'] === true) {
+    if (reply.userFound === true) {
       setPhoneExists(true);
       setErrors((e) => ({ ...e, phone: phoneTaken }));
-    } else if (reply['user_found'] === false) {
+    } else if (reply.userFound === false) {
       setPhoneExists(false);
       setErrors((e) => ({ ...e, phone: null }));
     }

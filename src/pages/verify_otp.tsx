@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { JsonObject } from '../models/decode';
+import type { RegistrationReply, SignInReply } from '../models/account_replies';
 import { errorText, log } from '../platform/log';
 import { GameResultService } from '../services/game_result_service';
 import { loadingImageDialog } from '../utils/mycontant';
@@ -21,7 +21,7 @@ export interface VerifyOtpProps {
 }
 
 /** The request of the mode with the code; null when it ended with an error. */
-async function send(props: VerifyOtpProps, token: string | null, otp: string): Promise<JsonObject | null> {
+async function send(props: VerifyOtpProps, token: string | null, otp: string): Promise<SignInReply | RegistrationReply | null> {
   try {
     if (props.isLogin) return await service.logincheck2(signInToken(token), '', props.phone, { otp });
     return await service.createNewUserRef(token, props.phone, props.username ?? props.phone, { otp });
@@ -31,9 +31,9 @@ async function send(props: VerifyOtpProps, token: string | null, otp: string): P
   }
 }
 
-function answer(isLogin: boolean, reply: JsonObject | null): void {
+function answer(isLogin: boolean, reply: SignInReply | RegistrationReply | null): void {
   if (reply === null) void errorDialog(isLogin ? somethingWentWrong : 'Something went wrong, Account not created');
-  else if (reply['status'] !== true) void errorDialog(messageOr(reply, somethingWentWrong));
+  else if (reply.status !== true) void errorDialog(messageOr(reply, somethingWentWrong));
   else if (isLogin) goSignedIn('code');
   else successDialog(messageOr(reply, 'Congratulation Account Created'));
 }

@@ -6,7 +6,6 @@ export interface Preferences {
 }
 
 const prefix = 'vexa:';
-const rawPrefix = 'vexa-raw:';
 
 export const webPreferences = {
   async load() {
@@ -26,13 +25,3 @@ export const webPreferences = {
     localStorage.removeItem(prefix + key);
   },
 } satisfies Preferences;
-
-/** A raw key of the same device store, read and written without the typed store (the pop-up mark). */
-export const rawPreference = {
-  get(key: string): string | null {
-    return localStorage.getItem(rawPrefix + key);
-  },
-  set(key: string, value: string): void {
-    localStorage.setItem(rawPrefix + key, value);
-  },
-};

@@ -1,85 +1,84 @@
-// Sign-in and registration, and the account they store. A reply is checked whole before anything is
-// stored, so that a reply that fails halfway never leaves a signed-in flag over half an account.
-import { DecodeFailure, textFormAt, type JsonObject } from '../models/decode';
+// Sign-in and registration, and the account they store. A reply is decoded whole, by its records,
+// before anything is stored, so that a reply that fails halfway never leaves a signed-in flag over
+// half an account.
+import { DecodeFailure, textFormAt } from '../models/decode';
 import { isJsonObject } from '../models/json';
+import { RegistrationReply, SignInData, type SignInReply } from '../models/account_replies';
 import { userCreateModelFromJson, type Data } from '../models/user_create_model';
 import { StringToInt } from '../extensions/extension';
-import { StorageData, type StoreKey } from '../utils/storage_data';
+import { StorageData } from '../utils/storage_data';
 import { exchange } from './failure_map';
 import { fromStore, optional, tk, yes } from './fields';
-import { decimalAt, spelledDecimal } from './number_text';
+import { spelledDecimal } from './number_text';
 import { jsonMap, post } from './reply_read';
 import { logFailure, logText } from './request_log';
 import { postForm, type Field } from './transport';
 
-type Writes = [StoreKey, unknown][];
-
-const orEmpty = (value: unknown) => value ?? '';
-
-/** The keys a sign-in stores, in order, from the reply's `data`; throws before any write. */
-function signInWrites(data: unknown): Writes {
-  if (!isJsonObject(data)) throw new DecodeFailure('"data" is not an object');
-  const money = decimalAt(data, 'money');
-  if (money === null) throw new DecodeFailure('"money" spells no number');
-  return [
-    ['isLoggedIn', true],
-    ['id', data['user_id']],
-    ['username', data['usrname']],
-    ['phone', data['phone']],
-    ['pnotice', data['pnotice']],
-    ['notice1', data['notice1']],
-    ['MPIN', orEmpty(data['mpin'])],
-    ['money', money],
-    ['bank_name', orEmpty(data['bank_name'])],
-    ['account_number', orEmpty(data['account_number'])],
-    ['ifsc', orEmpty(data['ifsc'])],
-    ['active', data['status'] === 'active'],
-    ['play', data['play'] === 'active'],
-    ['enc_key', data['enc_key']],
-    ['enc_iv', data['enc_iv']],
-    ['since', data['created_at']],
-    ['login_with_mpin', textFormAt(data, 'login_with_mpin') === '1'],
-    ['bank_person_name', orEmpty(data['bank_person_name'])],
-    ['live', data['live'] === '1'],
-    ['notification', StringToInt.toInt(textFormAt(data, 'notification')) === 1],
-  ];
+/** The keys a sign-in stores, in order, from the decoded `data`. */
+function storeSignIn(data: SignInData, money: number): void {
+  StorageData.write('isLoggedIn', true);
+  StorageData.write('id', data.userId);
+  StorageData.write('username', data.usrname);
+  StorageData.write('phone', data.phone);
+  StorageData.write('pnotice', data.pnotice);
+  StorageData.write('notice1', data.notice1);
+  StorageData.write('MPIN', data.mpin ?? '');
+  StorageData.write('money', money);
+  StorageData.write('bank_name', data.bankName ?? '');
+  StorageData.write('account_number', data.accountNumber ?? '');
+  StorageData.write('ifsc', data.ifsc ?? '');
+  StorageData.write('active', data.status === 'active');
+  StorageData.write('play', data.play === 'active');
+  StorageData.write('enc_key', data.encKey);
+  StorageData.write('enc_iv', data.encIv);
+  StorageData.write('since', data.createdAt);
+  StorageData.write('login_with_mpin', data.loginWithMpin === '1');
+  StorageData.write('bank_person_name', data.bankPersonName ?? '');
+  StorageData.write('live', data.live === '1');
+  StorageData.write('notification', StringToInt.toInt(data.notification) === 1);
 }
 
 /** The keys a registration stores, in order; its texts as the record holds them ("null" when absent). */
-function registrationWrites(data: Data): Writes {
-  const money = spelledDecimal(data.money);
-  if (money === null) throw new DecodeFailure('"money" spells no number');
-  return [
-    ['isLoggedIn', true],
-    ['id', data.userId],
-    ['username', data.usrname],
-    ['phone', data.phone],
-    ['since', data.createdAt === 'null' ? '' : data.createdAt],
-    ['pnotice', data.pnotice],
-    ['notice1', data.notice1],
-    ['money', money],
-    ['bank_name', data.bankName],
-    ['enc_key', data.encKey],
-    ['enc_iv', data.encIv],
-    ['bank_person_name', data.bankPersonName],
-    ['account_number', data.accountNumber],
-    ['ifsc', data.ifsc],
-    ['active', data.status === 'active'],
-    ['play', data.play === 'active'],
-    ['live', data.live === '1'],
-  ];
+function storeRegistration(data: Data, money: number): void {
+  StorageData.write('isLoggedIn', true);
+  StorageData.write('id', data.userId);
+  StorageData.write('username', data.usrname);
+  StorageData.write('phone', data.phone);
+  StorageData.write('since', data.createdAt === 'null' ? '' : data.createdAt);
+  StorageData.write('pnotice', data.pnotice);
+  StorageData.write('notice1', data.notice1);
+  StorageData.write('money', money);
+  StorageData.write('bank_name', data.bankName);
+  StorageData.write('enc_key', data.encKey);
+  StorageData.write('enc_iv', data.encIv);
+  StorageData.write('bank_person_name', data.bankPersonName);
+  StorageData.write('account_number', data.accountNumber);
+  StorageData.write('ifsc', data.ifsc);
+  StorageData.write('active', data.status === 'active');
+  StorageData.write('play', data.play === 'active');
+  StorageData.write('live', data.live === '1');
 }
 
-const store = (writes: Writes) => writes.forEach(([key, value]) => StorageData.write(key, value));
+function moneyOf(text: string): number {
+  const money = spelledDecimal(text);
+  if (money === null) throw new DecodeFailure('"money" spells no number');
+  return money;
+}
 
-function statusOf(reply: JsonObject): boolean {
-  const status = reply['status'];
+/** The sign-in reply read whole; throws on a reply the sign-in cannot use. */
+export function signInReplyFromJson(body: string): { reply: SignInReply; money: number | null } {
+  const json = jsonMap(body);
+  const status = json['status'];
   if (typeof status !== 'boolean') throw new DecodeFailure('"status" is not a boolean');
-  return status;
+  const msg = json['msg'] === undefined || json['msg'] === null ? null : textFormAt(json, 'msg');
+  if (!status) return { reply: { status, msg, data: null }, money: null };
+  if (!isJsonObject(json['data'])) throw new DecodeFailure('"data" is not an object');
+  const data = SignInData.fromJson(json['data']);
+  return { reply: { status, msg, data }, money: moneyOf(data.money) };
 }
 
 /** Sign-in by password or one-time code. Any reply status is read; every failure is an error. */
-export async function logincheck2(fmcToken: string, password: string, user: string, otp?: string | null): Promise<JsonObject> {
+export async function logincheck2(fmcToken: string, password: string, user: string, otp?: string | null): Promise<SignInReply> {
   const fields: Field[] = [
     ['appuser', user],
     ['apppass', password],
@@ -90,10 +89,9 @@ export async function logincheck2(fmcToken: string, password: string, user: stri
     tk(),
     ...optional('otp', otp),
   ];
-  const reply = await postForm('login_reg.php', fields);
-  const decoded = jsonMap(reply.text());
-  if (statusOf(decoded)) store(signInWrites(decoded['data']));
-  return decoded;
+  const { reply, money } = signInReplyFromJson((await postForm('login_reg.php', fields)).text());
+  if (reply.data !== null && money !== null) storeSignIn(reply.data, money);
+  return reply;
 }
 
 export interface RegistrationOptions {
@@ -101,8 +99,10 @@ export interface RegistrationOptions {
   password?: string | null;
 }
 
-/** Registration; its failure value is `{status: false}`, on every failure. */
-export function createNewUserRef(fmcToken: string | null | undefined, phone: string, username: string, options: RegistrationOptions = {}): Promise<JsonObject> {
+const refused: RegistrationReply = { status: false, msg: null, deviceStatus: null };
+
+/** Registration; its failure value is a reply with `status` false, on every failure. */
+export function createNewUserRef(fmcToken: string | null | undefined, phone: string, username: string, options: RegistrationOptions = {}): Promise<RegistrationReply> {
   const fields: Field[] = [
     yes('create_new_account'),
     ['username', username],
@@ -115,17 +115,19 @@ export function createNewUserRef(fmcToken: string | null | undefined, phone: str
     tk(),
     ...optional('otp', options.otp),
   ];
-  return exchange<JsonObject, JsonObject>({
+  return exchange<RegistrationReply, RegistrationReply>({
     on: 'lenient',
-    failure: { status: false },
+    failure: refused,
     send: post('login_reg.php', fields),
     onStatus: (reply) => logText(reply.text(), 'Catch Registrer error 2'),
     onFailure: (error) => logFailure(error, 'Catch Registrer error 3'),
     read: (reply) => {
       const text = reply.text();
-      const decoded = jsonMap(text);
-      if (statusOf(decoded) !== true) return decoded;
-      store(registrationWrites(userCreateModelFromJson(text).data));
+      const decoded = RegistrationReply.fromJson(jsonMap(text));
+      if (decoded.status === null) throw new DecodeFailure('"status" is not a boolean');
+      if (decoded.status !== true) return decoded;
+      const { data } = userCreateModelFromJson(text);
+      storeRegistration(data, moneyOf(data.money));
       return decoded;
     },
   });

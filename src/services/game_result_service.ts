@@ -1,6 +1,6 @@
 // Requests of the balance, the play condition, sign-in and registration, markets, draws, bet types
 // and histories. The object holds no state; any instance serves.
-import type { JsonObject } from '../models/decode';
+import { phoneCheckModelFromJson, type PhoneCheckModel, type RegistrationReply, type SignInReply } from '../models/account_replies';
 import { bidHistoryWithCountModelFromJson, type BidHistoryWithCountModel } from '../models/bid_history_with_count_model';
 import { starlineBidHistoryModalFromJson, type StarlineBidHistoryModal } from '../models/bid_history_starline_model';
 import { gameAndTypeFromJson, type GameAndType } from '../models/game_and_type_model';
@@ -36,19 +36,19 @@ export class GameResultService {
     return checkBalance();
   }
 
-  checkPhoneExit(phone: string, { isForForgetWhatsappOnly = false }: { isForForgetWhatsappOnly?: boolean } = {}): Promise<JsonObject | null> {
+  checkPhoneExit(phone: string, { isForForgetWhatsappOnly = false }: { isForForgetWhatsappOnly?: boolean } = {}): Promise<PhoneCheckModel | null> {
     const fields: Field[] = [['phone', phone], yes('check_login'), fromStore('device_id', 'device_id'), tk()];
     if (isForForgetWhatsappOnly) fields.push(yes('forget_whatsapp'));
-    return frame(post('login_reg.php', fields), jsonMap);
+    return frame(post('login_reg.php', fields), phoneCheckModelFromJson);
   }
 
   /** Signs in; on `status` true the account is stored first. Every failure ends it with an error. */
-  logincheck2(fmcToken: string, password: string, user: string, { otp }: { otp?: string | null } = {}): Promise<JsonObject> {
+  logincheck2(fmcToken: string, password: string, user: string, { otp }: { otp?: string | null } = {}): Promise<SignInReply> {
     return logincheck2(fmcToken, password, user, otp);
   }
 
-  /** Registers; yields the reply as decoded, or `{status: false}` on any failure. */
-  createNewUserRef(fmcToken: string | null | undefined, phone: string, username: string, options: RegistrationOptions = {}): Promise<JsonObject> {
+  /** Registers; yields the reply as decoded, or one with `status` false on any failure. */
+  createNewUserRef(fmcToken: string | null | undefined, phone: string, username: string, options: RegistrationOptions = {}): Promise<RegistrationReply> {
     return createNewUserRef(fmcToken, phone, username, options);
   }
 

@@ -14,6 +14,8 @@ import { youtubeLinkModalFromJson, type YoutubeLinkModal } from '../models/youtu
 import { rulesFromJson, type Rules } from '../models/rules_model';
 import { ifscBankInfoFromJson, type IfscBankInfo } from '../models/ifsc_bank_info';
 import { boolean } from '../models/decode';
+import { adminContactsModelFromJson, deviceStatusModelFromJson, type AdminContactsModel, type DeviceStatusModel } from '../models/account_replies';
+import { appVersionModelFromJson, type AppVersionModel } from '../models/app_version_model';
 import { fromStore, optional, tk, userToken, yes } from './fields';
 import { authFailed } from './failure_map';
 import { frame, json, jsonList, jsonMap, post } from './reply_read';
@@ -30,12 +32,12 @@ export class GeneralQuery {
 
   // Account and session
 
-  static fetchAdminDetail(): Promise<JsonObject | null> {
-    return frame(post(login, [yes('get_admin_detail'), tk()]), jsonMap, { on: 'lenient' });
+  static fetchAdminDetail(): Promise<AdminContactsModel | null> {
+    return frame(post(login, [yes('get_admin_detail'), tk()]), adminContactsModelFromJson, { on: 'lenient' });
   }
 
-  static checkDeviceStatus(): Promise<JsonObject | null> {
-    return frame(post(login, [fromStore('check_device_status', 'device_id'), tk()]), jsonMap);
+  static checkDeviceStatus(): Promise<DeviceStatusModel | null> {
+    return frame(post(login, [fromStore('check_device_status', 'device_id'), tk()]), deviceStatusModelFromJson);
   }
 
   static userLogout(): Promise<JsonValue | null> {
@@ -43,8 +45,8 @@ export class GeneralQuery {
   }
 
   /** The app-version record; it carries the chat service's key, so it is never logged. */
-  static fetchAppVersion(): Promise<JsonObject | null> {
-    return frame(post(play, [yes('get_app_version'), tk(), userToken()]), jsonMap);
+  static fetchAppVersion(): Promise<AppVersionModel | null> {
+    return frame(post(play, [yes('get_app_version'), tk(), userToken()]), appVersionModelFromJson);
   }
 
   // Markets and draws

@@ -101,7 +101,8 @@ export class StorageData {
     return backends ? values.get(key) : undefined;
   }
 
-  static write(key: StoreKey, value: unknown): void {
+  /** Stores a value of the key's type; an absent one (null) only logs, and the key keeps its value. */
+  static write<K extends StoreKey>(key: K, value: KeyValue<K> | null | undefined): void {
     if (!backends) return;
     const stored = tag(key, value);
     if (!stored) {
@@ -112,7 +113,7 @@ export class StorageData {
   }
 
   /** Stores a text, an integer or a boolean when the key has no value yet. */
-  static writeIfNull(key: StoreKey, value: unknown): void {
+  static writeIfNull<K extends StoreKey>(key: K, value: KeyValue<K>): void {
     if (!backends || values.has(key)) return;
     const stored = tag(key, value);
     if (!stored || stored.kind === 'decimal' || stored.kind === 'list') throw new TypeError('Unsupported value type');

@@ -70,6 +70,8 @@ export const storeKeys = {
   chat_app_message: 'text',
   supabaseUrl: 'text',
   supabaseKey: 'text',
+  // the admin pop-up last shown on this device
+  last_seen_popup_id: 'text',
 } as const satisfies Record<string, StoreKind>;
 
 export type StoreKey = keyof typeof storeKeys;

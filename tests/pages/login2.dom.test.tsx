@@ -9,10 +9,10 @@ import { api, open, push, resetSignIn } from './sign_in/sign_in_fakes';
 
 vi.mock('../../src/platform/push', async () => ({ pushClient: (await import('./sign_in/sign_in_fakes')).push }));
 vi.mock('../../src/services/game_result_service', async () => {
-  const { api } = await import('./sign_in/sign_in_fakes');
+  const { services: api } = await import('./sign_in/sign_in_fakes');
   return { GameResultService: class { logincheck2 = api.logincheck2; } };
 });
-vi.mock('../../src/services/general_query', async () => ({ GeneralQuery: { fetchAdminDetail: (await import('./sign_in/sign_in_fakes')).api.fetchAdminDetail } }));
+vi.mock('../../src/services/general_query', async () => ({ GeneralQuery: { fetchAdminDetail: (await import('./sign_in/sign_in_fakes')).services.fetchAdminDetail } }));
 vi.mock('../../src/pages/lazy_sign_in', async () => (await import('./sign_in/sign_in_fakes')).signInScreens);
 vi.mock('../../src/pages/lazy_pages', async () => (await import('./sign_in/sign_in_fakes')).appScreens);
 
@@ -27,7 +27,7 @@ function signedIn(account: { active: boolean; live: boolean; mpinOn: boolean; mp
     StorageData.write('live', account.live);
     StorageData.write('login_with_mpin', account.mpinOn);
     StorageData.write('MPIN', account.mpin);
-    return { status: true, msg: 'Login Successfully' };
+    return { status: true, msg: 'Login Successfully', data: { user_id: '5', money: '0' } };
   };
 }
 

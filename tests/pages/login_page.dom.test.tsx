@@ -9,10 +9,10 @@ import { api, deferred, launched, open, resetSignIn } from './sign_in/sign_in_fa
 
 vi.mock('../../src/platform/push', async () => ({ pushClient: (await import('./sign_in/sign_in_fakes')).push }));
 vi.mock('../../src/services/game_result_service', async () => {
-  const { api } = await import('./sign_in/sign_in_fakes');
+  const { services: api } = await import('./sign_in/sign_in_fakes');
   return { GameResultService: class { checkPhoneExit = api.checkPhoneExit; } };
 });
-vi.mock('../../src/services/general_query', async () => ({ GeneralQuery: { fetchAdminDetail: (await import('./sign_in/sign_in_fakes')).api.fetchAdminDetail } }));
+vi.mock('../../src/services/general_query', async () => ({ GeneralQuery: { fetchAdminDetail: (await import('./sign_in/sign_in_fakes')).services.fetchAdminDetail } }));
 vi.mock('../../src/services/genral_api_call', async () => {
   const { api } = await import('./sign_in/sign_in_fakes');
   return { GenralApiCallService: class { fetchSettings = api.fetchSettings; } };

@@ -9,10 +9,10 @@ import { api, deferred, open, push, resetSignIn } from './sign_in/sign_in_fakes'
 
 vi.mock('../../src/platform/push', async () => ({ pushClient: (await import('./sign_in/sign_in_fakes')).push }));
 vi.mock('../../src/services/game_result_service', async () => {
-  const { api } = await import('./sign_in/sign_in_fakes');
+  const { services: api } = await import('./sign_in/sign_in_fakes');
   return { GameResultService: class { checkPhoneExit = api.checkPhoneExit; createNewUserRef = api.createNewUserRef; } };
 });
-vi.mock('../../src/services/general_query', async () => ({ GeneralQuery: { checkDeviceStatus: (await import('./sign_in/sign_in_fakes')).api.checkDeviceStatus } }));
+vi.mock('../../src/services/general_query', async () => ({ GeneralQuery: { checkDeviceStatus: (await import('./sign_in/sign_in_fakes')).services.checkDeviceStatus } }));
 vi.mock('../../src/pages/lazy_pages', async () => (await import('./sign_in/sign_in_fakes')).appScreens);
 
 const field = (name: string) => screen.getByRole('textbox', { name });

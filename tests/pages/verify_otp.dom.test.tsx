@@ -9,7 +9,7 @@ import { api, deferred, open, push, resetSignIn } from './sign_in/sign_in_fakes'
 
 vi.mock('../../src/platform/push', async () => ({ pushClient: (await import('./sign_in/sign_in_fakes')).push }));
 vi.mock('../../src/services/game_result_service', async () => {
-  const { api } = await import('./sign_in/sign_in_fakes');
+  const { services: api } = await import('./sign_in/sign_in_fakes');
   return { GameResultService: class { logincheck2 = api.logincheck2; createNewUserRef = api.createNewUserRef; } };
 });
 vi.mock('../../src/pages/lazy_sign_in', async () => (await import('./sign_in/sign_in_fakes')).signInScreens);
@@ -50,7 +50,7 @@ describe('one-time code', () => {
 
   test('three digits send nothing; the fourth sends the sign-in at once: empty password, the number as user', async () => {
     push.getToken.mockResolvedValue(null);
-    api.logincheck2.mockResolvedValue({ status: true });
+    api.logincheck2.mockResolvedValue({ status: true, data: { user_id: '5', money: '0' } });
     await open(signIn);
     await userEvent.type(code(), '123');
     expect(api.logincheck2).not.toHaveBeenCalled();
@@ -93,7 +93,7 @@ describe('one-time code', () => {
 
   test('after an error the player corrects a digit and the code is sent again', async () => {
     const first = deferred<JsonObject>();
-    api.logincheck2.mockReturnValueOnce(first.promise).mockResolvedValueOnce({ status: true });
+    api.logincheck2.mockReturnValueOnce(first.promise).mockResolvedValueOnce({ status: true, data: { user_id: '5', money: '0' } });
     await open(signIn);
     await userEvent.type(code(), '1111');
     expect(document.querySelector('.loading-dialog')).not.toBeNull();

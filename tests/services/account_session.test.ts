@@ -44,7 +44,7 @@ const read = (keys: StoreKey[]) => Object.fromEntries(keys.map((k) => [k, Storag
 describe('sign-in', () => {
   test('a successful sign-in stores the account, its secrets only in secure storage', async () => {
     backend.answer(json({ status: true, msg: 'ok', data: account }));
-    await expect(signIn()).resolves.toMatchObject({ status: true, data: { user_id: '77' } });
+    await expect(signIn()).resolves.toMatchObject({ status: true, msg: 'ok', data: { userId: '77' } });
     expect(read(['isLoggedIn', 'id', 'username', 'phone', 'pnotice', 'notice1', 'MPIN', 'money', 'bank_name', 'account_number', 'ifsc', 'active', 'play', 'enc_key', 'enc_iv', 'since', 'login_with_mpin', 'bank_person_name', 'live', 'notification'])).toEqual({
       isLoggedIn: true, id: '77', username: 'Ravi', phone: '98', pnotice: 'p', notice1: 'n', MPIN: '1234', money: 1250.5, bank_name: 'SBI',
       account_number: '111', ifsc: 'SBIN0000001', active: true, play: false, enc_key: account.enc_key, enc_iv: account.enc_iv, since: '2024-01-01',
@@ -66,6 +66,9 @@ describe('sign-in', () => {
     ['mpin', undefined, 'MPIN', ''],
     ['bank_name', undefined, 'bank_name', ''],
     ['status', 'blocked', 'active', false],
+    ['user_id', 77, 'id', '77'],
+    ['phone', 9876543210, 'phone', '9876543210'],
+    ['created_at', null, 'since', undefined],
   ] satisfies [string, unknown, StoreKey, unknown][])('data.%s %j stores %s %j', async (key, value, stored, expected) => {
     backend.answer(json({ status: true, data: { ...account, [key]: value } }));
     await signIn();
@@ -80,7 +83,7 @@ describe('sign-in', () => {
 
   test('a refused sign-in returns the reply and stores nothing', async () => {
     backend.answer(json({ status: false, msg: 'Wrong password' }));
-    await expect(signIn()).resolves.toEqual({ status: false, msg: 'Wrong password' });
+    await expect(signIn()).resolves.toEqual({ status: false, msg: 'Wrong password', data: null });
     expect(StorageData.read('isLoggedIn')).toBeUndefined();
   });
 
@@ -104,7 +107,7 @@ describe('registration', () => {
 
   test('stores the new account as the record holds it: absent bank fields as "null"', async () => {
     backend.answer(json({ status: true, msg: 'Welcome', data }));
-    await expect(register()).resolves.toEqual({ status: true, msg: 'Welcome', data });
+    await expect(register()).resolves.toEqual({ status: true, msg: 'Welcome', deviceStatus: null });
     expect(read(['isLoggedIn', 'id', 'username', 'phone', 'since', 'money', 'bank_name', 'account_number', 'ifsc', 'bank_person_name', 'active', 'play', 'live', 'enc_key'])).toEqual({
       isLoggedIn: true, id: '78', username: 'Ravi', phone: '98', since: '2024-02-02', money: 0, bank_name: 'null', account_number: 'null', ifsc: 'null',
       bank_person_name: 'null', active: true, play: true, live: true, enc_key: 'k'.repeat(16),
@@ -120,7 +123,7 @@ describe('registration', () => {
 
   test('a refused registration returns the reply and stores nothing', async () => {
     backend.answer(json({ status: false, msg: 'Phone already registered', device_status: false }));
-    await expect(register()).resolves.toEqual({ status: false, msg: 'Phone already registered', device_status: false });
+    await expect(register()).resolves.toEqual({ status: false, msg: 'Phone already registered', deviceStatus: false });
     expect(StorageData.read('isLoggedIn')).toBeUndefined();
   });
 
@@ -128,9 +131,9 @@ describe('registration', () => {
     ['no data', { status: true }],
     ['a money that spells no number', { status: true, data: { ...data, money: 'soon' } }],
     ['a numeric user_type', { status: true, data: { ...data, user_type: 2 } }],
-  ])('%s gives {status: false} and stores nothing at all', async (_what, reply) => {
+  ])('%s gives status false and stores nothing at all', async (_what, reply) => {
     backend.answer(json(reply));
-    await expect(register()).resolves.toEqual({ status: false });
+    await expect(register()).resolves.toEqual({ status: false, msg: null, deviceStatus: null });
     expect(read(['isLoggedIn', 'id'])).toEqual({ isLoggedIn: undefined, id: undefined });
   });
 });

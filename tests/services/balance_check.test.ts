@@ -63,10 +63,16 @@ describe('what the balance check stores', () => {
     ['no mystatus', { mystatus: undefined }],
     ['a text mystatus', { mystatus: 'true' }],
     ['a text live', { live: 'false' }],
-  ])('%s ends it with an error after the balance keys are stored', async (_what, change) => {
-    backend.answer(json({ ...ok, ...change }));
+    ['a numeric min_bid', { min_bid: 25 }],
+    ['a money that spells no number', { money: 'lots' }],
+  ])('%s ends it with an error, before anything is stored or opened', async (_what, change) => {
+    StorageData.write('money', 10);
+    backend.answer(json({ ...ok, device_status: false, min_bid: '25', ...change }));
     await expect(check()).rejects.toThrow();
-    expect(StorageData.read('money')).toBe(1250);
+    expect(StorageData.read('money')).toBe(10);
+    expect(StorageData.read('min_bid')).toBeUndefined();
+    expect(StorageData.read('upi_type')).toBe('gateway');
+    expect(opened).toEqual([]);
   });
 });
 

@@ -27,7 +27,7 @@ interface Row {
 const rows: Record<string, Row> = {
   'GenralApiCallService.fetchSettings': { call: () => api.fetchSettings('login_option'), on: 'lenient', failure: null, wrong: json([{ id: 1 }]) },
   'GeneralQuery.fetchAdminDetail': { call: () => GeneralQuery.fetchAdminDetail(), on: 'lenient', failure: null, wrong: json([]) },
-  'GameResultService.createNewUserRef': { call: () => game.createNewUserRef('t', '98', 'R'), on: 'lenient', failure: { status: false }, wrong: json({ status: 'true' }) },
+  'GameResultService.createNewUserRef': { call: () => game.createNewUserRef('t', '98', 'R'), on: 'lenient', failure: { status: false, msg: null, deviceStatus: null }, wrong: json({ status: 'true' }) },
   'GameResultService.checkBalance': { call: () => game.checkBalance(), on: 'strict', failure: { status: false }, wrong: json({ money: 'lots', mystatus: true }) },
   'GameResultService.checkPlayCondtion': { call: () => game.checkPlayCondtion(3), on: 'strict', failure: { playstatus: false, playoc: null }, wrong: json({ playstatus: 'true' }) },
   'PlayBet.playBetGame': {

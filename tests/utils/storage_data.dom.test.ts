@@ -1,10 +1,13 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { StorageData } from '../../src/utils/storage_data';
+import { StorageData, type StoreKey } from '../../src/utils/storage_data';
 import { webPreferences } from '../../src/platform/preferences';
 import { createSecureStorage } from '../../src/platform/secure_storage';
 import { decimalText } from '../../src/extensions/extension';
 import { writeStartupDefaults } from '../../src/startup';
 import { memoryBackends, openMemoryStore } from '../fakes/storage';
+
+/** A write past the key table's types, as a caller outside the type checks makes it. */
+const writeUntyped = (key: StoreKey, value: unknown): void => Reflect.apply(StorageData.write, StorageData, [key, value]);
 
 describe('typed values', () => {
   beforeEach(async () => {
@@ -27,7 +30,7 @@ describe('typed values', () => {
     ['live', false, { kind: 'bool', value: false }],
     ['rules', ['a', 'b'], { kind: 'list', value: ['a', 'b'] }],
   ] as const)('write %s %j keeps its type tag', (key, value, stored) => {
-    StorageData.write(key, value);
+    writeUntyped(key, value);
     expect(StorageData.readStored(key)).toEqual(stored);
   });
 
@@ -44,20 +47,20 @@ describe('typed values', () => {
   ])('writing %s logs the unsupported type and keeps the old value', (_name, value) => {
     const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
     StorageData.write('upi_type', 'upi');
-    StorageData.write('upi_type', value);
+    writeUntyped('upi_type', value);
     expect(StorageData.read('upi_type')).toBe('upi');
     expect(info).toHaveBeenCalledWith(expect.stringContaining('Unsupported value type for key: upi_type, value: '));
     info.mockRestore();
   });
 
   test('writing an integer over a text replaces it', () => {
-    StorageData.write('notice_count', 'three');
+    writeUntyped('notice_count', 'three');
     StorageData.write('notice_count', 3);
     expect(StorageData.read('notice_count')).toBe(3);
   });
 
   test('a value of another type than the key table reads as absent, not as a wrong type', () => {
-    StorageData.write('money', 'lots');
+    writeUntyped('money', 'lots');
     expect(StorageData.read('money')).toBeUndefined();
     expect(StorageData.readStored('money')).toEqual({ kind: 'text', value: 'lots' });
   });
@@ -122,7 +125,7 @@ describe('persistence on the device', () => {
     StorageData.write('MPIN', '4821');
     StorageData.write('enc_key', 'k3y-0f-th3-pl4y3r');
     StorageData.write('enc_iv', '1v-0f-th3-pl4y3r');
-    StorageData.write('MPIN', { not: 'a text' }); // the unsupported-type line must not show the value
+    writeUntyped('MPIN', { not: 'a text' }); // the unsupported-type line must not show the value
     StorageData.write('enc_key', undefined);
     expect(StorageData.read('MPIN')).toBe('4821');
 

@@ -1,10 +1,7 @@
+import { chatCredentials } from '../../models/app_version_model';
 import { log } from '../../platform/log';
 import { GeneralQuery } from '../../services/general_query';
 import { StorageData } from '../../utils/storage_data';
-
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 /** The chat service's address and key, which reach the device only through the backend. */
 export class AppConstants {
@@ -15,11 +12,10 @@ export class AppConstants {
         log.debug('⚠️ App version reply missing: Supabase credentials unchanged');
         return;
       }
-      const url = textOf(reply['supabase_url']);
-      const key = textOf(reply['supabase_key']);
-      if (url !== '' && key !== '') {
-        StorageData.write('supabaseUrl', url);
-        StorageData.write('supabaseKey', key);
+      const chat = chatCredentials(reply);
+      if (chat) {
+        StorageData.write('supabaseUrl', chat.url);
+        StorageData.write('supabaseKey', chat.key);
         log.debug('✅ Supabase credentials saved!');
       } else {
         log.debug('⚠️ Supabase credentials missing in the reply: nothing saved');

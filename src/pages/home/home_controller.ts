@@ -5,7 +5,6 @@ import type { GameResultModelTotal } from '../../models/game_result_model_total'
 import type { PopUpModal } from '../../models/pop_up_modal';
 import { LocalNotificationService } from '../../notificationservice/local_notification_service22';
 import { errorText, log } from '../../platform/log';
-import { rawPreference } from '../../platform/preferences';
 import { pushClient, type PushMessage } from '../../platform/push';
 import { GameResultService } from '../../services/game_result_service';
 import { GeneralQuery } from '../../services/general_query';
@@ -13,7 +12,8 @@ import { GenralApiCallService } from '../../services/genral_api_call';
 import { NotificationService } from '../../services/notification_service';
 import { StorageData } from '../../utils/storage_data';
 import { judgePush } from './push_display';
-import { storeVersionReply, textOf, updateGate, type UpdateDecision } from './update_gate';
+import { storeAdminContacts } from '../shared/admin_contacts';
+import { storeVersionReply, updateGate, type UpdateDecision } from './update_gate';
 import { ShownScreenController } from '../shared/shown_screen_controller';
 import { subscribeAllTopics, subscribeToTopic } from './topic_marks';
 
@@ -38,8 +38,6 @@ export interface HomeEffects {
   updateDialog(decision: UpdateDecision): void;
   adminPopUp(popUp: PopUpModal): void;
 }
-
-const popUpKey = 'last_seen_popup_id';
 
 export class HomeController extends ShownScreenController<HomeState> {
   private onceCount = 0;
@@ -121,15 +119,8 @@ export class HomeController extends ShownScreenController<HomeState> {
   private getContactDetail(): void {
     this.once('contacts', () => GeneralQuery.fetchAdminDetail(), (reply) => {
       if (reply === null) return;
-      const w = textOf(reply['w']);
-      const p = textOf(reply['p']);
-      const telegram = textOf(reply['telegram']);
-      if (w !== null) {
-        StorageData.write('admin_whats_app', `+91${w}`);
-        this.set({ adminWhatsApp: `+91${w}` });
-      }
-      if (p !== null) StorageData.write('admin_phone', `+91${p}`);
-      if (telegram !== null) StorageData.write('admin_telegram', telegram);
+      storeAdminContacts(reply, 'withCountryCode');
+      this.set({ adminWhatsApp: StorageData.read('admin_whats_app') ?? '' });
     });
   }
 
@@ -152,9 +143,9 @@ export class HomeController extends ShownScreenController<HomeState> {
   private popUpModal(): void {
     this.once('pop-up', () => GeneralQuery.popUpModal(), (popUp) => {
       if (popUp === null || popUp.id === null) return;
-      if (popUp.id === rawPreference.get(popUpKey)) return;
+      if (popUp.id === StorageData.read('last_seen_popup_id')) return;
       this.effects.adminPopUp(popUp);
-      rawPreference.set(popUpKey, popUp.id);
+      StorageData.write('last_seen_popup_id', popUp.id);
     });
   }
 

@@ -1,5 +1,5 @@
 // The app-version reply: what it stores, and whether it asks for an update.
-import type { JsonObject, JsonValue } from '../../models/decode';
+import { chatCredentials, type AppVersionModel } from '../../models/app_version_model';
 import { StringToInt } from '../../extensions/extension';
 import { StorageData } from '../../utils/storage_data';
 import { Util } from '../../utils/util';
@@ -16,44 +16,30 @@ export interface UpdateDecision {
   message: string;
 }
 
-/** The text of a reply value; null for an absent, null or nested one. */
-export function textOf(value: JsonValue | undefined): string | null {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return null;
-}
-
-export function updateGate(reply: JsonObject): UpdateDecision {
-  const version = textOf(reply['version']);
-  const other = version !== appVersion;
+export function updateGate(reply: AppVersionModel): UpdateDecision {
+  const other = reply.version !== appVersion;
   let prompt: UpdatePrompt = 'none';
-  if (other && Util.isNullFalse(reply['show_popup'])) prompt = Util.isNullFalse(reply['is_require']) ? 'force' : 'dialog';
+  if (other && Util.isNullFalse(reply.showPopup)) prompt = Util.isNullFalse(reply.isRequire) ? 'force' : 'dialog';
   return {
     prompt,
-    banner: other && reply['minure'] === '1',
-    link: textOf(reply['share_link']) ?? '',
-    version: version ?? '',
-    message: textOf(reply['apk_massage']) ?? '',
+    banner: other && reply.minure === '1',
+    link: reply.shareLink ?? '',
+    version: reply.version ?? '',
+    message: reply.apkMassage ?? '',
   };
 }
 
 /** Keeps what the other screens read from the reply. Nothing of it is logged: it carries the chat key. */
-export function storeVersionReply(reply: JsonObject): void {
-  const write = (key: 'share' | 'upi', value: JsonValue | undefined) => {
-    const text = textOf(value);
-    if (text !== null) StorageData.write(key, text);
-  };
-  write('share', reply['share_link']);
-  write('upi', reply['massage']);
-  const url = textOf(reply['supabase_url']) ?? '';
-  const key = textOf(reply['supabase_key']) ?? '';
+export function storeVersionReply(reply: AppVersionModel): void {
+  if (reply.shareLink !== null) StorageData.write('share', reply.shareLink);
+  if (reply.massage !== null) StorageData.write('upi', reply.massage);
   // Half a pair would leave the chat with an address and no key, or the reverse.
-  if (url !== '' && key !== '') {
-    StorageData.write('supabaseUrl', url);
-    StorageData.write('supabaseKey', key);
+  const chat = chatCredentials(reply);
+  if (chat) {
+    StorageData.write('supabaseUrl', chat.url);
+    StorageData.write('supabaseKey', chat.key);
   }
-  StorageData.write('chat_app_name', textOf(reply['chat_app_name']) ?? '');
-  StorageData.write('chat_app_message', textOf(reply['chat_app_message']) ?? '');
-  const count = reply['notice_count'];
-  if (count !== undefined && count !== null) StorageData.write('notice_count', StringToInt.toInt(textOf(count) ?? ''));
+  StorageData.write('chat_app_name', reply.chatAppName ?? '');
+  StorageData.write('chat_app_message', reply.chatAppMessage ?? '');
+  if (reply.noticeCount !== null) StorageData.write('notice_count', StringToInt.toInt(reply.noticeCount));
 }

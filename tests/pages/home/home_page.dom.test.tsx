@@ -6,7 +6,6 @@ import { NavigatorHost } from '../../../src/navigation/navigator_host';
 import { foregroundDisplay } from '../../../src/notificationservice/foreground_display';
 import { LocalNotificationService } from '../../../src/notificationservice/local_notification_service22';
 import { HomePage } from '../../../src/pages/home_page';
-import { rawPreference } from '../../../src/platform/preferences';
 import { setDeviceFacilities } from '../../../src/utils/device_and_links';
 import { StorageData } from '../../../src/utils/storage_data';
 import { registerPageRoutesEachTest } from '../../fakes/routes';
@@ -22,8 +21,16 @@ vi.mock('../../../src/services/game_result_service', async () => {
 });
 vi.mock('../../../src/services/general_query', async () => {
   const { api } = await import('./home_fakes');
+  const { AdminContactsModel } = await import('../../../src/models/account_replies');
+  const { AppVersionModel } = await import('../../../src/models/app_version_model');
   return {
-    GeneralQuery: { fetchAllNoticeBoard: api.notices, fetchAdminDetail: api.admin, fetchAppVersion: api.version, popUpModal: api.popUp, userLogout: api.logout },
+    GeneralQuery: {
+      fetchAllNoticeBoard: api.notices,
+      fetchAdminDetail: () => api.admin().then((r) => r && AdminContactsModel.fromJson(r)),
+      fetchAppVersion: () => api.version().then((r) => r && AppVersionModel.fromJson(r)),
+      popUpModal: api.popUp,
+      userLogout: api.logout,
+    },
   };
 });
 vi.mock('../../../src/services/genral_api_call', async () => {
@@ -129,12 +136,12 @@ describe('start-up loaders', () => {
     ['a new id is shown and remembered at once', '7', '6', true],
     ['the id already seen is not shown', '7', '7', false],
   ])('admin pop-up: %s', async (_name, id, seen, shown) => {
-    rawPreference.set('last_seen_popup_id', seen);
+    StorageData.write('last_seen_popup_id', seen);
     api.popUp.mockResolvedValue({ id, name: 'Diwali bonus', modal: 'Double rates today' });
     await openHome();
     await screen.findByRole('article', { name: 'Lotus Day' });
     expect(screen.queryByText('Double rates today') !== null).toBe(shown);
-    expect(rawPreference.get('last_seen_popup_id')).toBe(id);
+    expect(StorageData.read('last_seen_popup_id')).toBe(id);
   });
 
   test('contacts and version reply fill the store; a required update replaces the screen', async () => {

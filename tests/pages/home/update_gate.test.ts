@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, test } from 'vitest';
+import { AppVersionModel } from '../../../src/models/app_version_model';
 import { storeVersionReply, updateGate } from '../../../src/pages/home/update_gate';
 import { StorageData } from '../../../src/utils/storage_data';
 import { openMemoryStore } from '../../fakes/storage';
@@ -12,7 +13,7 @@ describe('update gate', () => {
     [{ version: '2.1.0', show_popup: '0', is_require: '1', minure: 1 }, 'none', false],
     [{ show_popup: '1', is_require: '0', minure: '1' }, 'dialog', true],
   ])('%j: prompt %s, banner %s', (reply, prompt, banner) => {
-    expect(updateGate({ share_link: 'https://vexa.example/app.apk', ...reply })).toMatchObject({ prompt, banner, link: 'https://vexa.example/app.apk' });
+    expect(updateGate(AppVersionModel.fromJson({ share_link: 'https://vexa.example/app.apk', ...reply }))).toMatchObject({ prompt, banner, link: 'https://vexa.example/app.apk' });
   });
 });
 
@@ -24,7 +25,7 @@ describe('what the version reply stores', () => {
   test('links, counts and chat texts; the chat address and key only as a pair', () => {
     StorageData.write('supabaseUrl', 'https://old.example');
     StorageData.write('supabaseKey', 'old-key');
-    storeVersionReply({ share_link: 'https://s', massage: 'pay@upi', supabase_url: 'https://new.example', supabase_key: '', notice_count: '4' });
+    storeVersionReply(AppVersionModel.fromJson({ share_link: 'https://s', massage: 'pay@upi', supabase_url: 'https://new.example', supabase_key: '', notice_count: '4' }));
     expect(StorageData.read('supabaseUrl')).toBe('https://old.example');
     expect(StorageData.read('supabaseKey')).toBe('old-key');
     expect(StorageData.read('share')).toBe('https://s');
@@ -32,7 +33,7 @@ describe('what the version reply stores', () => {
     expect(StorageData.read('notice_count')).toBe(4);
     expect(StorageData.read('chat_app_name')).toBe('');
 
-    storeVersionReply({ supabase_url: 'https://new.example', supabase_key: 'new-key', notice_count: 'many' });
+    storeVersionReply(AppVersionModel.fromJson({ supabase_url: 'https://new.example', supabase_key: 'new-key', notice_count: 'many' }));
     expect(StorageData.read('supabaseUrl')).toBe('https://new.example');
     expect(StorageData.read('supabaseKey')).toBe('new-key');
     expect(StorageData.read('notice_count')).toBe(0);
@@ -40,7 +41,7 @@ describe('what the version reply stores', () => {
 
   test('a reply without notice_count leaves the count alone', () => {
     StorageData.write('notice_count', 3);
-    storeVersionReply({ notice_count: null });
+    storeVersionReply(AppVersionModel.fromJson({ notice_count: null }));
     expect(StorageData.read('notice_count')).toBe(3);
   });
 });

@@ -3,7 +3,9 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
+import { AdminContactsModel, DeviceStatusModel, PhoneCheckModel, RegistrationReply } from '../../../src/models/account_replies';
 import type { JsonObject } from '../../../src/models/decode';
+import { signInReplyFromJson } from '../../../src/services/account_session';
 import type { SettingsModel } from '../../../src/models/settings_model';
 import { appNavigator } from '../../../src/navigation/navigator';
 import { NavigatorHost } from '../../../src/navigation/navigator_host';
@@ -18,6 +20,17 @@ export const api = {
   fetchAdminDetail: vi.fn<() => Promise<JsonObject | null>>(),
   checkDeviceStatus: vi.fn<() => Promise<JsonObject | null>>(),
   fetchSettings: vi.fn<(type: string, options?: { name?: string | null }) => Promise<SettingsModel[] | null>>(),
+};
+
+const orNull = <T,>(decode: (json: JsonObject) => T) => (reply: JsonObject | null) => (reply === null ? null : decode(reply));
+
+/** The services as the screens see them: the raw replies a test sets, read by the real records. */
+export const services = {
+  checkPhoneExit: (...a: Parameters<typeof api.checkPhoneExit>) => api.checkPhoneExit(...a).then(orNull((r) => PhoneCheckModel.fromJson(r))),
+  logincheck2: (...a: Parameters<typeof api.logincheck2>) => api.logincheck2(...a).then((r) => signInReplyFromJson(JSON.stringify(r)).reply),
+  createNewUserRef: (...a: Parameters<typeof api.createNewUserRef>) => api.createNewUserRef(...a).then((r) => RegistrationReply.fromJson(r)),
+  fetchAdminDetail: () => api.fetchAdminDetail().then(orNull((r) => AdminContactsModel.fromJson(r))),
+  checkDeviceStatus: () => api.checkDeviceStatus().then(orNull((r) => DeviceStatusModel.fromJson(r))),
 };
 
 export const push = {
