@@ -14,11 +14,12 @@ import { youtubeLinkModalFromJson, type YoutubeLinkModal } from '../models/youtu
 import { rulesFromJson, type Rules } from '../models/rules_model';
 import { ifscBankInfoFromJson, type IfscBankInfo } from '../models/ifsc_bank_info';
 import { boolean } from '../models/decode';
+import { gameResultRowsFromJson, type GameResultRow } from '../models/game_result_row';
 import { adminContactsModelFromJson, deviceStatusModelFromJson, type AdminContactsModel, type DeviceStatusModel } from '../models/account_replies';
 import { appVersionModelFromJson, type AppVersionModel } from '../models/app_version_model';
 import { fromStore, optional, tk, userToken, yes } from './fields';
 import { authFailed } from './failure_map';
-import { frame, json, jsonList, jsonMap, post } from './reply_read';
+import { frame, json, jsonMap, post } from './reply_read';
 import { getAddress, scriptAddress, transportSetting, type Field } from './transport';
 
 const play = 'user_play.php';
@@ -60,8 +61,8 @@ export class GeneralQuery {
   }
 
   /** The results of a date ("yyyy-MM-dd"); `type` "starline" or "jackpot", none for the main markets. */
-  static fetchGameResults(date: string, type?: string | null): Promise<JsonValue[] | null> {
-    return frame(post(play, [yes('fetch_game_result'), ['date', date], userToken(), tk(), ...optional('type', type)]), jsonList);
+  static fetchGameResults(date: string, type?: string | null): Promise<GameResultRow[] | null> {
+    return frame(post(play, [yes('fetch_game_result'), ['date', date], userToken(), tk(), ...optional('type', type)]), gameResultRowsFromJson);
   }
 
   static fetchGameTypesRate(): Promise<GameRateModel[] | null> {

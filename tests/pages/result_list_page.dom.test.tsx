@@ -6,6 +6,7 @@ import { ResultListPage } from '../../src/pages/result_list_page';
 import { GeneralQuery } from '../../src/services/general_query';
 import { openMemoryStore } from '../fakes/storage';
 import { deferred, openPage } from './info/render_page';
+import { gameResultRowsFromJson } from '../../src/models/game_result_row';
 
 type Reply = JsonValue[] | null;
 
@@ -34,7 +35,8 @@ const rows = () => [...document.querySelectorAll('.result-row')].map((r) => r.te
 function replies(count: number) {
   const pending = Array.from({ length: count }, () => deferred<Reply>());
   const fetch = vi.spyOn(GeneralQuery, 'fetchGameResults');
-  pending.forEach((p) => fetch.mockReturnValueOnce(p.promise));
+  // The raw reply a test sets, read by the real record.
+  pending.forEach((p) => fetch.mockReturnValueOnce(p.promise.then((r) => (r === null ? null : gameResultRowsFromJson(JSON.stringify(r))))));
   return { pending, fetch };
 }
 

@@ -188,7 +188,7 @@ const rows: Record<string, Row> = {
     call: () => GeneralQuery.fetchGameResults('2024-04-02'),
     fields: [['fetch_game_result', 'yes'], ['date', '2024-04-02'], UT, TK],
     reply: json([{ game_name: 'Alpha', final_result: '123-6' }]),
-    result: [{ game_name: 'Alpha', final_result: '123-6' }],
+    result: [{ gameName: 'Alpha', finalResult: '123-6' }],
     failure: null,
   },
   'GeneralQuery.fetchGameResults (Starline)': {

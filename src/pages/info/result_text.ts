@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonObject, type JsonValue } from '../../models/json';
+import type { GameResultRow } from '../../models/game_result_row';
 import { formatDate } from '../../models/date_time';
 
 /** The page title before upper-casing. */
@@ -7,9 +7,8 @@ export function setHeader(type?: string | null): string {
 }
 
 /** A row's result, or the placeholder of the page's kind when the row has none yet. */
-export function setResult(finalResult: JsonValue | undefined, type?: string | null): string {
-  if (typeof finalResult === 'string') return finalResult;
-  if (typeof finalResult === 'number' || typeof finalResult === 'boolean') return String(finalResult);
+export function setResult(finalResult: string | null, type?: string | null): string {
+  if (finalResult !== null) return finalResult;
   if (type == null) return '***-**-***';
   return type.toLowerCase().includes('starline') ? '***-*' : '**';
 }
@@ -19,12 +18,9 @@ export interface ResultRow {
   result: string;
 }
 
-/** The rows of a reply that are objects, read by `game_name` and `final_result`. */
-export function resultRows(reply: readonly JsonValue[], type?: string | null): ResultRow[] {
-  return reply.filter(isJsonObject).map((row: JsonObject) => {
-    const name = row.game_name;
-    return { name: typeof name === 'string' ? name : '', result: setResult(row.final_result, type) };
-  });
+/** The rows as shown: the name, and the result or the page's placeholder. */
+export function resultRows(reply: readonly GameResultRow[], type?: string | null): ResultRow[] {
+  return reply.map((row) => ({ name: row.gameName ?? '', result: setResult(row.finalResult, type) }));
 }
 
 /** "dd/MM/yyyy" of the local date. */

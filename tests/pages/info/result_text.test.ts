@@ -2,26 +2,26 @@ import { describe, expect, test } from 'vitest';
 import { formatDate } from '../../../src/models/date_time';
 import { dayMonthYear, pickedDay, pickerRange, resultRows, setHeader, setResult } from '../../../src/pages/info/result_text';
 import type { JsonValue } from '../../../src/models/json';
+import { gameResultRowsFromJson } from '../../../src/models/game_result_row';
 
 describe('result placeholders', () => {
-  test.each<[JsonValue | undefined, string | undefined, string]>([
-    [undefined, undefined, '***-**-***'],
+  test.each<[string | null, string | undefined, string]>([
     [null, undefined, '***-**-***'],
     [null, 'starline', '***-*'],
-    [undefined, 'Starline', '***-*'],
+    [null, 'Starline', '***-*'],
     [null, 'jackpot', '**'],
     [null, 'gali', '**'],
     ['', undefined, ''],
     ['123-68-459', undefined, '123-68-459'],
     ['450-9', 'starline', '450-9'],
-    [42, 'jackpot', '42'],
+    ['42', 'jackpot', '42'],
   ])('%j on page type %s shows %j', (finalResult, type, text) => {
     expect(setResult(finalResult, type)).toBe(text);
   });
 
   test('rows are read by name and result; entries that are no objects are left out', () => {
     const reply: JsonValue[] = [{ game_name: 'Kalyan', final_result: null }, 'junk', { game_name: 'Milan', final_result: '128-17-458' }, { final_result: 5 }];
-    expect(resultRows(reply)).toEqual([
+    expect(resultRows(gameResultRowsFromJson(JSON.stringify(reply)))).toEqual([
       { name: 'Kalyan', result: '***-**-***' },
       { name: 'Milan', result: '128-17-458' },
       { name: '', result: '5' },
