@@ -24,10 +24,10 @@ export class GenralApiCallService {
     return frame(post(play, fields), settingsModelFromJson, { on: 'lenient' });
   }
 
-  /** The lower-cased names of the UPI apps deposits must not offer; empty on a failed reply. */
+  /** The lower-cased names of the UPI apps deposits must not offer; never null: empty on every failure. */
   blockUpi(): Promise<string[]> {
     return exchange<string[], string[]>({
-      on: 'frame',
+      on: 'lenient',
       failure: [],
       send: post(play, [yesTrue('fetch_block_upi'), tk(), userToken()]),
       read: (reply) => {

@@ -1,5 +1,7 @@
 // The deposit report's encryption: AES-CBC with PKCS7 padding under the player's stored key and
 // vector, Base64 of the cipher text alone. Neither the key nor the vector is ever logged.
+// A small audited pure-JS AES: the browser's Web Crypto has no AES with a 24-byte key.
+import { cbc } from '@noble/ciphers/aes.js';
 import { StorageData } from './storage_data';
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
@@ -19,8 +21,6 @@ export class EncryptData {
     const keyBytes = utf8(key);
     const ivBytes = utf8(iv);
     if (![16, 24, 32].includes(keyBytes.length) || ivBytes.length !== 16) throw new Error('The deposit key or vector has the wrong length');
-    const cryptoKey = await crypto.subtle.importKey('raw', keyBytes, { name: 'AES-CBC' }, false, ['encrypt']);
-    const cipher = await crypto.subtle.encrypt({ name: 'AES-CBC', iv: ivBytes }, cryptoKey, utf8(plain));
-    return base64(new Uint8Array(cipher));
+    return base64(cbc(keyBytes, ivBytes).encrypt(utf8(plain)));
   }
 }

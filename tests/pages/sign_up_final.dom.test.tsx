@@ -54,6 +54,19 @@ describe('fields', () => {
     expect(api.createNewUserRef).not.toHaveBeenCalled();
   });
 
+  test('a field error is tied to its field; with its popup open, one tap on another field reaches it', async () => {
+    await open(() => <SignUPFinalPage />);
+    await submit();
+    expect(field('Phone')).toHaveAttribute('aria-invalid', 'true');
+    expect(field('Phone')).toHaveAccessibleDescription('Please Type 10 digit mobile number');
+    const button = icon('Phone');
+    if (button) await userEvent.click(button);
+    expect(screen.getByRole('tooltip')).toBeVisible();
+    await userEvent.click(field('Username'));
+    expect(field('Username')).toHaveFocus();
+    expect(screen.queryByRole('tooltip')).toBeNull();
+  });
+
   test('editing a field removes its icon; the username keeps only letters and digits', async () => {
     await open(() => <SignUPFinalPage />);
     await submit();

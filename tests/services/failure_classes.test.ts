@@ -49,7 +49,7 @@ const rows: Record<string, Row> = {
   'GeneralQuery.fetchAppVersion': { call: () => GeneralQuery.fetchAppVersion(), on: 'frame', failure: null, wrong: json([1]) },
   'GeneralQuery.popUpModal': { call: () => GeneralQuery.popUpModal(), on: 'frame', failure: null, wrong: json({ max_height: 300 }) },
   'GameResultService.fetchBidHistory': { call: () => game.fetchBidHistory(null, 0), on: 'frame', failure: null, wrong: json({ results: [{ status: 1 }] }) },
-  'GenralApiCallService.blockUpi': { call: () => api.blockUpi(), on: 'frame', failure: [], wrong: json([{ upi: 'PhonePe' }, { id: '2' }]) },
+  'GenralApiCallService.blockUpi': { call: () => api.blockUpi(), on: 'lenient', failure: [], wrong: json([{ upi: 'PhonePe' }, { id: '2' }]) },
   'GeneralQuery.userNoticeViewUpdate': { call: () => GeneralQuery.userNoticeViewUpdate(), on: 'frame', failure: null, wrong: json({ status: 'true' }) },
   'GeneralQuery.fetchBankInfoByIfscCode': { call: () => GeneralQuery.fetchBankInfoByIfscCode('X'), on: 'frame', failure: null, wrong: json({ IMPS: 'true' }) },
 };

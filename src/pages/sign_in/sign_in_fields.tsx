@@ -1,23 +1,36 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { Icon } from '../../mywidgets/icons';
 import { signInIcons } from './sign_in_icons';
 import './sign_in.css';
 
-/** The pink info icon at a field's end; a tap pops up the message, a tap on the popup closes it. */
-export function FieldError({ label, message }: { label: string; message: string }) {
+/**
+ * The pink info icon at a field's end; a tap pops up the message, and the next tap anywhere closes it
+ * (a tap elsewhere still reaches what it was aimed at). The message is tied to the field and announced.
+ */
+export function FieldError({ id, label, message }: { id: string; label: string; message: string }) {
   const [open, setOpen] = useState(false);
+  const root = useRef<HTMLSpanElement>(null);
+  useEffect(() => {
+    if (!open) return;
+    // The icon and the bubble handle their own taps; no layer is laid over the screen.
+    const close = (event: PointerEvent) => {
+      if (!(event.target instanceof Node && root.current?.contains(event.target))) setOpen(false);
+    };
+    document.addEventListener('pointerdown', close);
+    return () => document.removeEventListener('pointerdown', close);
+  }, [open]);
   return (
-    <span className="field-error">
-      <button type="button" className="field-error-icon" aria-label={`${label} error`} onClick={() => setOpen(true)}>
+    <span className="field-error" ref={root}>
+      <span id={id} className="visually-hidden" role="alert">
+        {message}
+      </span>
+      <button type="button" className="field-error-icon" aria-label={`${label} error`} aria-expanded={open} onClick={() => setOpen((o) => !o)}>
         <Icon name="info" size={22} color="var(--info-pink)" />
       </button>
       {open && (
-        <>
-          <span className="field-error-catcher" aria-hidden="true" onClick={() => setOpen(false)} />
-          <span role="tooltip" className="field-error-bubble" onClick={() => setOpen(false)}>
-            {message}
-          </span>
-        </>
+        <span role="tooltip" className="field-error-bubble" onClick={() => setOpen(false)}>
+          {message}
+        </span>
       )}
     </span>
   );
@@ -44,6 +57,9 @@ export interface SignInFieldProps {
 /** A white rounded input box with a soft shadow and an icon in front. */
 export function SignInField(p: SignInFieldProps) {
   const input = useRef<HTMLInputElement>(null);
+  const errorId = useId();
+  const helperId = useId();
+  const message = p.error ?? p.helper;
   return (
     <div className="sign-in-field-wrap">
       <div
@@ -65,12 +81,18 @@ export function SignInField(p: SignInFieldProps) {
           inputMode={p.inputMode}
           readOnly={p.readOnly}
           autoComplete={p.autoComplete ?? 'off'}
+          aria-invalid={message != null || undefined}
+          aria-describedby={p.error != null ? errorId : p.helper != null ? helperId : undefined}
           onChange={(e) => p.onChange(e.target.value)}
         />
         {p.trailing}
-        {p.error != null && <FieldError label={p.label} message={p.error} />}
+        {p.error != null && <FieldError id={errorId} label={p.label} message={p.error} />}
       </div>
-      {p.helper != null && <p className="sign-in-field-helper">{p.helper}</p>}
+      {p.helper != null && (
+        <p id={helperId} className="sign-in-field-helper" role="alert">
+          {p.helper}
+        </p>
+      )}
     </div>
   );
 }
