@@ -49,9 +49,11 @@ export function writeStartupDefaults(): void {
 /** Everything that must be ready before the first screen, in order. */
 export async function startup(f: StartupFacilities = defaultFacilities()): Promise<{ permissionAndToken: Promise<void> }> {
   await step('push client', () => f.push.init());
-  await f.initStore();
+  // A store that cannot open (storage switched off) leaves every key absent: the first screen still shows.
+  await step('key-value store', () => f.initStore());
   f.onStoreReady?.();
-  await f.initAppConstants();
+  // The app-version request may hang up to its timeout; the first screen does not wait that long.
+  await step('app version', () => f.initAppConstants(), 5000);
 
   const url = AppConstants.supabaseUrl;
   const key = AppConstants.supabaseAnonKey;

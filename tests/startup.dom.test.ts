@@ -89,6 +89,19 @@ describe('start-up', () => {
   });
 
   test.each([
+    ['a store that cannot open', { initStore: () => Promise.reject(new Error('storage is disabled')) }],
+    ['an app-version request that hangs', { initAppConstants: () => new Promise<void>(() => undefined) }],
+  ])('%s is a step like the others: logged, capped, and start-up goes on', async (_what, change) => {
+    vi.useFakeTimers();
+    const { f, appWindow } = facilities();
+    const done = startup({ ...f, ...change });
+    await vi.advanceTimersByTimeAsync(10_000);
+    await done;
+    vi.useRealTimers();
+    expect(appWindow.lockPortrait).toHaveBeenCalled();
+  });
+
+  test.each([
     [{ supabaseUrl: 'https://chat.example', supabaseKey: 'anon' }, true],
     [{ supabaseUrl: 'https://chat.example', supabaseKey: '' }, false],
     [{}, false],

@@ -1,5 +1,6 @@
 // What the home screen's menus do beyond opening a page.
-import { log } from '../../platform/log';
+import { errorText, log } from '../../platform/log';
+import { loadingImageDialog } from '../../utils/mycontant';
 import { GeneralQuery } from '../../services/general_query';
 import { launchMyUrl, whatsAppLink } from '../../utils/device_and_links';
 import { StorageData } from '../../utils/storage_data';
@@ -13,16 +14,21 @@ export function shareApp(): Promise<void> {
 
 let loggingOut = false;
 
-/** Tells the backend, then signs out here whatever the backend answered, or if it could not be reached. */
+/**
+ * Tells the backend, then signs out here whatever the backend answered, or if it could not be reached.
+ * The loading picture shows while the backend is asked, up to the request's timeout.
+ */
 export async function logout(): Promise<void> {
   if (loggingOut) return;
   loggingOut = true;
+  const loading = loadingImageDialog();
   try {
     await GeneralQuery.userLogout();
   } catch (error) {
-    log.debug(`Logout request failed: ${String(error)}`);
+    log.debug(`Logout request failed: ${errorText(error)}`);
   } finally {
     loggingOut = false;
+    loading.close();
     signOutLocally();
   }
 }
