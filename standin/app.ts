@@ -34,7 +34,8 @@ export function createStandin(opts: StandinOptions): Standin {
   const db = openDb(opts.dbPath, clock);
   const faults = new Faults();
   const app = new Hono();
-  app.use('*', bodyLimit({ maxSize: 1024 * 1024, onError: (c) => c.text('Request too large', 413) }));
+  // The rest of a too large body is not read: the reply says the connection ends, and it does, cleanly.
+  app.use('*', bodyLimit({ maxSize: 1024 * 1024, onError: (c) => c.text('Request too large', 413, { connection: 'close' }) }));
   app.onError((err, c) => {
     // Only the message: request fields may hold passwords, codes or the request token.
     console.error(`stand-in error on ${new URL(c.req.url).pathname}: ${err.message}`);

@@ -20,6 +20,9 @@ export interface Action {
   guest?: boolean;
 }
 
+/** A field that does not have the form the action reads: the request is refused with 400. */
+export class MalformedField extends Error {}
+
 export function field(ctx: ActionContext, name: string): string {
   return ctx.fields.get(name) ?? '';
 }

@@ -2,18 +2,27 @@
 import { asRow, asRows, int, text, textOrNull } from '../db/rows';
 import { centsText } from '../db/ledger';
 import { ok } from '../http/reply';
-import { field, me, type Action, type ActionContext } from './context';
+import { field, MalformedField, me, type Action, type ActionContext } from './context';
 
-function paging(ctx: ActionContext, maxLimit: number): { limit: number; skip: number } {
-  const limit = Math.min(Math.max(Number.parseInt(field(ctx, 'limit'), 10) || maxLimit, 1), maxLimit);
-  const page = Math.max(Number.parseInt(field(ctx, 'offset'), 10) || 0, 0);
-  return { limit, skip: page * limit };
+/** A whole number of at most six digits, or `fallback` when the field is absent or empty. */
+function count6(ctx: ActionContext, name: string, fallback: number): number {
+  const value = field(ctx, name).trim();
+  if (value === '') return fallback;
+  if (!/^\d{1,6}$/.test(value)) throw new MalformedField(`${name} must be a whole number`);
+  return Number(value);
 }
 
-/** Comma-joined filter words kept only when they are among the allowed ones. */
-function words(value: string | undefined, allowed: (w: string) => boolean): string[] {
+function paging(ctx: ActionContext, maxLimit: number): { limit: number; skip: number } {
+  const limit = Math.min(Math.max(count6(ctx, 'limit', maxLimit), 1), maxLimit);
+  return { limit, skip: count6(ctx, 'offset', 0) * limit };
+}
+
+/** Comma-joined filter words, each of which must be among the allowed ones. */
+function words(name: string, value: string | undefined, allowed: (w: string) => boolean): string[] {
   if (value === undefined || value === '') return [];
-  return value.split(',').map((w) => w.trim()).filter(allowed);
+  const list = value.split(',').map((w) => w.trim());
+  if (!list.every(allowed)) throw new MalformedField(`${name} holds an unknown filter`);
+  return list;
 }
 
 const statuses = new Set(['win', 'loose', 'pending']);
@@ -31,9 +40,9 @@ export const historyActions: Record<string, Action> = {
   fetch_game_bid_history: {
     handle(ctx) {
       const p = me(ctx);
-      const st = words(ctx.fields.get('status'), (w) => statuses.has(w));
-      const oc = words(ctx.fields.get('open_close'), (w) => w === 'open' || w === 'close');
-      const game = words(ctx.fields.get('game_id'), (w) => /^\d+$/.test(w)).map(Number);
+      const st = words('status', ctx.fields.get('status'), (w) => statuses.has(w));
+      const oc = words('open_close', ctx.fields.get('open_close'), (w) => w === 'open' || w === 'close');
+      const game = words('game_id', ctx.fields.get('game_id'), (w) => /^\d{1,9}$/.test(w)).map(Number);
       const where = `b.player_id = ?${inList('b.status', st)}${inList('b.open_close', oc)}${inList('b.market_id', game.map(String))}`;
       const args = [p.id, ...st, ...oc, ...game];
       const { limit, skip } = paging(ctx, 100);
@@ -57,8 +66,8 @@ export const historyActions: Record<string, Action> = {
     handle(ctx) {
       const p = me(ctx);
       const game = field(ctx, 'game_name') === 'jackpot' ? 'jackpot' : 'starline';
-      const st = words(ctx.fields.get('status'), (w) => statuses.has(w));
-      const times = words(ctx.fields.get('time'), (w) => /^\d{2}:\d{2}:\d{2}$/.test(w));
+      const st = words('status', ctx.fields.get('status'), (w) => statuses.has(w));
+      const times = words('time', ctx.fields.get('time'), (w) => /^\d{2}:\d{2}:\d{2}$/.test(w));
       const where = `player_id = ? AND game = ?${inList('status', st)}${inList('time', times)}`;
       const args = [p.id, game, ...st, ...times];
       const { limit, skip } = paging(ctx, 100);

@@ -79,8 +79,10 @@ function register(ctx: Ctx): Reply {
   if (otp !== '') {
     const check = redeemOtp(ctx.db, phone, otp, ctx.now);
     if (check !== 'ok') return ok({ status: false, msg: otpMessages[check] });
-  } else if (!passwordPattern.test(password)) {
+  } else if (password.length < 4) {
     return ok({ status: false, msg: 'Password should min 4 length' });
+  } else if (!passwordPattern.test(password)) {
+    return ok({ status: false, msg: password.length > 40 ? 'Password should max 40 length' : 'Password Allowed a-z0-9 @&_-  only' });
   }
   const token = f(ctx, 'fmctoken');
   const player = createPlayer(ctx.db, {

@@ -3,7 +3,7 @@ import type Database from 'better-sqlite3';
 import type { Clock } from '../clock';
 import { accountActions } from '../actions/account';
 import { betActions } from '../actions/bets';
-import type { Action } from '../actions/context';
+import { MalformedField, type Action } from '../actions/context';
 import { historyActions } from '../actions/history';
 import { infoActions } from '../actions/info';
 import { marketActions } from '../actions/markets';
@@ -30,5 +30,10 @@ export function userPlay(db: Database.Database, clock: Clock, fields: Fields, or
   const player = playerOf(db, fields);
   const sentToken = (fields.get('user_token') ?? '') !== '';
   if (player === undefined && (sentToken || action.guest !== true)) return forbidden;
-  return action.handle({ db, fields, now, player, origin });
+  try {
+    return action.handle({ db, fields, now, player, origin });
+  } catch (error) {
+    if (error instanceof MalformedField) return fail(400, { status: false, msg: error.message });
+    throw error;
+  }
 }
