@@ -120,3 +120,15 @@ test('every menu leads somewhere and back; logout returns to sign-in for good', 
   await page.reload();
   await expect(page.getByRole('textbox', { name: 'Phone Number' })).toBeVisible();
 });
+
+test('a market card opens by keyboard as by a tap', async ({ page }) => {
+  await signInAsDemo(page);
+  await page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true }).click();
+  await card(page, 'Lotus Day').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog').getByText('Sorry !')).toBeVisible();
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await card(page, 'Diamond Evening').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'DIAMOND EVENING' })).toBeVisible();
+});

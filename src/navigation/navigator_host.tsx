@@ -1,4 +1,4 @@
-import { createContext, Suspense, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, Suspense, useContext, useEffect, useId, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { appNavigator, type AppNavigator, type RouteEntry, type RouteHandle } from './navigator';
 import { bindBackButton } from './back_button';
 
@@ -7,6 +7,39 @@ const RouteContext = createContext<RouteHandle | null>(null);
 /** The route handle of the page or dialog this component is drawn in. */
 export function useRoute(): RouteHandle | null {
   return useContext(RouteContext);
+}
+
+/**
+ * A dialog or sheet is named by its title (its first heading, else its first paragraph, else its first
+ * labelled element), takes the focus when it opens and gives it back when it closes.
+ */
+function Overlay({ entry, shared, children }: { entry: RouteEntry; shared: object; children: ReactNode }) {
+  const box = useRef<HTMLDivElement>(null);
+  const fallbackId = useId();
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const before = document.activeElement;
+    const title = el.querySelector('h1, h2, h3, p');
+    if (title) {
+      title.id ||= fallbackId;
+      el.setAttribute('aria-labelledby', title.id);
+    } else {
+      el.setAttribute('aria-label', el.querySelector('[aria-label]')?.getAttribute('aria-label') ?? 'Dialog');
+    }
+    el.focus({ preventScroll: true });
+    return () => {
+      if (before instanceof HTMLElement && before.isConnected) before.focus({ preventScroll: true });
+    };
+  }, [fallbackId]);
+  const onBarrier = (event: React.MouseEvent) => {
+    if (event.target === event.currentTarget && entry.dismissible) entry.handle?.close();
+  };
+  return (
+    <div ref={box} className={`route-overlay route-${entry.kind} barrier-${entry.barrier}`} {...shared} onClick={onBarrier} role="dialog" aria-modal="true" tabIndex={-1}>
+      {children}
+    </div>
+  );
 }
 
 function Layer({ entry, hidden, inert, fallback }: { entry: RouteEntry; hidden: boolean; inert: boolean; fallback: ReactNode }) {
@@ -20,19 +53,10 @@ function Layer({ entry, hidden, inert, fallback }: { entry: RouteEntry; hidden: 
       </div>
     );
   } else {
-    const onBarrier = (event: React.MouseEvent) => {
-      if (event.target === event.currentTarget && entry.dismissible) entry.handle?.close();
-    };
     body = (
-      <div
-        className={`route-overlay route-${entry.kind} barrier-${entry.barrier}`}
-        {...shared}
-        onClick={onBarrier}
-        role="dialog"
-        aria-modal="true"
-      >
+      <Overlay entry={entry} shared={shared}>
         {entry.element}
-      </div>
+      </Overlay>
     );
   }
   // A lazily loaded screen shows the fallback (the loading picture) until its code arrives.

@@ -32,7 +32,7 @@ export function CheckConnection({
   }, [connectivity]);
 
   return (
-    <div className="check-connection">
+    <main className="check-connection">
       {!connected && (
         <div className="network-card">
           <div style={{ height: 32 }} />
@@ -46,6 +46,6 @@ export function CheckConnection({
           <div style={{ height: 20 }} />
         </div>
       )}
-    </div>
+    </main>
   );
 }

@@ -43,7 +43,7 @@ export function InstallNewUpdate({ link, version, message, downloader = webFileD
   };
 
   return (
-    <div className="install-update">
+    <main className="install-update">
       <div style={{ height: '5vh' }} />
       <p className="install-help">{'If any problem while installing new \nupdate please contact us'}</p>
       <div style={{ height: 16 }} />
@@ -78,6 +78,6 @@ export function InstallNewUpdate({ link, version, message, downloader = webFileD
       <div className="install-space" />
       <p className="install-version">{`Version : ${version}`}</p>
       <div style={{ height: 10 }} />
-    </div>
+    </main>
   );
 }

@@ -41,7 +41,7 @@ export function Mpin() {
   };
 
   return (
-    <div className="mpin">
+    <main className="mpin">
       <div className="mpin-head">
         <div>
           <p className="mpin-welcome">Welcome back to Pirelo Ziruv</p>
@@ -70,6 +70,6 @@ export function Mpin() {
         <Icon path={signInIcons.lock} size={18} color="var(--black-light)" />
         Forget MPIN
       </button>
-    </div>
+    </main>
   );
 }

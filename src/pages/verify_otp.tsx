@@ -56,12 +56,12 @@ export function VerifyOtp(props: VerifyOtpProps) {
   };
 
   return (
-    <div className="verify-otp">
+    <main className="verify-otp">
       <MobileArt size={78} />
       <h1 className="otp-title">{title}</h1>
       <p className="otp-sent">OTP has been sent to your mobile number</p>
       <p className="otp-sent">{phone}</p>
       <CodeBoxes label="OTP" value={code} onChange={(c) => void change(c)} boxWidth={45} boxHeight={52} className="otp-boxes" autoComplete="one-time-code" />
-    </div>
+    </main>
   );
 }

@@ -14,7 +14,17 @@ function play(market: GameResultModel, card: CardState): void {
 export const MarketCard = memo(function MarketCard({ market, card }: { market: GameResultModel; card: CardState }) {
   const name = market.gameName ?? '';
   return (
-    <article className="market-card" aria-label={name} onClick={() => play(market, card)}>
+    <article
+      className="market-card"
+      aria-label={name}
+      tabIndex={0}
+      onClick={() => play(market, card)}
+      onKeyDown={(e) => {
+        if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
+        e.preventDefault();
+        play(market, card);
+      }}
+    >
       <div className="market-left">
         <div className="name-line market-name">
           <span>{name}</span>

@@ -10,10 +10,10 @@ import './sign_in_buttons.css';
 /** The gradient background with a free band on top and a light-grey panel with rounded top corners. */
 export function SignInFrame({ children, band = 120 }: { children: ReactNode; band?: number }) {
   return (
-    <div className="sign-in" style={boxDecorationImage}>
+    <main className="sign-in" style={boxDecorationImage}>
       <div className="sign-in-band" style={{ height: band }} />
       <div className="sign-in-panel">{children}</div>
-    </div>
+    </main>
   );
 }
 
