@@ -33,7 +33,7 @@ test('charts: the menu, a market\'s jodi and panel charts, and the Starline and 
   await expect(title(page, 'SUNRISE MORNING CHART')).toBeVisible();
   const chart = page.frameLocator('iframe[title="SUNRISE MORNING CHART"]');
   await expect(chart.getByRole('heading', { name: 'Sunrise Morning Jodi Chart' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/info_e2e_jodi_chart.png' });
+  await page.screenshot({ path: test.info().outputPath('info_e2e_jodi_chart.png') });
 
   // The chart runs in an origin of its own: it cannot reach the app's window or storage.
   const frame = page.frames().find((f) => f.url().includes('jodichart.php'));
@@ -80,7 +80,7 @@ test('game rates: every group with its heading, ten times the price', async ({ p
   await expect(page.getByText('Single Ank: 10 Ka  95', { exact: true }).first()).toBeVisible();
   await expect(page.getByText('Starline Win Ratio for All Bids')).toBeVisible();
   await expect(page.getByText('Jackpot Win Ratio for All Bids')).toBeVisible();
-  await page.screenshot({ path: '/tmp/info_e2e_rates.png' });
+  await page.screenshot({ path: test.info().outputPath('info_e2e_rates.png') });
 });
 
 test('time table: every market with its open and close time', async ({ page }) => {
@@ -148,5 +148,5 @@ test('results by date: today and an earlier day from the My Bids hub', async ({ 
   await page.getByLabel('Select Date').fill(`${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`);
   await expect(page.getByText(`${two(day.getDate())}/${two(day.getMonth() + 1)}/${day.getFullYear()}`)).toBeVisible();
   await expect(rows.filter({ hasText: 'Sunrise Morning' })).toHaveText(/^Sunrise Morning\d{3}-\d{2}-\d{3}$/);
-  await page.screenshot({ path: '/tmp/info_e2e_results.png' });
+  await page.screenshot({ path: test.info().outputPath('info_e2e_results.png') });
 });

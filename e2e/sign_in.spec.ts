@@ -176,7 +176,7 @@ test.describe('a backend that fails', () => {
     await page.unroute('**/api/**');
     await loginButton(page).click();
     await expect(page.getByRole('heading', { name: 'Login Now' })).toBeVisible();
-    await page.screenshot({ path: '/tmp/signin_after_offline.png' });
+    await page.screenshot({ path: test.info().outputPath('signin_after_offline.png') });
     dropFailedLoads(consoleErrors);
   });
 });
