@@ -2,19 +2,11 @@ import { describe, expect, test, vi } from 'vitest';
 import { GeneralQuery } from '../../../src/services/general_query';
 import { PageLoads } from '../../../src/pages/shared/page_loads';
 import { fakeBackendPerFile, json } from '../../fakes/backend';
+import { deferred } from '../../fakes/deferred';
 
 const backend = fakeBackendPerFile(5000);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  let reject: (error: unknown) => void = () => undefined;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('the page loader', () => {
   test.each([
