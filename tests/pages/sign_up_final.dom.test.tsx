@@ -142,8 +142,8 @@ describe('registration', () => {
     expect(screen.getByRole('alertdialog', { name: 'Register' })).toHaveTextContent('Please Wait...');
     expect(api.createNewUserRef).toHaveBeenCalledWith('tok-9', '9000000001', 'player1', { password: 'pass@1' });
     await act(async () => reply.resolve({ status: true, msg: 'Welcome aboard' }));
+    expect(await screen.findByText('Congratulation Account Created')).toBeVisible();
     expect(screen.queryByRole('alertdialog', { name: 'Register' })).toBeNull();
-    expect(screen.getByText('Congratulation Account Created')).toBeVisible();
     expect(screen.queryByText('Welcome aboard')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(await screen.findByRole('heading', { name: 'Home' })).toBeVisible();

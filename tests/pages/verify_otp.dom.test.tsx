@@ -98,7 +98,7 @@ describe('one-time code', () => {
     await userEvent.type(code(), '1111');
     expect(document.querySelector('.loading-dialog')).not.toBeNull();
     await act(async () => first.resolve({ status: false, msg: 'Wrong OTP' }));
-    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
     expect(code()).toHaveValue('1111');
     await userEvent.type(code(), '{Backspace}2');
     expect(api.logincheck2).toHaveBeenLastCalledWith('no', '', '9876501234', { otp: '1112' });
