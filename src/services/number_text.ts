@@ -1,6 +1,4 @@
 // Numbers that the backend spells as text (or sends as numbers) in the balance and account replies.
-import { textFormAt, type JsonObject } from '../models/decode';
-
 const integerText = /^\s*[+-]?\d+\s*$/;
 const decimalText = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
@@ -12,9 +10,4 @@ export function spelledInteger(text: string): number | null {
 /** The decimal number a text spells, or null. */
 export function spelledDecimal(text: string): number | null {
   return decimalText.test(text) ? Number.parseFloat(text.trim()) : null;
-}
-
-/** The decimal number that the text form of `object[key]` spells, or null. */
-export function decimalAt(object: JsonObject, key: string): number | null {
-  return spelledDecimal(textFormAt(object, key));
 }

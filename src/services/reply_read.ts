@@ -24,10 +24,3 @@ export function jsonMap(text: string): JsonObject {
   if (!isJsonObject(value)) throw new DecodeFailure('Expected an object');
   return value;
 }
-
-/** The decoded JSON, which must be an array. */
-export function jsonList(text: string): JsonValue[] {
-  const value = parseBody(text);
-  if (!Array.isArray(value)) throw new DecodeFailure('Expected a list');
-  return value;
-}
