@@ -1,4 +1,5 @@
 // Numbers that the backend spells as text (or sends as numbers) in the balance and account replies.
+
 const integerText = /^\s*[+-]?\d+\s*$/;
 const decimalText = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
