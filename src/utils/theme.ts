@@ -23,6 +23,12 @@ export const borderGrey = argb(0xffbdbdbd);
 export const dangerRed = argb(0xffe53935);
 export const infoPink = argb(0xffff4081);
 export const linkBlue = argb(0xff2196f3);
+// The funds hub's tile colours.
+export const tileGreen = argb(0xff4caf50);
+export const tileRed = argb(0xfff44336);
+export const tileBlue = argb(0xff2196f3);
+export const tileIndigo = argb(0xff1a237e);
+export const tileOrange = argb(0xffff9800);
 
 export const gapHeightS = 4;
 export const gapHeightM1 = 8;
@@ -52,9 +58,9 @@ export const styleFilterType: CSSProperties = { color: myBlack, fontSize: 18, fo
 
 export const borderSide = `1px solid ${argb(0xffc9c9c9)}`;
 export const boxDecorationMain: CSSProperties = { background: myThirdColor, borderRadius: 0 };
-export const boxDecorationImage: CSSProperties = {
-  background: `linear-gradient(to right, ${argb(0xff7e0760)}, ${argb(0xffff007f)})`,
-};
+const bandStart = argb(0xff7e0760);
+const bandEnd = argb(0xffff007f);
+export const boxDecorationImage: CSSProperties = { background: `linear-gradient(to right, ${bandStart}, ${bandEnd})` };
 export const generateButtonPadding: CSSProperties = { padding: '0 5px' };
 /** The border of the bet-entry fields: fully rounded, a white line of width 0. */
 export const outlineInputBorderBetting: CSSProperties = { border: `0 solid ${myWhite}`, borderRadius: 1000 };
@@ -78,6 +84,8 @@ export function applyTheme(root: HTMLElement = document.documentElement): void {
     '--info-pink': infoPink,
     '--link-blue': linkBlue,
     '--barrier': argb(0x8a000000),
+    '--band-start': bandStart,
+    '--band-end': bandEnd,
   };
   for (const [name, value] of Object.entries(vars)) root.style.setProperty(name, value);
 }

@@ -1,6 +1,5 @@
 import { useSyncExternalStore } from 'react';
 import { Icon } from '../../mywidgets/icons';
-import { StorageData } from '../../utils/storage_data';
 import { homeIcons } from './home_icons';
 import { homeTargets } from './home_targets';
 
@@ -29,7 +28,7 @@ function Pill({ label, icon, tone, onTap }: { label: string; icon: string; tone:
 export function InfoMethod() {
   return (
     <div className="pill-row">
-      <Pill label="ADD MONEY" icon={homeIcons.rupee} tone="add" onTap={() => homeTargets.deposit(StorageData.read('upi_type'))} />
+      <Pill label="ADD MONEY" icon={homeIcons.rupee} tone="add" onTap={homeTargets.deposit} />
       <Pill label="WITHDRAW" icon={homeIcons.withdraw} tone="withdraw" onTap={homeTargets.withdraw} />
     </div>
   );

@@ -22,7 +22,7 @@ export function HomeAppBar({ onMenu }: { onMenu: () => void }) {
         </button>
       </div>
       <div className="home-bar-right">
-        <button type="button" className="home-chip" aria-label={`Balance ${balance}`} onClick={() => homeTargets.deposit(StorageData.read('upi_type'))}>
+        <button type="button" className="home-chip" aria-label={`Balance ${balance}`} onClick={homeTargets.deposit}>
           {myBalanceBox(balance, 'rupee')}
         </button>
         <button

@@ -1,5 +1,4 @@
 import { Icon } from '../../mywidgets/icons';
-import { StorageData } from '../../utils/storage_data';
 import { useStored } from '../../utils/use_stored';
 import { homeIcons } from './home_icons';
 import { homeTargets } from './home_targets';
@@ -29,7 +28,7 @@ export function HomeDrawer({ open, onClose }: { open: boolean; onClose: () => vo
   };
   const rows: [string, string, () => void][] = [
     ['Home', homeIcons.home, onClose],
-    ['Add Money', homeIcons.rupee, () => homeTargets.deposit(StorageData.read('upi_type'))],
+    ['Add Money', homeIcons.rupee, homeTargets.deposit],
     ['Withdraw Money', homeIcons.moneyOff, goTO(homeTargets.withdraw)],
     ['My Bids', homeIcons.history, goTO(homeTargets.bids)],
     ['Passbook', homeIcons.swap, goTO(homeTargets.passbook)],

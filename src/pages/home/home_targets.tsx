@@ -3,12 +3,9 @@ import type { ReactNode } from 'react';
 import { lazyScreen } from '../../navigation/lazy_screen';
 import { appNavigator } from '../../navigation/navigator';
 import type { GameResultModel, Session } from '../../models/game_result_model';
-import { depositPageFor } from './home_texts';
+import { AddFund, AddFundGateway, AddFundImb, openDepositPage } from '../wallet/deposit_targets';
 
 const GameTypeSelect = lazyScreen(() => import('../game_type_select').then((m) => m.GameTypeSelect));
-const AddFund = lazyScreen(() => import('../add_fund').then((m) => m.AddFund));
-const AddFundGateway = lazyScreen(() => import('../add_fund_gateway').then((m) => m.AddFundGateway));
-const AddFundImb = lazyScreen(() => import('../add_fund_imb').then((m) => m.AddFundImb));
 const AddWidthdrawPage = lazyScreen(() => import('../add_widthdraw_point_page').then((m) => m.AddWidthdrawPage));
 const BidHistoryListPage = lazyScreen(() => import('../bid_historyy_list').then((m) => m.BidHistoryListPage));
 const TransactionHistory = lazyScreen(() => import('../transaction_history').then((m) => m.TransactionHistory));
@@ -39,10 +36,7 @@ function open(page: ReactNode): void {
 export const homeTargets = {
   gameTypeSelect: (market: GameResultModel, session: Session) => open(<GameTypeSelect market={market} session={session} />),
   /** The deposit page of the stored deposit mode. */
-  deposit: (upiType: string | undefined) => {
-    const page = depositPageFor(upiType);
-    open(page === 'AddFund' ? <AddFund /> : page === 'AddFundGateway' ? <AddFundGateway /> : <AddFundImb />);
-  },
+  deposit: openDepositPage,
   withdraw: () => open(<AddWidthdrawPage title="Withdraw" type="withdraw_money" type2="Withdrawal Money" />),
   bids: () => open(<BidHistoryListPage />),
   passbook: () => open(<TransactionHistory />),

@@ -31,13 +31,3 @@ export function supportButtons(setting: string): SupportButton[] {
       return [];
   }
 }
-
-export type DepositPage = 'AddFund' | 'AddFundGateway' | 'AddFundImb';
-
-/** The deposit page for the stored deposit mode, whatever its letter case. */
-export function depositPageFor(upiType: string | undefined): DepositPage {
-  const mode = (upiType ?? 'null').toLowerCase();
-  if (mode === 'upi') return 'AddFund';
-  if (mode === 'gateway') return 'AddFundGateway';
-  return 'AddFundImb';
-}

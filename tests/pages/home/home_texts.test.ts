@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { telegramLink, whatsAppLink } from '../../../src/utils/device_and_links';
-import { depositPageFor, setTextNotice, shareText, supportButtons, supportWhatsAppText } from '../../../src/pages/home/home_texts';
+import { setTextNotice, shareText, supportButtons, supportWhatsAppText } from '../../../src/pages/home/home_texts';
+import { depositPageFor } from '../../../src/pages/wallet/deposit_targets';
 
 describe('badge text', () => {
   test.each([
