@@ -1,4 +1,16 @@
-import { PageFrame } from '../mywidgets/page_frame';
+import { useEffect, useState } from 'react';
+import { decimalText } from '../extensions/extension';
+import { addWithdrawCardUI } from '../mywidgets/add_withdraw_dard_UI';
+import { Icon } from '../mywidgets/icons';
+import { useRoute } from '../navigation/navigator_host';
+import { myBalanceBox } from '../utils/mycontant';
+import { useStored } from '../utils/use_stored';
+import { homeIcons } from './home/home_icons';
+import { FundQueryContacts } from './wallet/fund_query_contacts';
+import { useScreenState } from './wallet/screen_state';
+import { WalletFrame } from './wallet/wallet_frame';
+import { createWithdrawPage } from './withdraw/withdraw_page';
+import './withdraw/withdraw.css';
 
 export interface AddWidthdrawPageProps {
   title: string;
@@ -6,7 +18,46 @@ export interface AddWidthdrawPageProps {
   type2: string;
 }
 
-// Placeholder until this page is built.
-export function AddWidthdrawPage(props: AddWidthdrawPageProps) {
-  return <PageFrame title={props.title} />;
+/** The withdrawal request page. Every request carries "withdraw_money" and "Withdrawal Money" as its types. */
+export function AddWidthdrawPage(_props: AddWidthdrawPageProps) {
+  const route = useRoute();
+  const [{ page, roads }] = useState(() => createWithdrawPage(route));
+  useEffect(() => page.attach(), [page]);
+  const s = useScreenState(page);
+  const money = useStored('money') ?? 0;
+  const maintain = useStored('maintain_balance') ?? 0;
+  const send = (
+    <button type="button" className="withdraw-send" onClick={() => roads.sendRequest()}>
+      Send Request
+    </button>
+  );
+  return (
+    <WalletFrame title="Withdrawal" second=" Fund" actions={myBalanceBox(decimalText(money))} footer={send}>
+      <div className="withdraw-column">
+        <div style={{ height: 10 }} />
+        {addWithdrawCardUI()}
+        <div style={{ height: 10 }} />
+        <FundQueryContacts />
+        <div style={{ height: 10 }} />
+        <form className="withdraw-amount-form" noValidate onSubmit={(e) => e.preventDefault()}>
+          <div className="withdraw-amount-box">
+            <span className="withdraw-amount-icon">
+              <Icon path={homeIcons.bank} size={20} color="var(--white)" />
+            </span>
+            <input
+              className="withdraw-amount-input"
+              aria-label="Enter Amount"
+              placeholder="Enter Amount"
+              inputMode="numeric"
+              value={s.amount}
+              onChange={(e) => page.editAmount(e.target.value.replace(/\D/g, ''))}
+            />
+          </div>
+          <div style={{ height: 12 }} />
+          {maintain > 0 && <p className="withdraw-maintain">{`★ balance to be maintained is ${maintain} Point ★`}</p>}
+          <div style={{ height: 16 }} />
+        </form>
+      </div>
+    </WalletFrame>
+  );
 }

@@ -60,3 +60,14 @@ export function whatsAppLink(number: string | undefined, text: string): string {
 export function telegramLink(handle: string | undefined): string {
   return `tg://resolve?domain=${encodeURIComponent(handle ?? '')}`;
 }
+
+/** Opens a link when the device can; false otherwise. Logs nothing: the link may carry the player's details. */
+export function launchQuietly(url: string): boolean {
+  if (!launcher.canLaunch(url)) return false;
+  try {
+    launcher.launch(url);
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -23,6 +23,8 @@ export const borderGrey = argb(0xffbdbdbd);
 export const dangerRed = argb(0xffe53935);
 export const infoPink = argb(0xffff4081);
 export const linkBlue = argb(0xff2196f3);
+export const successGreen = argb(0xff2e7d32);
+export const whatsAppGreen = argb(0xff25d366);
 // The funds hub's tile colours.
 export const tileGreen = argb(0xff4caf50);
 export const tileRed = argb(0xfff44336);
@@ -83,6 +85,8 @@ export function applyTheme(root: HTMLElement = document.documentElement): void {
     '--danger': dangerRed,
     '--info-pink': infoPink,
     '--link-blue': linkBlue,
+    '--success': successGreen,
+    '--whatsapp': whatsAppGreen,
     '--barrier': argb(0x8a000000),
     '--band-start': bandStart,
     '--band-end': bandEnd,

@@ -1,0 +1,227 @@
+// What the withdrawal page opens: the window, switch and terms dialogs, the refusals, the road endings.
+import { useId, type ReactNode } from 'react';
+import { Icon } from '../../mywidgets/icons';
+import { lazyScreen } from '../../navigation/lazy_screen';
+import { appNavigator } from '../../navigation/navigator';
+import { launchQuietly } from '../../utils/device_and_links';
+import { loadingImageDialogBackGround } from '../../utils/mycontant';
+import { StorageData } from '../../utils/storage_data';
+import { HomePage } from '../lazy_pages';
+import { homeIcons } from '../home/home_icons';
+import { walletIcons } from '../wallet/wallet_icons';
+import { NamedCard, standardDialog } from '../wallet/wallet_dialogs';
+import type { DialogHandle, WindowEffects, WithdrawController } from './withdraw_controller';
+import { detailCard } from './withdraw_detail_card';
+import { requestDialog } from './withdraw_request_dialog';
+import type { Road, RoadEffects, WithdrawRoads } from './withdraw_roads';
+import { showTime } from './withdraw_window';
+
+const ContactInfoPageBank = lazyScreen(() => import('../contact_info_page_bank').then((m) => m.ContactInfoPageBank));
+
+const goHome = () => void appNavigator.replaceAll(() => <HomePage />);
+
+type CardBuild = (close: () => void, titleId: string) => ReactNode;
+
+/** A card the page opens; `close` closes only this one. */
+function card(build: CardBuild, dismissible: boolean): DialogHandle {
+  let close: () => void = () => undefined;
+  void appNavigator.pushDialog(
+    (route) => {
+      close = () => route.close();
+      return <CardBody build={build} close={close} />;
+    },
+    { dismissible },
+  );
+  return { close: () => close() };
+}
+
+function CardBody({ build, close }: { build: CardBuild; close: () => void }) {
+  const titleId = useId();
+  return <NamedCard titleId={titleId}>{build(close, titleId)}</NamedCard>;
+}
+
+function ClosedWindowCard({ close }: { close: () => void }) {
+  const titleId = useId();
+  return (
+    <NamedCard titleId={titleId} className="withdraw-closed">
+      <span className="wallet-badge wallet-badge-red">
+        <Icon path={walletIcons.close} size={40} color="var(--danger)" />
+      </span>
+      <h2 id={titleId} className="withdraw-closed-title">
+        Cannot withdraw at this time.
+      </h2>
+      <p className="withdraw-time-row">
+        {'Open Time : '}
+        <b>{showTime(StorageData.read('withdraw_time_start'))}</b>
+      </p>
+      <hr className="withdraw-divider" />
+      <p className="withdraw-time-row">
+        {'Close Time : '}
+        <b>{showTime(StorageData.read('withdraw_time_end'))}</b>
+      </p>
+      <button
+        type="button"
+        className="dialog-submit"
+        onClick={() => {
+          close();
+          goHome();
+        }}
+      >
+        OK
+      </button>
+      <div style={{ height: 10 }} />
+    </NamedCard>
+  );
+}
+
+/** `leave` closes the withdrawal page. */
+export function windowEffects(leave: () => void): WindowEffects {
+  return {
+    closedWindow() {
+      let close: () => void = () => undefined;
+      void appNavigator.pushDialog((route) => {
+        close = () => route.close();
+        return <ClosedWindowCard close={close} />;
+      }, { dismissible: false });
+    },
+    switchedOff(message) {
+      return card(
+        (close, titleId) => (
+          <div className="withdraw-switch">
+            <Icon name="danger" size={80} color="var(--primary)" />
+            <h2 id={titleId} className="withdraw-switch-text">
+              {message}
+            </h2>
+            <button
+              type="button"
+              className="dialog-submit"
+              onClick={() => {
+                close();
+                leave();
+              }}
+            >
+              OK
+            </button>
+          </div>
+        ),
+        false,
+      );
+    },
+    terms(rules) {
+      return card(
+        (close, titleId) => (
+          <div className="withdraw-terms">
+            <h2 id={titleId} className="withdraw-terms-head">
+              Terms &amp; Conditions
+            </h2>
+            <div className="withdraw-terms-list">
+              {rules.map((text, i) => (
+                <p key={i}>{text}</p>
+              ))}
+            </div>
+            <button type="button" className="dialog-submit" onClick={close}>
+              ACCEPT
+            </button>
+            <div style={{ height: 10 }} />
+          </div>
+        ),
+        true,
+      );
+    },
+  };
+}
+
+/** The shared dialog's look: a picture, bold texts and "OK", which runs `onOk` after closing it. */
+function pictureCard(picture: ReactNode, texts: readonly string[], onOk?: () => void): void {
+  card(
+    (close, titleId) => (
+      <>
+        <div style={{ height: 10 }} />
+        <div className="center-row">{picture}</div>
+        {texts.map((text, i) => (
+          <p key={i} id={i === 0 ? titleId : undefined} className="wallet-dialog-text">
+            {text}
+          </p>
+        ))}
+        <button
+          type="button"
+          className="dialog-submit"
+          onClick={() => {
+            close();
+            onOk?.();
+          }}
+        >
+          OK
+        </button>
+        <div style={{ height: 10 }} />
+      </>
+    ),
+    false,
+  );
+}
+
+const refusal = (text: string) => pictureCard(<Icon name="cancel" size={70} color="var(--danger)" />, [text]);
+
+const failureTexts: Record<Exclude<Road, 'direct'>, string> = {
+  dialog: 'Send Requiest Failed Please Contact To Admin',
+  card: 'Send Request Failed Please Contact To Admin',
+};
+
+function success(onOk: () => void): void {
+  card(
+    (close, titleId) => (
+      <>
+        <span className="wallet-badge wallet-badge-green">
+          <Icon path={walletIcons.tick} size={44} color="var(--success)" />
+        </span>
+        <h2 id={titleId} className="wallet-dialog-text">
+          withdrawal request successful
+        </h2>
+        <button
+          type="button"
+          className="dialog-submit"
+          onClick={() => {
+            onOk();
+            close();
+          }}
+        >
+          OK
+        </button>
+        <div style={{ height: 10 }} />
+      </>
+    ),
+    false,
+  );
+}
+
+export function roadEffects(page: WithdrawController, roads: () => WithdrawRoads): RoadEffects {
+  const bankForm = () => appNavigator.push<boolean>(() => <ContactInfoPageBank />);
+  return {
+    home: goHome,
+    refused: refusal,
+    loading: loadingImageDialogBackGround,
+    requestDialog: () => requestDialog(page, roads()),
+    detailCard: (details, amount) => detailCard(details, amount, roads()),
+    nope: () => pictureCard(<Icon path={homeIcons.bank} size={100} color="var(--primary)" />, ['Nope!', 'Please Fill Bank Detail'], () => roads().openBankForm()),
+    requestSendAlert() {
+      void standardDialog({ title: 'Request Send Alert', text: 'Please send request in after 1 minute', actions: ['OK'], dismissible: true }).then(
+        (pressed) => pressed === 'OK' && goHome(),
+      );
+    },
+    bankDetail() {
+      void standardDialog({ title: 'Bank Detail', text: 'Please Fill Bank detail -1 ', actions: ['Cancel', 'OK'], dismissible: true }).then((pressed) =>
+        pressed === 'OK' ? roads().openBankForm() : roads().cancelBankDetail(),
+      );
+    },
+    amountOverBalance() {
+      void standardDialog({ title: 'Amount', text: 'Ask money is greater then balance', actions: ['OK'], dismissible: true });
+    },
+    failed(road, msg) {
+      if (road === 'direct') return refusal(msg ?? 'Send Requests Failed Please Contact To Admin');
+      void standardDialog({ title: 'Alert', text: failureTexts[road], actions: ['OK'], dismissible: true });
+    },
+    success: () => success(() => roads().successOk()),
+    bankForm,
+    launch: (url) => void launchQuietly(url),
+  };
+}
