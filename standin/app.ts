@@ -42,7 +42,7 @@ export function createStandin(opts: StandinOptions): Standin {
     return c.json({ status: false, msg: 'Server error' }, 500);
   });
   mountApi(app, db, clock, faults);
-  mountIfsc(app, db);
+  mountIfsc(app, db, faults);
   mountPush(app, db);
   if (opts.testControls === true) mountTestControls(app, db, clock, faults);
   if (opts.serveApp ?? true) mountApp(app, opts.distDir ?? distDir);

@@ -1,5 +1,6 @@
 // Rules texts, UPI lists, bank details and the withdrawal window and request.
-import { asRows, int, text } from '../db/rows';
+import { asRow, asRows, int, text } from '../db/rows';
+import type { Player } from '../db/players';
 import { balanceCents, debit } from '../db/ledger';
 import { ok } from '../http/reply';
 import { dateTime, hms } from '../util/time';
@@ -14,36 +15,60 @@ function windowOpen(ctx: ActionContext): boolean {
 const ifscPattern = /^[A-Z]{4}0[A-Z0-9]{6}$/;
 const namePattern = /^[A-Za-z][A-Za-z .&'-]{1,59}$/;
 
+const payoutModes = new Set(['no', 'paytm', 'gpay', 'phonepe', 'bank']);
+
+function hiddenModes(ctx: ActionContext): Set<string> {
+  return new Set(asRows(ctx.db.prepare('SELECT upi FROM withdraw_hidden').all()).map((r) => text(r, 'upi').toLowerCase()));
+}
+
+const bankSaved = (p: Player) => [p.bankName, p.accountNumber, p.ifsc, p.bankPersonName].every((v) => (v ?? '') !== '');
+
+/** Why this request cannot be paid out, or null. Nothing is debited for a refusal. */
+function refusal(ctx: ActionContext, p: Player, amount: number): string | null {
+  const min = Number(settingValue(ctx.db, 'money', 'Min Withdraw')) || 0;
+  if (p.suspended || !p.live) return 'This account cannot withdraw';
+  if (kv(ctx.db, 'wallet').withdraw_on_off === '1') return kvText(ctx.db, 'wallet', 'withdraw_msg');
+  if (!windowOpen(ctx)) return 'Withdrawals are closed at this time';
+  if (!Number.isInteger(amount) || amount <= 0) return 'Enter a valid amount';
+  if (amount < min) return `Minimum withdrawal is ${min} points`;
+  const mode = field(ctx, 'payment_type').toLowerCase();
+  if (!payoutModes.has(mode) || hiddenModes(ctx).has(mode)) return 'This payment mode is not available';
+  if (mode === 'bank' || mode === 'no') return bankSaved(p) ? null : 'Please add your bank details first';
+  if (field(ctx, 'name').trim() === '' || !/^\d{10}$/.test(field(ctx, 'payment_link'))) return 'Enter the name and the 10-digit number of the wallet';
+  return null;
+}
+
 function withdraw(ctx: ActionContext) {
   const p = me(ctx);
   const amountText = field(ctx, 'amount').trim();
   const amount = /^\d{1,7}$/.test(amountText) ? Number(amountText) : NaN;
-  const min = Number(settingValue(ctx.db, 'money', 'Min Withdraw')) || 0;
+  const refused = refusal(ctx, p, amount);
+  if (refused !== null) return { status: false, msg: refused };
   const keep = Number(settingValue(ctx.db, 'maintain_balance', 'maintain_balance')) || 0;
-  if (p.suspended || !p.live) return { status: false, msg: 'This account cannot withdraw' };
-  if (kv(ctx.db, 'wallet').withdraw_on_off === '1') return { status: false, msg: kvText(ctx.db, 'wallet', 'withdraw_msg') };
-  if (!windowOpen(ctx)) return { status: false, msg: 'Withdrawals are closed at this time' };
-  if (!Number.isInteger(amount) || amount <= 0) return { status: false, msg: 'Enter a valid amount' };
-  if (amount < min) return { status: false, msg: `Minimum withdrawal is ${min} points` };
-  const paymentType = field(ctx, 'payment_type').toLowerCase().slice(0, 20) || 'bank';
-  if ((paymentType === 'bank' || paymentType === 'no') && (p.accountNumber ?? '') === '') {
-    return { status: false, msg: 'Please add your bank details first' };
-  }
   let done = false;
+  // Each request is its own row and debit, a repeat included; the balance left must stay above the amount to keep.
   ctx.db.transaction(() => {
-    if (balanceCents(ctx.db, p.id) - amount * 100 < keep * 100) return;
+    if (balanceCents(ctx.db, p.id) - amount * 100 <= keep * 100) return;
     if (!debit(ctx.db, p.id, amount * 100, 'withdraw', { comment: 'Withdrawal Money' }, ctx.now)) return;
     ctx.db.prepare(
       `INSERT INTO withdrawals (player_id, amount, name, type2, payment_type, payment_link, status, user_note,
          user_payment_status, bank_name, bank_person_name, account_number, ifsc, created_at, update_at)
        VALUES (?, ?, ?, ?, ?, ?, 'pending', 'Your request is being processed', 'in_process', ?, ?, ?, ?, ?, ?)`,
     ).run(
-      p.id, amount, field(ctx, 'name').slice(0, 60), field(ctx, 'type2').slice(0, 40) || 'Withdrawal Money', paymentType,
+      p.id, amount, field(ctx, 'name').slice(0, 60), field(ctx, 'type2').slice(0, 40) || 'Withdrawal Money', field(ctx, 'payment_type').toLowerCase(),
       field(ctx, 'payment_link').slice(0, 60), p.bankName, p.bankPersonName, p.accountNumber, p.ifsc, dateTime(ctx.now), dateTime(ctx.now),
     );
     done = true;
   }).immediate();
   return done ? { status: true, msg: 'Withdrawal request submitted' } : { status: false, msg: 'Ask money is greater than balance' };
+}
+
+/** The bank name the lookup gives for a code, or null for a code it does not know. */
+function knownBank(ctx: ActionContext, ifsc: string): string | null {
+  const row = asRow(ctx.db.prepare('SELECT record FROM ifsc_branches WHERE code = ?').get(ifsc));
+  if (row === undefined) return null;
+  const record: unknown = JSON.parse(text(row, 'record'));
+  return typeof record === 'object' && record !== null && 'BANK' in record && typeof record.BANK === 'string' ? record.BANK : null;
 }
 
 export const walletActions: Record<string, Action> = {
@@ -92,6 +117,8 @@ export const walletActions: Record<string, Action> = {
       if (!ifscPattern.test(ifsc)) return ok({ status: false, msg: 'Enter a valid IFSC code' });
       if (!/^\d{9,18}$/.test(account)) return ok({ status: false, msg: 'Enter a valid account number' });
       if (!namePattern.test(bank) || !namePattern.test(holder)) return ok({ status: false, msg: 'Enter the bank and holder names' });
+      const known = knownBank(ctx, ifsc);
+      if (known !== null && known !== bank) return ok({ status: false, msg: 'The bank name does not match the IFSC code' });
       ctx.db.prepare('UPDATE players SET bank_name = ?, account_number = ?, ifsc = ?, bank_person_name = ? WHERE id = ?').run(
         bank, account, ifsc, holder, me(ctx).id,
       );

@@ -3,7 +3,7 @@ import type { Hono } from 'hono';
 import type Database from 'better-sqlite3';
 import type { Clock } from '../clock';
 import { kvValue } from '../actions/context';
-import { readFields } from '../http/fields';
+import { readFields, type Fields } from '../http/fields';
 import { html, type Reply } from '../http/reply';
 import { hourlyChart, marketChart } from './charts';
 import { applyFault, type Faults } from './faults';
@@ -20,39 +20,49 @@ function rulesPage(db: Database.Database): Reply {
   return html(typeof v === 'string' ? v : '<p>No rules yet.</p>');
 }
 
+/** The answer of one script, with no fault in the way. */
+function respond(db: Database.Database, clock: Clock, script: string, fields: Fields, url: URL, method: string): Response | null {
+  const now = clock.now();
+  const id = fields.get('id') ?? '';
+  switch (script) {
+    case 'user_play.php':
+      return toResponse(userPlay(db, clock, fields, url.origin));
+    case 'login_reg.php':
+      return method === 'POST' ? toResponse(loginReg(db, clock, fields)) : null;
+    case 'generate_qr.php':
+      return toResponse(generateQr(db, now, fields, url.origin));
+    case 'generate_qr_status.php':
+      return toResponse(orderStatus(db, fields));
+    case 'pay.php':
+      return toResponse(payPage(db, now, method, fields));
+    case 'notice_board_rules.php':
+      return toResponse(rulesPage(db));
+    case 'jodichart.php':
+      return toResponse(marketChart(db, now, id, 'jodi'));
+    case 'panelchart.php':
+      return toResponse(marketChart(db, now, id, 'panel'));
+    case 'starline_chart.php':
+      return toResponse(hourlyChart(db, now, 'starline'));
+    case 'jackpot_chart.php':
+      return toResponse(hourlyChart(db, now, 'jackpot'));
+    default:
+      return null;
+  }
+}
+
 export function mountApi(app: Hono, db: Database.Database, clock: Clock, faults: Faults): void {
   app.on(['GET', 'POST'], '/api/*', async (c) => {
     const url = new URL(c.req.url);
     const script = /^\/api\/+([a-z0-9_]+\.php)$/.exec(url.pathname)?.[1];
     if (script === undefined) return c.notFound();
     const fields = await readFields(c);
-    const forced = await applyFault(faults.match(script, fields));
-    if (forced !== null) return forced;
-    const now = clock.now();
-    const id = fields.get('id') ?? '';
-    switch (script) {
-      case 'user_play.php':
-        return toResponse(userPlay(db, clock, fields, url.origin));
-      case 'login_reg.php':
-        return c.req.method === 'POST' ? toResponse(loginReg(db, clock, fields)) : c.notFound();
-      case 'generate_qr.php':
-        return toResponse(generateQr(db, now, fields, url.origin));
-      case 'generate_qr_status.php':
-        return toResponse(orderStatus(db, fields));
-      case 'pay.php':
-        return toResponse(payPage(db, now, c.req.method, fields));
-      case 'notice_board_rules.php':
-        return toResponse(rulesPage(db));
-      case 'jodichart.php':
-        return toResponse(marketChart(db, now, id, 'jodi'));
-      case 'panelchart.php':
-        return toResponse(marketChart(db, now, id, 'panel'));
-      case 'starline_chart.php':
-        return toResponse(hourlyChart(db, now, 'starline'));
-      case 'jackpot_chart.php':
-        return toResponse(hourlyChart(db, now, 'jackpot'));
-      default:
-        return c.notFound();
+    const fault = faults.match(script, fields);
+    if (fault?.afterAction !== true) {
+      const forced = await applyFault(fault);
+      if (forced !== null) return forced;
     }
+    const response = respond(db, clock, script, fields, url, c.req.method) ?? c.notFound();
+    // An after-action fault lets the action run, then loses its reply.
+    return fault?.afterAction === true ? ((await applyFault(fault)) ?? response) : response;
   });
 }

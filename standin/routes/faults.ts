@@ -7,6 +7,8 @@ export interface Fault {
   status?: number;
   body?: string;
   delayMs?: number;
+  /** The action runs first; only its reply is replaced (a reply lost on the way back). */
+  afterAction?: boolean;
 }
 
 export class Faults {

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { call, control, makeStandin, tk } from './helpers';
+import { balance, call, control, makeStandin, play, signIn, tk } from './helpers';
 
 const phoneCheck = { phone: '9876543210', check_login: 'yes', device_id: 'dev-1', tk };
 const admin = { get_admin_detail: 'yes', tk };
@@ -38,6 +38,26 @@ describe('fault switches', () => {
     expect(r.text).toContain('"w"');
   });
 
+  test('an after-action fault runs the action and loses only its reply', async () => {
+    const s = makeStandin();
+    const user = await signIn(s);
+    await control(s, 'fault', { script: 'user_play.php', action: 'post_add_withdraw_request', status: 500, afterAction: true });
+    const ask = { post_add_withdraw_request: 'true', name: '', amount: '600', type: 'withdraw_money', type2: 'Withdrawal Money', payment_type: 'bank', payment_link: '' };
+    const before = await balance(s, user);
+    expect((await play(s, user, ask)).status).toBe(500);
+    expect(await balance(s, user)).toBe(before - 600);
+  });
+
+  test.each([
+    ['one code', { action: 'DEMO0000001' }, 'SMPL0000042'],
+    ['every code', {}, null],
+  ])('a lookup fault on %s', async (_n, which, spared) => {
+    const s = makeStandin();
+    await control(s, 'fault', { script: 'ifsc', status: 503, ...which });
+    expect((await s.app.request('/ifsc/DEMO0000001')).status).toBe(503);
+    if (spared !== null) expect((await s.app.request(`/ifsc/${spared}`)).status).toBe(200);
+  });
+
   test('DELETE clears every fault, and so does a reset', async () => {
     const s = makeStandin();
     await control(s, 'fault', { script: 'login_reg.php', status: 500 });
@@ -58,7 +78,7 @@ describe('fault switches', () => {
 describe('test controls', () => {
   test.each([
     ['POST', 'reset'], ['POST', 'clock'], ['GET', 'otp?phone=9876543210'], ['POST', 'block-device'], ['POST', 'suspend'],
-    ['POST', 'setting'], ['POST', 'fault'], ['DELETE', 'fault'],
+    ['POST', 'setting'], ['POST', 'wallet'], ['POST', 'fault'], ['DELETE', 'fault'],
   ])('without the flag, %s /__standin/%s answers 404', async (method, path) => {
     const s = makeStandin(undefined, false);
     expect((await control(s, path, method === 'POST' ? {} : undefined, method)).status).toBe(404);
@@ -81,5 +101,8 @@ describe('test controls', () => {
     expect((await control(s, 'setting', { type: 'login_option', value: 'otp' })).status).toBe(200);
     expect(s.db.prepare("SELECT value FROM settings WHERE type = 'login_option'").get()).toEqual({ value: 'otp' });
     expect((await control(s, 'setting', { type: 'no_such', value: 'x' })).status).toBe(404);
+    expect((await control(s, 'setting', { name: 'Min Withdraw', value: '250' })).status).toBe(200);
+    expect(s.db.prepare("SELECT value FROM settings WHERE name = 'Min Withdraw'").get()).toEqual({ value: '250' });
+    expect((await control(s, 'setting', { name: 'No Such', value: 'x' })).status).toBe(404);
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Standin } from '../app';
 import { encryptText } from '../util/aes';
-import { balance, call, makeStandin, obj, play, signIn, tk } from './helpers';
+import { balance, call, control, makeStandin, obj, play, signIn, tk } from './helpers';
 
 async function keys(s: Standin): Promise<{ user: string; key: string; iv: string }> {
   const r = obj((await call(s, 'login_reg.php', { appuser: '9876543210', apppass: 'demo1234', fmctoken: 'p', brand: 'b', modal: 'm', device_id: 'd', tk })).json());
@@ -85,28 +85,80 @@ describe('payment link', () => {
 });
 
 describe('withdrawal', () => {
-  const ask = (amount: string) => ({ post_add_withdraw_request: 'true', name: 'Demo Player', amount, type: 'withdraw_money', type2: 'Withdrawal Money', payment_type: 'bank', payment_link: '' });
+  const ask = (amount: string, extra: Record<string, string> = {}) => ({
+    post_add_withdraw_request: 'true', name: '', amount, type: 'withdraw_money', type2: 'Withdrawal Money', payment_type: 'bank', payment_link: '', ...extra,
+  });
+  const rows = (s: Standin) => s.db.prepare('SELECT count(*) AS n FROM withdrawals').get();
 
-  test('a request within the balance is debited at once and listed as pending', async () => {
+  test('each request within the balance is its own row and debit, a repeat included', async () => {
     const s = makeStandin();
     const user = await signIn(s);
     const before = await balance(s, user);
     expect(obj((await play(s, user, ask('600'))).json())).toMatchObject({ status: true });
-    expect(await balance(s, user)).toBe(before - 600);
+    expect(obj((await play(s, user, ask('600'))).json())).toMatchObject({ status: true });
+    expect(await balance(s, user)).toBe(before - 1200);
+    expect(rows(s)).toEqual({ n: 3 });
     const list = obj((await play(s, user, { fetch_user_add_withdraw_point_history: 'yes', limit: '100', offset: '0' })).json());
-    expect(list.count).toBe(2);
+    expect(list.count).toBe(3);
   });
 
   test.each([
-    ['over the balance', () => ask('99999'), 12],
-    ['below the minimum', () => ask('100'), 12],
-    ['outside the daily window', () => ask('600'), 3],
-  ])('a request %s is refused and nothing is debited', async (_n, make, hour) => {
+    ['a wallet mode with its name and number', { payment_type: 'GPay', name: 'Asha Rao', payment_link: '9876501234' }],
+    ['"no" with saved bank details', { payment_type: 'no' }],
+  ])('%s is taken', async (_n, extra) => {
+    const s = makeStandin();
+    const user = await signIn(s);
+    expect(obj((await play(s, user, ask('600', extra))).json())).toMatchObject({ status: true });
+  });
+
+  const refusals: [string, (s: Standin) => Promise<unknown>, Record<string, string>, number?][] = [
+    ['over the balance', async () => undefined, { amount: '99999' }],
+    ['below Min Withdraw', async () => undefined, { amount: '100' }],
+    ['outside the window by the server clock', async () => undefined, {}, 3],
+    ['while the switch is off', (s) => control(s, 'wallet', { withdraw_on_off: '1' }), {}],
+    ['leaving less than the amount to keep', (s) => control(s, 'setting', { name: 'maintain_balance', value: '99999' }), {}],
+    ['of an unknown payment type', async () => undefined, { payment_type: 'cash' }],
+    ['of a hidden payment type, in any case', async () => undefined, { payment_type: 'PayTM', name: 'Asha Rao', payment_link: '9876501234' }],
+    ['of a wallet mode without a name', async () => undefined, { payment_type: 'gpay', payment_link: '9876501234' }],
+    ['of a wallet mode with a 9-digit number', async () => undefined, { payment_type: 'phonepe', name: 'Asha Rao', payment_link: '987650123' }],
+    ['to the bank without saved details', (s) => Promise.resolve(s.db.prepare("UPDATE players SET ifsc = '' WHERE phone = '9876543210'").run()), {}],
+  ];
+  test.each(refusals)('a request %s is refused with a message and nothing is debited', async (_n, arrange, extra, hour = 12) => {
     const s = makeStandin(new Date(2026, 2, 2, hour, 0));
     const user = await signIn(s);
+    await arrange(s);
     const before = await balance(s, user);
-    expect(obj((await play(s, user, make())).json())).toMatchObject({ status: false });
+    const reply = obj((await play(s, user, ask('600', extra))).json());
+    expect(reply.status).toBe(false);
+    expect(typeof reply.msg).toBe('string');
     expect(await balance(s, user)).toBe(before);
+    expect(rows(s)).toEqual({ n: 1 });
+  });
+
+  test('the whole balance is refused when nothing is to be kept', async () => {
+    const s = makeStandin();
+    const user = await signIn(s);
+    const all = String(await balance(s, user));
+    expect(obj((await play(s, user, ask(all))).json())).toMatchObject({ status: false });
+    expect(await balance(s, user)).toBe(Number(all));
+  });
+});
+
+describe('wallet controls', () => {
+  test('the window, the switch and its message, and the hidden modes are set together', async () => {
+    const s = makeStandin();
+    const user = await signIn(s);
+    const r = await control(s, 'wallet', { withdraw_start: '10:00:00', withdraw_end: '11:00:00', withdraw_on_off: '1', withdraw_msg: 'Paused', withdraw_hidden: ['gpay', 'PhonePe'] });
+    expect(r.status).toBe(200);
+    expect(obj((await play(s, user, { settings_withdraw_time_info: 'yes' })).json())).toEqual({ status: false, start_time_full: '10:00:00', end_time_full: '11:00:00' });
+    expect(obj((await play(s, user, { fetch_user_balance: 'yes', device_id: 'dev-1' })).json())).toMatchObject({ withdraw_on_off: '1', withdraw_msg: 'Paused' });
+    expect((await play(s, user, { withdraw_show_hide: 'yes' })).json()).toEqual([{ upi: 'gpay' }, { upi: 'PhonePe' }]);
+  });
+
+  test.each([[{ withdraw_start: '25:00:00' }], [{ withdraw_on_off: 'off' }], [{ withdraw_hidden: 'gpay' }]])('a malformed body %j changes nothing', async (b) => {
+    const s = makeStandin();
+    expect((await control(s, 'wallet', { withdraw_end: '12:00:00', ...b })).status).toBe(400);
+    expect(s.db.prepare("SELECT value FROM kv WHERE key = 'wallet'").get()).toMatchObject({ value: expect.stringContaining('"withdraw_end":"23:00:00"') });
   });
 });
 
@@ -118,6 +170,17 @@ describe('bank details and the IFSC lookup', () => {
     expect(obj((await play(s, user, save)).json())).toMatchObject({ status: true });
     expect(obj((await play(s, user, { fetch_user_bank_detail: 'yes' })).json())).toMatchObject({ ifsc: 'SMPL0000042', account_number: '998877665544' });
     expect(obj((await play(s, user, { ...save, ifsc: 'BAD' })).json())).toMatchObject({ status: false });
+  });
+
+  test.each([
+    ['a known code with another bank', { bank_name: 'Demo Co-operative Bank' }, false],
+    ['an account number of 8 digits', { account_number: '99887766' }, false],
+    ['a code the lookup does not know', { ifsc: 'ABCD0123456', bank_name: 'Any Bank' }, true],
+  ])('a save with %s: status %s', async (_n, change, accepted) => {
+    const s = makeStandin();
+    const user = await signIn(s);
+    const save = { update_user_bank_info: 'yes', bank_person_name: 'Asha Rao', bank_name: 'Sample National Bank', account_number: '998877665544', ifsc: 'SMPL0000042', ...change };
+    expect(obj((await play(s, user, save)).json())).toMatchObject({ status: accepted });
   });
 
   test('a known code gives its branch, an unknown one "Not Found"', async () => {
