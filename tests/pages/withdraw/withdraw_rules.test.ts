@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { settingsModelFromJson } from '../../../src/models/settings_model';
-import { amountError, bankComplete, maintainOf, minWithdrawOf, requestFormErrors, shownModes, whatsAppNote, withInfoOf } from '../../../src/pages/withdraw/withdraw_checks';
+import type { JsonValue } from '../../../src/models/decode';
+import { type ShownModes, amountError, bankComplete, maintainOf, minWithdrawOf, requestFormErrors, shownModes, whatsAppNote, withInfoOf } from '../../../src/pages/withdraw/withdraw_checks';
 import { isCurrentTimeInRange, showTime } from '../../../src/pages/withdraw/withdraw_window';
 import { whatsAppLink } from '../../../src/pages/sign_in/contact_links';
 
@@ -50,7 +51,7 @@ describe('the amount checks, in order', () => {
 });
 
 describe('the loads, read', () => {
-  test.each([
+  test.each<[string, JsonValue, ShownModes | null]>([
     ['every mode in any case', [{ upi: 'PhonePe' }, { upi: 'GPAY' }, { upi: 'paytm' }], { paytmShown: false, gpayShown: false, phonepeShown: false }],
     ['one mode, and a record without upi', [{ upi: 'Gpay' }, { id: 3 }, 'x'], { paytmShown: true, gpayShown: false, phonepeShown: true }],
     ['an empty list', [], null],
