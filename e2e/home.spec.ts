@@ -94,6 +94,8 @@ test('every menu leads somewhere and back; logout returns to sign-in for good', 
     await page.getByRole('button', { name: 'Vexa MATKA' }).click();
     await drawer.getByRole('button', { name: row }).click();
     await expect(page.getByRole('heading', { name: title }).last()).toBeVisible();
+    // The withdrawal page's first visit ends with the terms once the rules and the window are in.
+    if (row === 'Withdraw Money') await page.getByRole('dialog', { name: 'Terms & Conditions' }).getByRole('button', { name: 'ACCEPT' }).click();
     await page.goBack();
     if (row === 'Add Money') await drawer.getByRole('button', { name: 'Close menu' }).click();
     await expect(drawer).toBeHidden();

@@ -11,7 +11,8 @@ export function mountIfsc(app: Hono, db: Database.Database, faults: Faults): voi
     const forced = await applyFault(faults.match('ifsc', new Map([[code, '']])));
     if (forced !== null) return forced;
     const row = /^[A-Z0-9]{11}$/.test(code) ? asRow(db.prepare('SELECT record FROM ifsc_branches WHERE code = ?').get(code)) : undefined;
-    if (row === undefined) return c.text('Not Found', 404);
+    // Unknown codes answer 200 "Not Found", a form the app reads as no branch.
+    if (row === undefined) return c.text('Not Found');
     return new Response(text(row, 'record'), { headers: { 'Content-Type': 'application/json; charset=utf-8' } });
   });
 }
