@@ -2,26 +2,43 @@ import { useEffect, useId, useState, type ReactNode } from 'react';
 import { useRoute } from '../navigation/navigator_host';
 import { bankFormEffects } from './bank/bank_dialogs';
 import type { BankField } from './bank/bank_fields';
-import { BankFormController } from './bank/bank_form_controller';
+import { BankFormController, type BankFormState } from './bank/bank_form_controller';
 import { bankAccountImage, bankIfscImage } from './bank/bank_icons';
 import { circleAvatarInputIcon } from './bank/circle_avatar_input_icon';
 import { homeIcons } from './home/home_icons';
-import { useScreenState } from './wallet/screen_state';
+import { useScreenSlice } from './wallet/screen_state';
 import { WalletFrame } from './wallet/wallet_frame';
 import './bank/bank_form.css';
 
+type Editable = Exclude<BankField, 'bank'>;
+
 interface FieldProps {
+  form: BankFormController;
   name: BankField;
   hint: string;
   prefix: ReactNode;
-  value: string;
-  error: string;
-  onText?: (text: string) => void;
   numeric?: boolean;
 }
 
-function BankInput({ name, hint, prefix, value, error, onText, numeric = false }: FieldProps) {
+const valueOf: Record<BankField, (s: BankFormState) => string> = {
+  holder: (s) => s.holderName,
+  account: (s) => s.accountNumber,
+  ifsc: (s) => s.ifsc,
+  bank: (s) => s.bankName,
+};
+
+const edits: Record<Editable, (form: BankFormController, text: string) => void> = {
+  holder: (form, text) => form.editHolder(text),
+  account: (form, text) => form.editAccount(text),
+  ifsc: (form, text) => form.editIfsc(text),
+};
+
+/** One field; it redraws only when its own value or message changes. */
+function BankInput({ form, name, hint, prefix, numeric = false }: FieldProps) {
+  const value = useScreenSlice(form, valueOf[name]);
+  const error = useScreenSlice(form, (s) => s.errors[name]);
   const errorId = `${useId()}-${name}`;
+  const edit = name === 'bank' ? undefined : edits[name];
   return (
     <div className="bank-field">
       <div className={error === '' ? 'bank-field-box' : 'bank-field-box bank-field-box-error'}>
@@ -31,12 +48,12 @@ function BankInput({ name, hint, prefix, value, error, onText, numeric = false }
           aria-label={hint}
           placeholder={hint}
           value={value}
-          readOnly={onText === undefined}
+          readOnly={edit === undefined}
           inputMode={numeric ? 'numeric' : undefined}
           autoCapitalize={name === 'ifsc' ? 'characters' : undefined}
           aria-invalid={error === '' ? undefined : true}
           aria-describedby={error === '' ? undefined : errorId}
-          onChange={onText && ((e) => onText(e.target.value))}
+          onChange={edit && ((e) => edit(form, e.target.value))}
         />
       </div>
       {error !== '' && (
@@ -48,31 +65,45 @@ function BankInput({ name, hint, prefix, value, error, onText, numeric = false }
   );
 }
 
+const prefixes = {
+  holder: circleAvatarInputIcon({ iconData: homeIcons.person }),
+  account: circleAvatarInputIcon({ iconImage: bankAccountImage }),
+  ifsc: circleAvatarInputIcon({ iconImage: bankIfscImage }),
+  bank: circleAvatarInputIcon({ iconData: homeIcons.bank }),
+};
+
+function BankFields({ form }: { form: BankFormController }) {
+  const bankShown = useScreenSlice(form, (s) => s.bankName !== '');
+  const label = useScreenSlice(form, (s) => s.label);
+  return (
+    <form
+      className="bank-form"
+      noValidate
+      onSubmit={(e) => {
+        e.preventDefault();
+        form.save();
+      }}
+    >
+      <BankInput form={form} name="holder" hint="Account Holder Name" prefix={prefixes.holder} />
+      <BankInput form={form} name="account" hint="Bank Account number" prefix={prefixes.account} numeric />
+      <BankInput form={form} name="ifsc" hint="IFSC" prefix={prefixes.ifsc} />
+      {bankShown && <BankInput form={form} name="bank" hint="Bank Name" prefix={prefixes.bank} />}
+      <div style={{ height: 10 }} />
+      <button type="submit" className="bank-save" aria-busy={label === 'Please Wait.....' || undefined}>
+        {label}
+      </button>
+    </form>
+  );
+}
+
 /** The player's bank account for withdrawals. Closes with true after a save, false after a refusal. */
 export function ContactInfoPageBank() {
   const route = useRoute();
   const [form] = useState(() => new BankFormController(bankFormEffects((result) => route?.close(result))));
   useEffect(() => form.attach(), [form]);
-  const s = useScreenState(form);
   return (
     <WalletFrame title="" second="Update Bank Detail">
-      <form
-        className="bank-form"
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          form.save();
-        }}
-      >
-        <BankInput name="holder" hint="Account Holder Name" prefix={circleAvatarInputIcon({ iconData: homeIcons.person })} value={s.holderName} error={s.errors.holder} onText={(t) => form.editHolder(t)} />
-        <BankInput name="account" hint="Bank Account number" prefix={circleAvatarInputIcon({ iconImage: bankAccountImage })} value={s.accountNumber} error={s.errors.account} onText={(t) => form.editAccount(t)} numeric />
-        <BankInput name="ifsc" hint="IFSC" prefix={circleAvatarInputIcon({ iconImage: bankIfscImage })} value={s.ifsc} error={s.errors.ifsc} onText={(t) => form.editIfsc(t)} />
-        {s.bankName !== '' && <BankInput name="bank" hint="Bank Name" prefix={circleAvatarInputIcon({ iconData: homeIcons.bank })} value={s.bankName} error={s.errors.bank} />}
-        <div style={{ height: 10 }} />
-        <button type="submit" className="bank-save" aria-busy={s.label === 'Please Wait.....' || undefined}>
-          {s.label}
-        </button>
-      </form>
+      <BankFields form={form} />
     </WalletFrame>
   );
 }

@@ -34,6 +34,12 @@ export const bankRequests = {
 
 type Typed = 'holderName' | 'accountNumber' | 'ifsc';
 
+/** Runs `work` once the current frame has painted (at once in the next task where nothing paints). */
+function afterPaint(work: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(work));
+  else setTimeout(work);
+}
+
 function fieldsOf(d: BankDetails): BankFormFields {
   return { bankName: d.bank_name, accountNumber: d.account_number, ifsc: d.ifsc, holderName: d.bank_person_name };
 }
@@ -97,7 +103,8 @@ export class BankFormController extends ScreenState<BankFormState> {
     const answer = (bank: string) => {
       if (this.value.ifsc === code) this.set({ bankName: bank });
     };
-    this.loads.run('ifsc', () => this.requests.lookup(code), (info) => answer(info?.bank ?? ''), () => answer(''));
+    // The lookup starts after the keystroke has painted.
+    afterPaint(() => this.loads.run('ifsc', () => this.requests.lookup(code), (info) => answer(info?.bank ?? ''), () => answer('')));
   }
 
   save(): void {

@@ -26,3 +26,8 @@ export class ScreenState<S> {
 export function useScreenState<S>(state: ScreenState<S>): S {
   return useSyncExternalStore(state.subscribe, state.getSnapshot);
 }
+
+/** One part of the state: its reader redraws only when that part changes. */
+export function useScreenSlice<S, T>(state: ScreenState<S>, pick: (s: S) => T): T {
+  return useSyncExternalStore(state.subscribe, () => pick(state.getSnapshot()));
+}

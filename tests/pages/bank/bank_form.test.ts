@@ -77,8 +77,10 @@ describe('typing the IFSC code', () => {
     const { form, requests } = open();
     for (const text of ['a', 'ab', 'abc', 'abcd', 'abcde']) form.editIfsc(text);
     expect(form.value.ifsc).toBe('ABCDE');
+    await settle();
     expect(requests.lookup).not.toHaveBeenCalled();
     for (let n = 6; n <= 11; n++) form.editIfsc('abcde012345'.slice(0, n));
+    await settle();
     expect(requests.lookup.mock.calls.map(([code]) => code)).toEqual(['ABCDE0', 'ABCDE01', 'ABCDE012', 'ABCDE0123', 'ABCDE01234', 'ABCDE012345']);
     form.editIfsc('ab-c d!');
     expect(form.value.ifsc).toBe('ABCD');

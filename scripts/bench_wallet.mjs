@@ -1,0 +1,139 @@
+// The bank form and the withdrawal page in headless Chromium at 4x CPU slowdown: the longest time from a
+// keystroke to the next painted frame while an 11-character IFSC is typed with every lookup answered 300 ms
+// late, and the time from the tap on "Withdraw Money" to a drawn, typeable amount field while the page's
+// five loads answer 2 s late. Medians of several runs. Serves the dist/ that is there.
+import { spawn } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import { chromiumLaunchOptions } from './chromium.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const withdrawLoads = ['fetch_settings', 'settings_withdraw_time_info', 'add_withdraw_rules', 'withdraw_show_hide', 'fetch_user_bank_detail'];
+
+async function waitForServer(base) {
+  for (let i = 0; i < 150; i++) {
+    try {
+      if ((await fetch(base)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('The stand-in did not start');
+}
+
+async function post(base, path, body) {
+  const reply = await fetch(base + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  if (!reply.ok) throw new Error(`${path} answered ${reply.status}`);
+}
+
+// Runs in the page: each keystroke's time to its next paint, as the browser's event timing reports it, and
+// the tap-to-usable time of the amount field.
+function watch() {
+  const marks = { keys: new Map(), tapped: null, usable: null };
+  Reflect.set(window, '__wallet', marks);
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      if (e.interactionId > 0 && (e.name === 'keydown' || e.name === 'keypress' || e.name === 'keyup')) {
+        marks.keys.set(e.interactionId, Math.max(marks.keys.get(e.interactionId) ?? 0, e.duration));
+      }
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  const afterPaint = (done) => requestAnimationFrame(() => setTimeout(done));
+  addEventListener('click', (e) => {
+    if (e.target instanceof Element && e.target.closest('button')?.textContent?.includes('Withdraw Money')) marks.tapped = e.timeStamp;
+  }, true);
+  new MutationObserver(() => {
+    if (marks.tapped !== null && marks.usable === null && document.querySelector('input[aria-label="Enter Amount"]')) {
+      marks.usable = -1;
+      afterPaint(() => (marks.usable = performance.now()));
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+async function signIn(page) {
+  await page.getByRole('textbox', { name: 'Phone Number' }).fill('9876543210');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByLabel('Password', { exact: true }).fill('demo1234');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByRole('textbox', { name: 'MPIN' }).fill('1234');
+  await page.getByRole('button', { name: 'LOGIN WITH MPIN' }).click();
+  await page.getByRole('article').first().waitFor();
+}
+
+async function menu(page, row) {
+  await page.getByRole('button', { name: 'Vexa MATKA' }).click();
+  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: row }).click();
+}
+
+async function oneRun(browser, base) {
+  await post(base, '/__standin/reset', {});
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
+  await context.addInitScript(() => localStorage.setItem('vexa-raw:last_seen_popup_id', '1'));
+  await context.addInitScript(watch);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(base);
+  await signIn(page);
+
+  await post(base, '/__standin/fault', { script: 'ifsc', delayMs: 300 });
+  await menu(page, 'Funds');
+  await page.getByRole('button', { name: /Bank Detail/ }).click();
+  const ifsc = page.getByRole('textbox', { name: 'IFSC' });
+  await ifsc.fill('');
+  await page.waitForTimeout(300);
+  await page.evaluate(() => Reflect.get(window, '__wallet').keys.clear());
+  await ifsc.pressSequentially('smpl0000042', { delay: 120 });
+  await page.getByRole('textbox', { name: 'Bank Name' }).waitFor();
+  await page.waitForTimeout(200); // the last entries are reported after their paint
+  // A keystroke under 16 ms is not reported at all.
+  const keys = await page.evaluate(() => [...Reflect.get(window, '__wallet').keys.values()]);
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('heading', { name: 'Funds' }).waitFor();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('article').first().waitFor();
+
+  for (const action of withdrawLoads) await post(base, '/__standin/fault', { script: 'user_play.php', action, delayMs: 2000 });
+  await menu(page, 'Withdraw Money');
+  await page.waitForFunction(() => (Reflect.get(window, '__wallet').usable ?? -1) > 0, null, { timeout: 30_000 });
+  const usable = await page.evaluate(() => {
+    const m = Reflect.get(window, '__wallet');
+    return m.usable - m.tapped;
+  });
+  await fetch(`${base}/__standin/fault`, { method: 'DELETE' });
+  await context.close();
+  if (process.env.BENCH_VERBOSE) console.log(keys.map((k) => k.toFixed(0)).join(' '));
+  return { worstKey: Math.max(0, ...keys), keys: keys.length, usable };
+}
+
+export async function benchWallet({ port = Number(process.env.BENCH_WALLET_PORT ?? Number(process.env.BENCH_HOME_PORT ?? 8822) + 1), runs = Number(process.env.BENCH_RUNS ?? 5) } = {}) {
+  const base = `http://127.0.0.1:${port}`;
+  const server = spawn(process.execPath, [join(root, 'scripts', 'run_standin.mjs'), '--port', String(port), '--db', ':memory:', '--test-controls'], { cwd: root, stdio: 'ignore' });
+  try {
+    await waitForServer(base);
+    const browser = await chromium.launch(chromiumLaunchOptions());
+    try {
+      const results = [];
+      for (let i = 0; i < runs; i++) results.push(await oneRun(browser, base));
+      const worstKey = median(results.map((r) => r.worstKey));
+      const usable = median(results.map((r) => r.usable));
+      console.log(`bank form: slowest of 11 IFSC keystrokes to paint, lookups 300 ms late: ${worstKey.toFixed(0)} ms (median of ${runs}, 4x CPU slowdown)`);
+      console.log(`withdrawal page: tap to a usable amount field, loads 2 s late: ${usable.toFixed(0)} ms (median of ${runs}, 4x CPU slowdown)`);
+      return { worstKey, usable };
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    server.kill('SIGTERM');
+  }
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  benchWallet().catch((error) => {
+    console.error(error instanceof Error ? error.message : String(error));
+    process.exitCode = 1;
+  });
+}
