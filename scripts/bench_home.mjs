@@ -27,7 +27,7 @@ function boardOf50(now) {
   return JSON.stringify({ date_time: localDateTime(now), date: localDateTime(now).slice(0, 10), time: localDateTime(now).slice(11), GameResultModel: markets });
 }
 
-async function post(base, path, body) {
+export async function post(base, path, body) {
   const reply = await fetch(base + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
   if (!reply.ok) throw new Error(`${path} answered ${reply.status}`);
 }
@@ -63,7 +63,7 @@ async function pull(page) {
 }
 
 /** The demo player's sign-in through its screens: number, password, MPIN. */
-async function signIn(page) {
+export async function signIn(page) {
   await page.getByRole('textbox', { name: 'Phone Number' }).fill('9876543210');
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await page.getByLabel('Password', { exact: true }).fill('demo1234');

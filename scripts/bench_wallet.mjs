@@ -2,32 +2,14 @@
 // keystroke to the next painted frame while an 11-character IFSC is typed with every lookup answered 300 ms
 // late, and the time from the tap on "Withdraw Money" to a drawn, typeable amount field while the page's
 // five loads answer 2 s late. Medians of several runs. Serves the dist/ that is there.
-import { spawn } from 'node:child_process';
-import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
+import { post, signIn } from './bench_home.mjs';
 import { chromiumLaunchOptions } from './chromium.mjs';
+import { startStandinProcess } from './standin_process.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const withdrawLoads = ['fetch_settings', 'settings_withdraw_time_info', 'add_withdraw_rules', 'withdraw_show_hide', 'fetch_user_bank_detail'];
-
-async function waitForServer(base) {
-  for (let i = 0; i < 150; i++) {
-    try {
-      if ((await fetch(base)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('The stand-in did not start');
-}
-
-async function post(base, path, body) {
-  const reply = await fetch(base + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  if (!reply.ok) throw new Error(`${path} answered ${reply.status}`);
-}
 
 // Runs in the page: each keystroke's time to its next paint, as the browser's event timing reports it, and
 // the tap-to-usable time of the amount field.
@@ -53,16 +35,6 @@ function watch() {
   }).observe(document, { childList: true, subtree: true });
 }
 
-async function signIn(page) {
-  await page.getByRole('textbox', { name: 'Phone Number' }).fill('9876543210');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByLabel('Password', { exact: true }).fill('demo1234');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByRole('textbox', { name: 'MPIN' }).fill('1234');
-  await page.getByRole('button', { name: 'LOGIN WITH MPIN' }).click();
-  await page.getByRole('article').first().waitFor();
-}
-
 async function menu(page, row) {
   await page.getByRole('button', { name: 'Vexa MATKA' }).click();
   await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: row }).click();
@@ -78,6 +50,7 @@ async function oneRun(browser, base) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(base);
   await signIn(page);
+  await page.getByRole('article').first().waitFor();
 
   await post(base, '/__standin/fault', { script: 'ifsc', delayMs: 300 });
   await menu(page, 'Funds');
@@ -110,10 +83,9 @@ async function oneRun(browser, base) {
 }
 
 export async function benchWallet({ port = Number(process.env.BENCH_WALLET_PORT ?? Number(process.env.BENCH_HOME_PORT ?? 8822) + 1), runs = Number(process.env.BENCH_RUNS ?? 5) } = {}) {
-  const base = `http://127.0.0.1:${port}`;
-  const server = spawn(process.execPath, [join(root, 'scripts', 'run_standin.mjs'), '--port', String(port), '--db', ':memory:', '--test-controls'], { cwd: root, stdio: 'ignore' });
+  const server = await startStandinProcess({ port, args: ['--db', ':memory:', '--test-controls'] });
+  const base = server.url;
   try {
-    await waitForServer(base);
     const browser = await chromium.launch(chromiumLaunchOptions());
     try {
       const results = [];
@@ -127,7 +99,7 @@ export async function benchWallet({ port = Number(process.env.BENCH_WALLET_PORT 
       await browser.close();
     }
   } finally {
-    server.kill('SIGTERM');
+    await server.stop();
   }
 }
 

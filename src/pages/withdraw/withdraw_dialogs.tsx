@@ -40,75 +40,70 @@ function CardBody({ build, close }: { build: CardBuild; close: () => void }) {
   return <NamedCard titleId={titleId}>{build(close, titleId)}</NamedCard>;
 }
 
-function ClosedWindowCard({ close }: { close: () => void }) {
-  const titleId = useId();
+/** The card's full-width "OK" (or other label): closes the card, then runs `then`. */
+function okButton(close: () => void, then?: () => void, label = 'OK') {
   return (
-    <NamedCard titleId={titleId} className="withdraw-closed">
-      <span className="wallet-badge wallet-badge-red">
-        <Icon path={walletIcons.close} size={40} color="var(--danger)" />
-      </span>
-      <h2 id={titleId} className="withdraw-closed-title">
-        Cannot withdraw at this time.
-      </h2>
-      <p className="withdraw-time-row">
-        {'Open Time : '}
-        <b>{showTime(StorageData.read('withdraw_time_start'))}</b>
-      </p>
-      <hr className="withdraw-divider" />
-      <p className="withdraw-time-row">
-        {'Close Time : '}
-        <b>{showTime(StorageData.read('withdraw_time_end'))}</b>
-      </p>
+    <>
       <button
         type="button"
         className="dialog-submit"
         onClick={() => {
           close();
-          goHome();
+          then?.();
         }}
       >
-        OK
+        {label}
       </button>
       <div style={{ height: 10 }} />
-    </NamedCard>
+    </>
+  );
+}
+
+function closedWindow(): void {
+  card(
+    (close, titleId) => (
+      <div className="withdraw-closed">
+        <span className="wallet-badge wallet-badge-red">
+          <Icon path={walletIcons.close} size={40} color="var(--danger)" />
+        </span>
+        <h2 id={titleId} className="withdraw-closed-title">
+          Cannot withdraw at this time.
+        </h2>
+        <p className="withdraw-time-row">
+          {'Open Time : '}
+          <b>{showTime(StorageData.read('withdraw_time_start'))}</b>
+        </p>
+        <hr className="withdraw-divider" />
+        <p className="withdraw-time-row">
+          {'Close Time : '}
+          <b>{showTime(StorageData.read('withdraw_time_end'))}</b>
+        </p>
+        {okButton(close, goHome)}
+      </div>
+    ),
+    false,
   );
 }
 
 /** `leave` closes the withdrawal page. */
 export function windowEffects(leave: () => void): WindowEffects {
   return {
-    closedWindow() {
-      let close: () => void = () => undefined;
-      void appNavigator.pushDialog((route) => {
-        close = () => route.close();
-        return <ClosedWindowCard close={close} />;
-      }, { dismissible: false });
-    },
-    switchedOff(message) {
-      return card(
+    closedWindow,
+    switchedOff: (message) =>
+      card(
         (close, titleId) => (
           <div className="withdraw-switch">
             <Icon name="danger" size={80} color="var(--primary)" />
             <h2 id={titleId} className="withdraw-switch-text">
               {message}
             </h2>
-            <button
-              type="button"
-              className="dialog-submit"
-              onClick={() => {
-                close();
-                leave();
-              }}
-            >
-              OK
-            </button>
+            {okButton(close, leave)}
           </div>
         ),
         false,
-      );
-    },
-    terms(rules) {
-      return card(
+      ),
+    terms: (rules) =>
+      card(
         (close, titleId) => (
           <div className="withdraw-terms">
             <h2 id={titleId} className="withdraw-terms-head">
@@ -119,15 +114,11 @@ export function windowEffects(leave: () => void): WindowEffects {
                 <p key={i}>{text}</p>
               ))}
             </div>
-            <button type="button" className="dialog-submit" onClick={close}>
-              ACCEPT
-            </button>
-            <div style={{ height: 10 }} />
+            {okButton(close, undefined, 'ACCEPT')}
           </div>
         ),
         true,
-      );
-    },
+      ),
   };
 }
 
@@ -143,17 +134,7 @@ function pictureCard(picture: ReactNode, texts: readonly string[], onOk?: () => 
             {text}
           </p>
         ))}
-        <button
-          type="button"
-          className="dialog-submit"
-          onClick={() => {
-            close();
-            onOk?.();
-          }}
-        >
-          OK
-        </button>
-        <div style={{ height: 10 }} />
+        {okButton(close, onOk)}
       </>
     ),
     false,
@@ -167,6 +148,7 @@ const failureTexts: Record<Exclude<Road, 'direct'>, string> = {
   card: 'Send Request Failed Please Contact To Admin',
 };
 
+/** The WhatsApp note starts as the card closes. */
 function success(onOk: () => void): void {
   card(
     (close, titleId) => (
@@ -177,17 +159,7 @@ function success(onOk: () => void): void {
         <h2 id={titleId} className="wallet-dialog-text">
           withdrawal request successful
         </h2>
-        <button
-          type="button"
-          className="dialog-submit"
-          onClick={() => {
-            onOk();
-            close();
-          }}
-        >
-          OK
-        </button>
-        <div style={{ height: 10 }} />
+        {okButton(close, onOk)}
       </>
     ),
     false,
