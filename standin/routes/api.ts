@@ -20,17 +20,16 @@ function rulesPage(db: Database.Database): Reply {
   return html(typeof v === 'string' ? v : '<p>No rules yet.</p>');
 }
 
-/** The answer of one script, with no fault in the way. */
-function respond(db: Database.Database, clock: Clock, script: string, fields: Fields, url: URL, method: string): Response | null {
+function answer(db: Database.Database, clock: Clock, script: string, fields: Fields, method: string, origin: string): Response | null {
   const now = clock.now();
   const id = fields.get('id') ?? '';
   switch (script) {
     case 'user_play.php':
-      return toResponse(userPlay(db, clock, fields, url.origin));
+      return toResponse(userPlay(db, clock, fields, origin));
     case 'login_reg.php':
       return method === 'POST' ? toResponse(loginReg(db, clock, fields)) : null;
     case 'generate_qr.php':
-      return toResponse(generateQr(db, now, fields, url.origin));
+      return toResponse(generateQr(db, now, fields, origin));
     case 'generate_qr_status.php':
       return toResponse(orderStatus(db, fields));
     case 'pay.php':
@@ -57,12 +56,9 @@ export function mountApi(app: Hono, db: Database.Database, clock: Clock, faults:
     if (script === undefined) return c.notFound();
     const fields = await readFields(c);
     const fault = faults.match(script, fields);
-    if (fault?.afterAction !== true) {
-      const forced = await applyFault(fault);
-      if (forced !== null) return forced;
-    }
-    const response = respond(db, clock, script, fields, url, c.req.method) ?? c.notFound();
-    // An after-action fault lets the action run, then loses its reply.
-    return fault?.afterAction === true ? ((await applyFault(fault)) ?? response) : response;
+    const handle = () => answer(db, clock, script, fields, c.req.method, url.origin) ?? c.notFound();
+    // A fault "after the action" lets the request take effect and replaces only its answer.
+    const done = fault?.afterAction === true ? handle() : null;
+    return (await applyFault(fault)) ?? done ?? handle();
   });
 }

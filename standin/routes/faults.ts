@@ -7,7 +7,7 @@ export interface Fault {
   status?: number;
   body?: string;
   delayMs?: number;
-  /** The action runs first; only its reply is replaced (a reply lost on the way back). */
+  /** The request is handled as usual first; only the answer is replaced. */
   afterAction?: boolean;
 }
 

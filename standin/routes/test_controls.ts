@@ -5,8 +5,8 @@ import type { Clock } from '../clock';
 import { blockDevice } from '../db/devices';
 import { lastOtp } from '../db/otp';
 import { resetDb } from '../db/open';
+import { setWallet } from './wallet_controls';
 import type { Faults, Fault } from './faults';
-import { applyWalletControls } from './wallet_controls';
 
 async function body(req: Request): Promise<Record<string, unknown>> {
   try {
@@ -19,14 +19,6 @@ async function body(req: Request): Promise<Record<string, unknown>> {
 
 const textOf = (v: unknown): string | undefined => (typeof v === 'string' && v !== '' ? v : undefined);
 const numOf = (v: unknown): number | undefined => (typeof v === 'number' && Number.isInteger(v) ? v : undefined);
-
-/** A setting is named by its type or, where one type holds several, by its name. */
-function settingColumn(b: Record<string, unknown>): { column: 'type' | 'name'; key: string } | null {
-  const type = textOf(b.type);
-  if (type !== undefined) return { column: 'type', key: type };
-  const name = textOf(b.name);
-  return name === undefined ? null : { column: 'name', key: name };
-}
 
 export function mountTestControls(app: Hono, db: Database.Database, clock: Clock, faults: Faults): void {
   app.post('/__standin/reset', (c) => {
@@ -62,13 +54,18 @@ export function mountTestControls(app: Hono, db: Database.Database, clock: Clock
   });
   app.post('/__standin/setting', async (c) => {
     const b = await body(c.req.raw);
-    const by = settingColumn(b);
-    if (by === null || typeof b.value !== 'string') return c.json({ ok: false, error: 'type or name, and value, are needed' }, 400);
-    const changed = db.prepare(`UPDATE settings SET value = ? WHERE ${by.column} = ?`).run(b.value, by.key).changes;
-    return changed > 0 ? c.json({ ok: true }) : c.json({ ok: false, error: `no setting of this ${by.column}` }, 404);
+    const type = textOf(b.type);
+    const name = textOf(b.name);
+    if ((type === undefined && name === undefined) || typeof b.value !== 'string') {
+      return c.json({ ok: false, error: 'type or name, and value, are needed' }, 400);
+    }
+    const changed = type !== undefined
+      ? db.prepare('UPDATE settings SET value = ? WHERE type = ?').run(b.value, type).changes
+      : db.prepare('UPDATE settings SET value = ? WHERE name = ?').run(b.value, name).changes;
+    return changed > 0 ? c.json({ ok: true }) : c.json({ ok: false, error: 'no such setting' }, 404);
   });
   app.post('/__standin/wallet', async (c) => {
-    const error = applyWalletControls(db, await body(c.req.raw));
+    const error = setWallet(db, await body(c.req.raw));
     return error === null ? c.json({ ok: true }) : c.json({ ok: false, error }, 400);
   });
   app.post('/__standin/fault', async (c) => {
@@ -82,9 +79,9 @@ export function mountTestControls(app: Hono, db: Database.Database, clock: Clock
     if (status !== undefined && (status < 200 || status > 599)) return c.json({ ok: false, error: 'status must be 200 to 599' }, 400);
     if (status !== undefined) fault.status = status;
     if (typeof b.body === 'string') fault.body = b.body;
+    if (b.afterAction === true) fault.afterAction = true;
     const delay = numOf(b.delayMs);
     if (delay !== undefined) fault.delayMs = delay;
-    if (b.afterAction === true) fault.afterAction = true;
     faults.add(fault);
     return c.json({ ok: true });
   });

@@ -38,7 +38,7 @@ export const walletControlKeys: Record<string, KeyReader> = {
 };
 
 /** Applies the body's changes together; the first error text when one key is malformed. */
-export function applyWalletControls(db: Database.Database, body: Record<string, unknown>): string | null {
+export function setWallet(db: Database.Database, body: Record<string, unknown>): string | null {
   const changes: Change[] = [];
   for (const [key, read] of Object.entries(walletControlKeys)) {
     const change = read(body[key]);
