@@ -78,7 +78,6 @@ async function oneRun(browser, base) {
   });
   await fetch(`${base}/__standin/fault`, { method: 'DELETE' });
   await context.close();
-  if (process.env.BENCH_VERBOSE) console.log(keys.map((k) => k.toFixed(0)).join(' '));
   return { worstKey: Math.max(0, ...keys), keys: keys.length, usable };
 }
 
