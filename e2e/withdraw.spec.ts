@@ -104,7 +104,7 @@ test('a direct withdrawal of 500 under a double tap: one request, one row, one d
   });
   await expect(page.getByRole('dialog', { name: 'withdrawal request successful' })).toBeVisible();
   await expect(page.getByText(`₹ ${shown(before - 500)}`)).toBeVisible();
-  await expect(page.getByRole('banner').getByLabel(`Balance ${shown(before - 500)}`)).toBeVisible();
+  await expect(page.getByRole('banner')).toContainText(shown(before - 500));
   expect(sent).toHaveLength(1);
   expect(await withdrawals(page, request)).toBe(rows + 1);
   expect(await balance(page, request)).toBe(before - 500);

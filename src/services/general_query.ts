@@ -17,6 +17,7 @@ import { boolean } from '../models/decode';
 import { gameResultRowsFromJson, type GameResultRow } from '../models/game_result_row';
 import { adminContactsModelFromJson, deviceStatusModelFromJson, type AdminContactsModel, type DeviceStatusModel } from '../models/account_replies';
 import { appVersionModelFromJson, type AppVersionModel } from '../models/app_version_model';
+import { bankDetailFromJson, requestAnswerFromJson, withdrawHiddenModesFromJson, type BankDetailModel, type RequestAnswer, type WithdrawHiddenMode } from '../models/withdraw_replies';
 import { fromStore, optional, tk, userToken, yes } from './fields';
 import { authFailed } from './failure_map';
 import { frame, json, jsonMap, post } from './reply_read';
@@ -130,12 +131,13 @@ export class GeneralQuery {
   }
 
   /** The player's bank details; never logged. */
-  static fetchBankDetail(): Promise<JsonObject | null> {
-    return frame(post(play, [yes('fetch_user_bank_detail'), userToken(), tk()]), jsonMap);
+  static fetchBankDetail(): Promise<BankDetailModel | null> {
+    return frame(post(play, [yes('fetch_user_bank_detail'), userToken(), tk()]), bankDetailFromJson);
   }
 
-  static fetchWithdrawShowHideUpi(): Promise<JsonValue | null> {
-    return frame(post(play, [yes('withdraw_show_hide'), tk(), userToken()]), json);
+  /** The payout modes to hide; a reply that is not a list hides none. */
+  static fetchWithdrawShowHideUpi(): Promise<WithdrawHiddenMode[] | null> {
+    return frame(post(play, [yes('withdraw_show_hide'), tk(), userToken()]), withdrawHiddenModesFromJson);
   }
 
   /** The state of the payment-link deposit; the order id is always sent empty. */
@@ -148,7 +150,7 @@ export class GeneralQuery {
     return frame(post('generate_qr.php', [['payment_amount', amount], userToken()]), (text) => json(text.replace('}1', '}')));
   }
 
-  static updateBankInfo(accountNumber: string, bankName: string, holderName: string, ifsc: string): Promise<JsonValue | null> {
+  static updateBankInfo(accountNumber: string, bankName: string, holderName: string, ifsc: string): Promise<RequestAnswer | null> {
     const fields: Field[] = [
       yes('update_user_bank_info'),
       ['bank_person_name', holderName],
@@ -158,7 +160,7 @@ export class GeneralQuery {
       userToken(),
       tk(),
     ];
-    return frame(post(play, fields), json);
+    return frame(post(play, fields), requestAnswerFromJson);
   }
 
   /** The branch of an IFSC code. The service is not the operator's: its status never signs out. */

@@ -1,12 +1,12 @@
 // Requests of the settings rows, blocked UPI apps, withdrawals and the encrypted deposit report.
 // The object holds no state; any instance serves.
-import type { JsonObject, JsonValue } from '../models/decode';
 import { blockUpisFromJson } from '../models/block_upis';
 import { settingsModelFromJson, type SettingsModel } from '../models/settings_model';
+import { requestAnswerFromJson, withdrawTimeInfoFromJson, type RequestAnswer, type WithdrawTimeInfo } from '../models/withdraw_replies';
 import { EncryptData } from '../utils/encrypt_data';
 import { exchange } from './failure_map';
 import { optional, tk, userToken, yes, yesTrue } from './fields';
-import { frame, json, jsonMap, post } from './reply_read';
+import { frame, post } from './reply_read';
 import type { Field } from './transport';
 
 const play = 'user_play.php';
@@ -38,11 +38,11 @@ export class GenralApiCallService {
   }
 
   /** The daily withdrawal window. A status other than 200 does not sign the player out. */
-  settings_withdraw_time_info(): Promise<JsonValue | null> {
-    return frame(post(play, [yes('settings_withdraw_time_info'), userToken(), tk()]), json, { authFails: false });
+  settings_withdraw_time_info(): Promise<WithdrawTimeInfo | null> {
+    return frame(post(play, [yes('settings_withdraw_time_info'), userToken(), tk()]), withdrawTimeInfoFromJson, { authFails: false });
   }
 
-  withdrawReuest(name: string, paymentLink: string, paymentType: string, amount: string): Promise<JsonObject | null> {
+  withdrawReuest(name: string, paymentLink: string, paymentType: string, amount: string): Promise<RequestAnswer | null> {
     const fields: Field[] = [
       yesTrue('post_add_withdraw_request'),
       ['name', name],
@@ -54,7 +54,7 @@ export class GenralApiCallService {
       userToken(),
       tk(),
     ];
-    return frame(post(play, fields), jsonMap);
+    return frame(post(play, fields), requestAnswerFromJson);
   }
 
   /** Reports a UPI deposit with its amount encrypted; the reply text, or "no". */

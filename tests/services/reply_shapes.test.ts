@@ -1,6 +1,7 @@
 // Requests whose replies must have one shape, and the few that mend or test the text first.
 import { expect, test } from 'vitest';
 import { GeneralQuery } from '../../src/services/general_query';
+import { GenralApiCallService } from '../../src/services/genral_api_call';
 import { fakeBackendPerFile, type FakeReply, json } from '../fakes/backend';
 
 const backend = fakeBackendPerFile();
@@ -9,6 +10,9 @@ test.each<[string, () => Promise<unknown>, FakeReply, unknown]>([
   ['results that are not a list', () => GeneralQuery.fetchGameResults('2024-04-02'), json({ game_name: 'A' }), null],
   ['a notification setting that is a list', () => GeneralQuery.checkNotificationSetting(), json([{ notification_status: true }]), null],
   ['bank details that are a list', () => GeneralQuery.fetchBankDetail(), json([]), null],
+  ['payout modes that are no list: none hidden', () => GeneralQuery.fetchWithdrawShowHideUpi(), json({ upi: 'paytm' }), []],
+  ['a withdrawal window whose status is a text', () => new GenralApiCallService().settings_withdraw_time_info(), json({ status: 'true', start_time_full: '09:00:00' }), null],
+  ['a withdrawal answer whose status is a text', () => new GenralApiCallService().withdrawReuest('', '', 'no', '500'), json({ status: 'true', msg: 7 }), { status: false, msg: null }],
   ['a view mark with a text status', () => GeneralQuery.userNoticeViewUpdate(), json({ status: 'true' }), null],
   ['a view mark with no status', () => GeneralQuery.userNoticeViewUpdate(), json({}), null],
   ['a payment link without the stray "1"', () => GeneralQuery.sendPayment('100'), json({ payment_link: 'https://p/1' }), { payment_link: 'https://p/1' }],

@@ -334,8 +334,8 @@ const rows: Record<string, Row> = {
   'GeneralQuery.fetchBankDetail': {
     call: () => GeneralQuery.fetchBankDetail(),
     fields: [['fetch_user_bank_detail', 'yes'], UT, TK],
-    reply: json({ bank_name: 'SBI', account_number: '1', ifsc: 'SBIN0000001', bank_person_name: 'Ravi' }),
-    result: { bank_name: 'SBI', account_number: '1', ifsc: 'SBIN0000001', bank_person_name: 'Ravi' },
+    reply: json({ bank_name: 'SBI', account_number: 12345678, ifsc: 'SBIN0000001' }),
+    result: { bankName: 'SBI', accountNumber: '12345678', ifsc: 'SBIN0000001', bankPersonName: null },
     failure: null,
   },
   'GeneralQuery.fetchWithdrawShowHideUpi': {
@@ -349,7 +349,7 @@ const rows: Record<string, Row> = {
     call: () => api.settings_withdraw_time_info(),
     fields: [['settings_withdraw_time_info', 'yes'], UT, TK],
     reply: json({ status: true, start_time_full: '09:00:00', end_time_full: '18:00:00' }),
-    result: { status: true, start_time_full: '09:00:00', end_time_full: '18:00:00' },
+    result: { status: true, startTimeFull: '09:00:00', endTimeFull: '18:00:00' },
     failure: null,
     signsOut: false,
   },
@@ -380,7 +380,7 @@ const rows: Record<string, Row> = {
     call: () => GeneralQuery.updateBankInfo('123', 'SBI', 'Ravi K', 'SBIN0000001'),
     fields: [['update_user_bank_info', 'yes'], ['bank_person_name', 'Ravi K'], ['bank_name', 'SBI'], ['account_number', '123'], ['ifsc', 'SBIN0000001'], UT, TK],
     reply: json({ status: true }),
-    result: { status: true },
+    result: { status: true, msg: null },
     failure: null,
   },
   'GeneralQuery.fetchBankInfoByIfscCode': {

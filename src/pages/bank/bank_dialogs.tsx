@@ -1,23 +1,21 @@
 // How a save of the bank form ends on screen.
-import { useId } from 'react';
 import { appNavigator } from '../../navigation/navigator';
 import { SuccessAnimation } from '../sign_in/sign_in_art';
-import { NamedCard, standardDialog } from '../wallet/wallet_dialogs';
+import { DialogCard, standardDialog } from '../wallet/wallet_dialogs';
 import type { BankFormEffects } from './bank_form_controller';
 
 function SavedCard({ ok }: { ok: () => void }) {
-  const titleId = useId();
   return (
-    <NamedCard titleId={titleId} className="bank-saved">
+    <DialogCard className="bank-saved">
       <SuccessAnimation />
-      <h2 id={titleId} className="bank-saved-text">
+      <h2 className="bank-saved-text">
         Bank Detail Updated
       </h2>
       <button type="button" className="dialog-submit" onClick={ok}>
         OK
       </button>
       <div style={{ height: 16 }} />
-    </NamedCard>
+    </DialogCard>
   );
 }
 

@@ -1,8 +1,7 @@
 // The bank form's state: filled from the store, then from the backend's copy; the IFSC lookup as the code
 // is typed; the save and its three endings. One controller lives as long as one opening of the form.
 import type { IfscBankInfo } from '../../models/ifsc_bank_info';
-import { isJsonObject } from '../../models/json';
-import type { JsonObject, JsonValue } from '../../models/decode';
+import type { BankDetailModel, RequestAnswer } from '../../models/withdraw_replies';
 import { GeneralQuery } from '../../services/general_query';
 import { PageLoads } from '../shared/page_loads';
 import { storeBankDetails, storeBankReply, storedBankDetails, type BankDetails } from '../wallet/bank_details';
@@ -27,9 +26,9 @@ export interface BankFormEffects {
 }
 
 export const bankRequests = {
-  detail: (): Promise<JsonObject | null> => GeneralQuery.fetchBankDetail(),
+  detail: (): Promise<BankDetailModel | null> => GeneralQuery.fetchBankDetail(),
   lookup: (code: string): Promise<IfscBankInfo | null> => GeneralQuery.fetchBankInfoByIfscCode(code),
-  save: (account: string, bank: string, holder: string, ifsc: string): Promise<JsonValue | null> => GeneralQuery.updateBankInfo(account, bank, holder, ifsc),
+  save: (account: string, bank: string, holder: string, ifsc: string): Promise<RequestAnswer | null> => GeneralQuery.updateBankInfo(account, bank, holder, ifsc),
 };
 
 type Typed = 'holderName' | 'accountNumber' | 'ifsc';
@@ -47,6 +46,8 @@ function fieldsOf(d: BankDetails): BankFormFields {
 export class BankFormController extends ScreenState<BankFormState> {
   private readonly loads = new PageLoads();
   private started = false;
+  /** While the page is drawn; a reply after it closed opens nothing. */
+  private open = false;
   private saving = false;
   /** Fields the player has typed in; the backend's copy leaves them as they are. */
   private readonly typed = new Set<Typed>();
@@ -60,12 +61,16 @@ export class BankFormController extends ScreenState<BankFormState> {
   }
 
   attach(): () => void {
+    this.open = true;
     this.loads.reopen();
     if (!this.started) {
       this.started = true;
       this.fetchBankDetail();
     }
-    return () => this.loads.close();
+    return () => {
+      this.open = false;
+      this.loads.close();
+    };
   }
 
   private fetchBankDetail(): void {
@@ -116,20 +121,20 @@ export class BankFormController extends ScreenState<BankFormState> {
     const before = this.value.label;
     const { accountNumber, bankName, holderName, ifsc } = this.value;
     this.set({ label: 'Please Wait.....' });
-    const ended = (reply: JsonValue | null) => {
+    const ended = (reply: RequestAnswer | null) => {
       this.saving = false;
       if (reply === null) {
         this.set({ label: before });
-        if (this.loads.isOpen) this.effects.noReply();
+        if (this.open) this.effects.noReply();
         return;
       }
-      if (isJsonObject(reply) && reply['status'] === true) {
+      if (reply.status) {
         // Stored at once: the backend holds them now, whether or not the player confirms.
         storeBankDetails({ bank_name: bankName, bank_person_name: holderName, account_number: accountNumber, ifsc });
-        if (this.loads.isOpen) this.effects.saved();
+        if (this.open) this.effects.saved();
         return;
       }
-      if (this.loads.isOpen) this.effects.refused();
+      if (this.open) this.effects.refused();
     };
     this.requests.save(accountNumber, bankName, holderName, ifsc).then(ended, () => ended(null));
   }

@@ -1,6 +1,6 @@
 // The player's bank details as the store keeps them: read by the withdrawal page and the bank form,
 // written from the backend's copy and by a successful save.
-import type { JsonObject } from '../../models/decode';
+import type { BankDetailModel } from '../../models/withdraw_replies';
 import { StorageData } from '../../utils/storage_data';
 
 export const bankKeys = ['bank_name', 'account_number', 'ifsc', 'bank_person_name'] as const;
@@ -22,15 +22,17 @@ export function storedBankDetails(): BankDetails {
   };
 }
 
-/**
- * Stores the backend's copy key by key. A key the reply lacks (or holds null) leaves the stored value;
- * a number (an account number sent as a JSON number) is stored as its text.
- */
-export function storeBankReply(reply: JsonObject): void {
+/** Stores the backend's copy key by key; a value the reply lacks (or holds null) leaves the stored one. */
+export function storeBankReply(reply: BankDetailModel): void {
+  const values: Record<BankKey, string | null> = {
+    bank_name: reply.bankName,
+    account_number: reply.accountNumber,
+    ifsc: reply.ifsc,
+    bank_person_name: reply.bankPersonName,
+  };
   for (const key of bankKeys) {
-    const value = reply[key];
-    if (typeof value === 'string') StorageData.write(key, value);
-    else if (typeof value === 'number' && Number.isFinite(value)) StorageData.write(key, String(value));
+    const value = values[key];
+    if (value !== null) StorageData.write(key, value);
   }
 }
 

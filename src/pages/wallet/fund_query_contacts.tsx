@@ -1,9 +1,8 @@
 // "For Fund Query's please Call Or Whatsapp" with its two buttons, between two dividers.
 import { Icon } from '../../mywidgets/icons';
-import { launchQuietly } from '../../utils/device_and_links';
 import { StorageData } from '../../utils/storage_data';
 import { homeIcons } from '../home/home_icons';
-import { telLink, whatsAppLink } from '../sign_in/contact_links';
+import { launchQuietly, telLink, whatsAppLink } from '../../utils/device_and_links';
 import { walletIcons } from './wallet_icons';
 
 const call = () => void launchQuietly(telLink(StorageData.read('admin_phone')));

@@ -1,27 +1,11 @@
-// Dialogs of the wallet pages: named by their title and focused on their first button when they open.
-import { useEffect, useId, useRef, type ReactNode } from 'react';
+// Dialogs of the wallet pages.
+import type { ReactNode } from 'react';
 import { appNavigator } from '../../navigation/navigator';
 import './wallet_dialogs.css';
 
-/** Names the dialog that holds this element by its title and moves focus to its first button. */
-export function useDialogFocus(titleId: string) {
-  const box = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const overlay = box.current?.closest('[role="dialog"]');
-    overlay?.setAttribute('aria-labelledby', titleId);
-    box.current?.querySelector<HTMLElement>('button, input, select')?.focus();
-  }, [titleId]);
-  return box;
-}
-
-/** A dialog card whose content names itself through the element with `titleId`. */
-export function NamedCard({ titleId, className, children }: { titleId: string; className?: string; children: ReactNode }) {
-  const box = useDialogFocus(titleId);
-  return (
-    <div ref={box} className={`dialog-card ${className ?? ''}`}>
-      {children}
-    </div>
-  );
+/** The card of a wallet dialog; the navigator names the dialog by the card's first heading. */
+export function DialogCard({ className, children }: { className?: string; children: ReactNode }) {
+  return <div className={`dialog-card ${className ?? ''}`}>{children}</div>;
 }
 
 export interface StandardDialog {
@@ -34,10 +18,9 @@ export interface StandardDialog {
 }
 
 function StandardCard({ d, close }: { d: StandardDialog; close: (label: string) => void }) {
-  const titleId = useId();
   return (
-    <NamedCard titleId={titleId} className="standard-dialog">
-      <h2 id={titleId} className="standard-dialog-title">
+    <DialogCard className="standard-dialog">
+      <h2 className="standard-dialog-title">
         {d.title}
       </h2>
       <p className="standard-dialog-text">{d.text}</p>
@@ -48,7 +31,7 @@ function StandardCard({ d, close }: { d: StandardDialog; close: (label: string) 
           </button>
         ))}
       </div>
-    </NamedCard>
+    </DialogCard>
   );
 }
 

@@ -1,7 +1,6 @@
 // The checks of Send Request and the readings of the page's loads.
-import type { JsonValue } from '../../models/decode';
-import { isJsonObject } from '../../models/json';
 import type { SettingsModel } from '../../models/settings_model';
+import type { WithdrawHiddenMode } from '../../models/withdraw_replies';
 import { spelledDecimal, spelledInteger } from '../../services/number_text';
 import type { BankDetails } from '../wallet/bank_details';
 
@@ -29,10 +28,10 @@ export interface ShownModes {
   phonepeShown: boolean;
 }
 
-/** The modes the payout-mode reply leaves on offer; null when the reply hides none (empty, or not a list). */
-export function shownModes(reply: JsonValue): ShownModes | null {
-  if (!Array.isArray(reply) || reply.length === 0) return null;
-  const hidden = new Set(reply.map((row) => (isJsonObject(row) && typeof row['upi'] === 'string' ? row['upi'].toLowerCase() : '')));
+/** The modes the payout-mode reply leaves on offer; null when it lists none. */
+export function shownModes(rows: readonly WithdrawHiddenMode[]): ShownModes | null {
+  if (rows.length === 0) return null;
+  const hidden = new Set(rows.map((row) => (row.upi ?? '').toLowerCase()));
   return { paytmShown: !hidden.has('paytm'), gpayShown: !hidden.has('gpay'), phonepeShown: !hidden.has('phonepe') };
 }
 

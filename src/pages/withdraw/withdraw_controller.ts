@@ -4,7 +4,8 @@ import { StorageData } from '../../utils/storage_data';
 import { PageLoads } from '../shared/page_loads';
 import { ScreenState } from '../wallet/screen_state';
 import { maintainOf, minWithdrawOf, shownModes, withInfoOf, type PaymentMode } from './withdraw_checks';
-import { withdrawRequests, type WindowReply } from './withdraw_requests';
+import type { WithdrawTimeInfo } from '../../models/withdraw_replies';
+import { withdrawRequests } from './withdraw_requests';
 import { isCurrentTimeInRange } from './withdraw_window';
 
 export interface WithdrawState {
@@ -56,6 +57,8 @@ const initialState: WithdrawState = {
 export class WithdrawController extends ScreenState<WithdrawState> {
   protected readonly loads = new PageLoads();
   private started = false;
+  /** While the page is drawn; a reply after it closed opens nothing. */
+  private open = false;
   private modeLoad: 'running' | 'done' | 'failed' = 'running';
   /** The switch or terms dialog, which a closing window takes away. */
   private infoDialog: DialogHandle | null = null;
@@ -72,16 +75,20 @@ export class WithdrawController extends ScreenState<WithdrawState> {
 
   /** The page is drawn: the loads start on its first drawing only. Returns the detach. */
   attach(): () => void {
+    this.open = true;
     this.loads.reopen();
     if (!this.started) {
       this.started = true;
       this.start();
     }
-    return () => this.loads.close();
+    return () => {
+      this.open = false;
+      this.loads.close();
+    };
   }
 
   get shown(): boolean {
-    return this.loads.isOpen;
+    return this.open;
   }
 
   edit(patch: Partial<Pick<WithdrawState, 'paymentMode' | 'paymentNumber' | 'holderName'>>): void {
@@ -145,12 +152,12 @@ export class WithdrawController extends ScreenState<WithdrawState> {
     });
   }
 
-  private onWindow(reply: WindowReply): void {
+  private onWindow(reply: WithdrawTimeInfo): void {
     const storedStart = StorageData.read('withdraw_time_start');
     const storedEnd = StorageData.read('withdraw_time_end');
     const store = () => {
-      StorageData.write('withdraw_time_start', reply.start);
-      StorageData.write('withdraw_time_end', reply.end);
+      if (reply.startTimeFull !== null) StorageData.write('withdraw_time_start', reply.startTimeFull);
+      if (reply.endTimeFull !== null) StorageData.write('withdraw_time_end', reply.endTimeFull);
     };
     if (reply.status) {
       // An open window stores the times and reopens nothing: a page the start check closed stays closed.
@@ -159,7 +166,7 @@ export class WithdrawController extends ScreenState<WithdrawState> {
       this.afterFirstVisitLoads();
       return;
     }
-    if (storedStart !== undefined && storedEnd !== undefined && storedStart === reply.start && storedEnd === reply.end) return;
+    if (storedStart !== undefined && storedEnd !== undefined && storedStart === reply.startTimeFull && storedEnd === reply.endTimeFull) return;
     store();
     this.set({ withdrawClosed: true });
     this.popDialog();

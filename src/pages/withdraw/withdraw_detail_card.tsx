@@ -1,10 +1,10 @@
 // The "Withdraw Detail" card: the stored bank details and the amount, then Cancel, Change Bank, Submit.
-import { useId, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { Icon } from '../../mywidgets/icons';
 import { appNavigator } from '../../navigation/navigator';
 import { homeIcons } from '../home/home_icons';
 import type { BankDetails } from '../wallet/bank_details';
-import { NamedCard } from '../wallet/wallet_dialogs';
+import { DialogCard } from '../wallet/wallet_dialogs';
 import type { WithdrawRoads } from './withdraw_roads';
 
 const numbersIcon = 'M20.5 10l.5-2h-4l1-4h-2l-1 4h-4l1-4h-2L9 8H5l-.5 2h4l-1 4h-4L3 16h4l-1 4h2l1-4h4l-1 4h2l1-4h4l.5-2h-4l1-4h4zm-7 4h-4l1-4h4l-1 4z';
@@ -23,10 +23,9 @@ export function withdrawBankInfo(label: string, icon: string | null, value: stri
 }
 
 function DetailCard({ details, amount, roads, close }: { details: BankDetails; amount: string; roads: WithdrawRoads; close: () => void }) {
-  const titleId = useId();
   return (
-    <NamedCard titleId={titleId} className="withdraw-detail">
-      <h2 id={titleId} className="withdraw-detail-head">
+    <DialogCard className="withdraw-detail">
+      <h2 className="withdraw-detail-head">
         Withdraw Detail
       </h2>
       <div className="withdraw-detail-rows">
@@ -55,7 +54,7 @@ function DetailCard({ details, amount, roads, close }: { details: BankDetails; a
         Submit Request
       </button>
       <div style={{ height: 10 }} />
-    </NamedCard>
+    </DialogCard>
   );
 }
 

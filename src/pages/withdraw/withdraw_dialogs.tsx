@@ -1,5 +1,5 @@
 // What the withdrawal page opens: the window, switch and terms dialogs, the refusals, the road endings.
-import { useId, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Icon } from '../../mywidgets/icons';
 import { lazyScreen } from '../../navigation/lazy_screen';
 import { appNavigator } from '../../navigation/navigator';
@@ -9,7 +9,7 @@ import { StorageData } from '../../utils/storage_data';
 import { HomePage } from '../lazy_pages';
 import { homeIcons } from '../home/home_icons';
 import { walletIcons } from '../wallet/wallet_icons';
-import { NamedCard, standardDialog } from '../wallet/wallet_dialogs';
+import { DialogCard, standardDialog } from '../wallet/wallet_dialogs';
 import type { DialogHandle, WindowEffects, WithdrawController } from './withdraw_controller';
 import { detailCard } from './withdraw_detail_card';
 import { requestDialog } from './withdraw_request_dialog';
@@ -20,7 +20,7 @@ const ContactInfoPageBank = lazyScreen(() => import('../contact_info_page_bank')
 
 const goHome = () => void appNavigator.replaceAll(() => <HomePage />);
 
-type CardBuild = (close: () => void, titleId: string) => ReactNode;
+type CardBuild = (close: () => void) => ReactNode;
 
 /** A card the page opens; `close` closes only this one. */
 function card(build: CardBuild, dismissible: boolean): DialogHandle {
@@ -28,16 +28,11 @@ function card(build: CardBuild, dismissible: boolean): DialogHandle {
   void appNavigator.pushDialog(
     (route) => {
       close = () => route.close();
-      return <CardBody build={build} close={close} />;
+      return <DialogCard>{build(close)}</DialogCard>;
     },
     { dismissible },
   );
   return { close: () => close() };
-}
-
-function CardBody({ build, close }: { build: CardBuild; close: () => void }) {
-  const titleId = useId();
-  return <NamedCard titleId={titleId}>{build(close, titleId)}</NamedCard>;
 }
 
 /** The card's full-width "OK" (or other label): closes the card, then runs `then`. */
@@ -61,12 +56,12 @@ function okButton(close: () => void, then?: () => void, label = 'OK') {
 
 function closedWindow(): void {
   card(
-    (close, titleId) => (
+    (close) => (
       <div className="withdraw-closed">
         <span className="wallet-badge wallet-badge-red">
           <Icon path={walletIcons.close} size={40} color="var(--danger)" />
         </span>
-        <h2 id={titleId} className="withdraw-closed-title">
+        <h2 className="withdraw-closed-title">
           Cannot withdraw at this time.
         </h2>
         <p className="withdraw-time-row">
@@ -91,10 +86,10 @@ export function windowEffects(leave: () => void): WindowEffects {
     closedWindow,
     switchedOff: (message) =>
       card(
-        (close, titleId) => (
+        (close) => (
           <div className="withdraw-switch">
             <Icon name="danger" size={80} color="var(--primary)" />
-            <h2 id={titleId} className="withdraw-switch-text">
+            <h2 className="withdraw-switch-text">
               {message}
             </h2>
             {okButton(close, leave)}
@@ -104,9 +99,9 @@ export function windowEffects(leave: () => void): WindowEffects {
       ),
     terms: (rules) =>
       card(
-        (close, titleId) => (
+        (close) => (
           <div className="withdraw-terms">
-            <h2 id={titleId} className="withdraw-terms-head">
+            <h2 className="withdraw-terms-head">
               Terms &amp; Conditions
             </h2>
             <div className="withdraw-terms-list">
@@ -125,12 +120,12 @@ export function windowEffects(leave: () => void): WindowEffects {
 /** The shared dialog's look: a picture, bold texts and "OK", which runs `onOk` after closing it. */
 function pictureCard(picture: ReactNode, texts: readonly string[], onOk?: () => void): void {
   card(
-    (close, titleId) => (
+    (close) => (
       <>
         <div style={{ height: 10 }} />
         <div className="center-row">{picture}</div>
         {texts.map((text, i) => (
-          <p key={i} id={i === 0 ? titleId : undefined} className="wallet-dialog-text">
+          <p key={i} className="wallet-dialog-text">
             {text}
           </p>
         ))}
@@ -151,12 +146,12 @@ const failureTexts: Record<Exclude<Road, 'direct'>, string> = {
 /** The WhatsApp note starts as the card closes. */
 function success(onOk: () => void): void {
   card(
-    (close, titleId) => (
+    (close) => (
       <>
         <span className="wallet-badge wallet-badge-green">
           <Icon path={walletIcons.tick} size={44} color="var(--success)" />
         </span>
-        <h2 id={titleId} className="wallet-dialog-text">
+        <h2 className="wallet-dialog-text">
           withdrawal request successful
         </h2>
         {okButton(close, onOk)}

@@ -3,7 +3,7 @@ import { useId, useState } from 'react';
 import { Icon } from '../../mywidgets/icons';
 import { appNavigator } from '../../navigation/navigator';
 import { homeIcons } from '../home/home_icons';
-import { NamedCard } from '../wallet/wallet_dialogs';
+import { DialogCard } from '../wallet/wallet_dialogs';
 import { useScreenState } from '../wallet/screen_state';
 import { payoutIcons } from './payout_icons';
 import { requestFormErrors, type PaymentMode } from './withdraw_checks';
@@ -24,7 +24,7 @@ function RequestForm({ page, roads, close }: { page: WithdrawController; roads: 
   const s = useScreenState(page);
   const [errors, setErrors] = useState({ mode: '', holder: '', number: '' });
   const id = useId();
-  const ids = { title: `${id}t`, mode: `${id}m`, holder: `${id}h`, number: `${id}n` };
+  const ids = { mode: `${id}m`, holder: `${id}h`, number: `${id}n` };
   const modes: [PaymentMode, string, boolean][] = [
     ['no', 'Mode', true],
     ['paytm', 'Paytm', s.paytmShown],
@@ -39,8 +39,8 @@ function RequestForm({ page, roads, close }: { page: WithdrawController; roads: 
   };
   const invalid = (name: keyof typeof errors) => (errors[name] === '' ? {} : { 'aria-invalid': true, 'aria-describedby': `${ids[name]}e` });
   return (
-    <NamedCard titleId={ids.title} className="standard-dialog withdraw-request">
-      <h2 id={ids.title} className="standard-dialog-title">
+    <DialogCard className="standard-dialog withdraw-request">
+      <h2 className="standard-dialog-title">
         Withdrawal Request
       </h2>
       <form
@@ -101,7 +101,7 @@ function RequestForm({ page, roads, close }: { page: WithdrawController; roads: 
           Send Request
         </button>
       </form>
-    </NamedCard>
+    </DialogCard>
   );
 }
 

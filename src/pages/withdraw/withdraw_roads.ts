@@ -1,7 +1,7 @@
 // Send Request: the amount checks, then one of three roads (direct, the "Withdrawal Request" dialog, the
 // "Withdraw Detail" card). Every road clears `requestIdle` before its request, so a double tap sends one.
 import { StringToInt } from '../../extensions/extension';
-import { whatsAppLink } from '../sign_in/contact_links';
+import { whatsAppLink } from '../../utils/device_and_links';
 import { StorageData } from '../../utils/storage_data';
 import { storedBankDetails, type BankDetails } from '../wallet/bank_details';
 import { amountError, bankComplete, whatsAppNote, type PaymentMode } from './withdraw_checks';

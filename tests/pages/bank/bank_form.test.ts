@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import type { JsonObject, JsonValue } from '../../../src/models/decode';
+import { bankDetailFromJson, type BankDetailModel, type RequestAnswer } from '../../../src/models/withdraw_replies';
 import { ifscBankInfoFromJson, type IfscBankInfo } from '../../../src/models/ifsc_bank_info';
 import { validateBankForm } from '../../../src/pages/bank/bank_fields';
 import { BankFormController } from '../../../src/pages/bank/bank_form_controller';
@@ -21,9 +21,9 @@ function open(requests: Partial<ReturnType<typeof fakeRequests>> = {}) {
 
 function fakeRequests() {
   return {
-    detail: vi.fn(async (): Promise<JsonObject | null> => null),
+    detail: vi.fn(async (): Promise<BankDetailModel | null> => null),
     lookup: vi.fn(async (_code: string): Promise<IfscBankInfo | null> => null),
-    save: vi.fn(async (_a: string, _b: string, _h: string, _i: string): Promise<JsonValue | null> => ({ status: true })),
+    save: vi.fn(async (_a: string, _b: string, _h: string, _i: string): Promise<RequestAnswer | null> => ({ status: true, msg: null })),
   };
 }
 
@@ -55,7 +55,7 @@ describe('filling the form', () => {
   ])('%s', async (_n, inStore, reply, shown) => {
     const given: Partial<BankDetails> = inStore;
     for (const key of bankKeys) if (given[key] !== undefined) StorageData.write(key, given[key]);
-    const { form } = open({ detail: vi.fn(async () => reply) });
+    const { form } = open({ detail: vi.fn(async () => (reply === null ? null : bankDetailFromJson(JSON.stringify(reply)))) });
     expect(form.value.label).toBe('Save Detail');
     await settle();
     expect(form.value).toMatchObject(shown);
@@ -63,10 +63,10 @@ describe('filling the form', () => {
   });
 
   test('the backend copy leaves a field the player typed in', async () => {
-    const reply = deferred<JsonObject | null>();
+    const reply = deferred<BankDetailModel | null>();
     const { form } = open({ detail: vi.fn(() => reply.promise) });
     form.editHolder('Meera');
-    reply.resolve(stored);
+    reply.resolve(bankDetailFromJson(JSON.stringify(stored)));
     await settle();
     expect(form.value).toMatchObject({ holderName: 'Meera', accountNumber: '123456789', ifsc: 'DEMO0000001' });
   });
@@ -126,22 +126,22 @@ describe('saving', () => {
   });
 
   test('status true: the four keys stored at once, one save at a time, then "Bank Detail Updated"', async () => {
-    const reply = deferred<JsonValue | null>();
+    const reply = deferred<RequestAnswer | null>();
     const { form, requests, effects } = open({ save: vi.fn(() => reply.promise) });
     fill(form);
     form.save();
     form.save();
     expect(form.value.label).toBe('Please Wait.....');
     expect(requests.save.mock.calls).toEqual([['998877665544', 'Sample National Bank', 'Asha Rao', 'SMPL0000042']]);
-    reply.resolve({ status: true });
+    reply.resolve({ status: true, msg: null });
     await settle();
     expect(effects.saved).toHaveBeenCalledOnce();
     expect([StorageData.read('bank_name'), StorageData.read('bank_person_name'), StorageData.read('account_number'), StorageData.read('ifsc')]).toEqual(['Sample National Bank', 'Asha Rao', '998877665544', 'SMPL0000042']);
   });
 
-  const refusedSave = async (): Promise<JsonValue | null> => ({ status: false });
-  const lostSave = async (): Promise<JsonValue | null> => null;
-  const offlineSave = async (): Promise<JsonValue | null> => Promise.reject(new Error('offline'));
+  const refusedSave = async (): Promise<RequestAnswer | null> => ({ status: false, msg: null });
+  const lostSave = async (): Promise<RequestAnswer | null> => null;
+  const offlineSave = async (): Promise<RequestAnswer | null> => Promise.reject(new Error('offline'));
   test.each([
     ['status false: "Failed", nothing stored', refusedSave, 'refused', 'Please Wait.....'],
     ['no reply: "Something went wrong", the label back', lostSave, 'noReply', 'Update Detail'],

@@ -46,13 +46,13 @@ beforeEach(async () => {
   await openMemoryStore();
   vi.resetAllMocks();
   api.settings.mockResolvedValue([]);
-  api.window.mockResolvedValue({ status: true, start_time_full: '06:00:00', end_time_full: '23:00:00' });
+  api.window.mockResolvedValue({ status: true, startTimeFull: '06:00:00', endTimeFull: '23:00:00' });
   api.rules.mockResolvedValue([{ text: 'Paid within a day.' }]);
   api.modes.mockResolvedValue([]);
   api.bankDetail.mockResolvedValue(null);
-  api.withdraw.mockResolvedValue({ status: true });
+  api.withdraw.mockResolvedValue({ status: true, msg: null });
   api.lookup.mockResolvedValue(null);
-  api.save.mockResolvedValue({ status: true });
+  api.save.mockResolvedValue({ status: true, msg: null });
   StorageData.write('money', 5000);
   StorageData.write('admin_whats_app', '+91 98765 00001');
   launched.length = 0;
@@ -72,7 +72,7 @@ describe('the withdrawal page', () => {
     await openWithdraw();
     const terms = await screen.findByRole('dialog', { name: 'Terms & Conditions' });
     expect(within(terms).getByText('Paid within a day.')).toBeVisible();
-    expect(document.activeElement).toBe(within(terms).getByRole('button', { name: 'ACCEPT' }));
+    expect(terms).toHaveFocus();
     await userEvent.click(within(terms).getByRole('button', { name: 'ACCEPT' }));
     expect(screen.getByText('★ balance to be maintained is 500 Point ★')).toBeVisible();
 
@@ -82,13 +82,13 @@ describe('the withdrawal page', () => {
     expect(await screen.findByRole('dialog', { name: 'withdrawal request successful' })).toBeVisible();
     expect(api.withdraw).toHaveBeenCalledWith('', '', 'no', '500');
     expect(screen.getByText('₹ 4500.0')).toBeInTheDocument();
-    expect(screen.getByLabelText('Balance 4500.0')).toBeInTheDocument();
+    expect(screen.getAllByRole('banner').at(-1)).toHaveTextContent('4500.0');
     await userEvent.click(within(dialog()).getByRole('button', { name: 'OK' }));
     expect(launched).toEqual([`https://wa.me/919876500001?text=${encodeURIComponent('Amount withdraw request:\nName: \nAmount: 500\nPhone: \nPayment Mode: no')}`]);
   });
 
   test('a closed window reply: the closed card with the times in hh:mm a; OK goes home', async () => {
-    api.window.mockResolvedValue({ status: false, start_time_full: '06:00:00', end_time_full: '23:00:00' });
+    api.window.mockResolvedValue({ status: false, startTimeFull: '06:00:00', endTimeFull: '23:00:00' });
     await openWithdraw();
     const card = await screen.findByRole('dialog', { name: 'Cannot withdraw at this time.' });
     expect(card).toHaveTextContent('Open Time : 06:00 AM');

@@ -33,9 +33,9 @@ describe('the window at the start and its reply', () => {
   });
 
   test.each([
-    ['open: the times are stored, a closed page stays closed', { status: true, start: '07:00:00', end: '22:00:00' }, '23:30:00', ['closed window'], '07:00:00', true],
-    ['closed, the same times: the start check alone decides', { status: false, start: '06:00:00', end: '23:00:00' }, '12:00:00', ['terms: Cached rule'], '06:00:00', false],
-    ['closed, new times: the closed card over the terms', { status: false, start: '08:00:00', end: '09:00:00' }, '12:00:00', ['terms: Cached rule', 'closed window'], '08:00:00', true],
+    ['open: the times are stored, a closed page stays closed', { status: true, startTimeFull: '07:00:00', endTimeFull: '22:00:00' }, '23:30:00', ['closed window'], '07:00:00', true],
+    ['closed, the same times: the start check alone decides', { status: false, startTimeFull: '06:00:00', endTimeFull: '23:00:00' }, '12:00:00', ['terms: Cached rule'], '06:00:00', false],
+    ['closed, new times: the closed card over the terms', { status: false, startTimeFull: '08:00:00', endTimeFull: '09:00:00' }, '12:00:00', ['terms: Cached rule', 'closed window'], '08:00:00', true],
   ])('a later visit, the reply %s', async (_n, reply, now, opened, stored, closed) => {
     StorageData.write('rules', ['Cached rule']);
     storeWindow('06:00:00', '23:00:00');
@@ -50,7 +50,7 @@ describe('the window at the start and its reply', () => {
   });
 
   test('a first visit: a closed reply stores the window and shows the card', async () => {
-    requests.window.mockResolvedValue({ status: false, start: '06:00:00', end: '23:00:00' });
+    requests.window.mockResolvedValue({ status: false, startTimeFull: '06:00:00', endTimeFull: '23:00:00' });
     const { page, effects } = openWithdraw(requests);
     await settle();
     expect(effects.opened).toEqual(['closed window']);
@@ -76,11 +76,11 @@ describe('the window at the start and its reply', () => {
   });
 
   test('a reply after the page closed changes nothing', async () => {
-    const window = deferred<{ status: boolean; start: string; end: string } | null>();
+    const window = deferred<{ status: boolean; startTimeFull: string; endTimeFull: string } | null>();
     requests.window.mockReturnValue(window.promise);
     const { page, effects, detach } = openWithdraw(requests);
     detach();
-    window.resolve({ status: false, start: '06:00:00', end: '07:00:00' });
+    window.resolve({ status: false, startTimeFull: '06:00:00', endTimeFull: '07:00:00' });
     await settle();
     expect(effects.opened).toEqual([]);
     expect(page.value.withdrawClosed).toBe(false);

@@ -1,20 +1,19 @@
 // Fakes of the withdrawal page's requests and effects: each test decides the replies and reads what opened.
 import { vi } from 'vitest';
-import type { JsonValue } from '../../../src/models/decode';
 import type { Rules } from '../../../src/models/rules_model';
 import type { SettingsModel } from '../../../src/models/settings_model';
 import { WithdrawController } from '../../../src/pages/withdraw/withdraw_controller';
-import type { WindowReply, WithdrawReply } from '../../../src/pages/withdraw/withdraw_requests';
+import type { RequestAnswer, WithdrawHiddenMode, WithdrawTimeInfo } from '../../../src/models/withdraw_replies';
 import { WithdrawRoads, type RoadEffects } from '../../../src/pages/withdraw/withdraw_roads';
 
 export function fakeRequests() {
   return {
     settings: vi.fn(async (_type: string, _name: string): Promise<SettingsModel[] | null> => []),
-    window: vi.fn(async (): Promise<WindowReply | null> => ({ status: true, start: '06:00:00', end: '23:00:00' })),
+    window: vi.fn(async (): Promise<WithdrawTimeInfo | null> => ({ status: true, startTimeFull: '06:00:00', endTimeFull: '23:00:00' })),
     rules: vi.fn(async (): Promise<Rules[] | null> => [{ text: 'Rule one' }]),
-    modes: vi.fn(async (): Promise<JsonValue | null> => []),
+    modes: vi.fn(async (): Promise<WithdrawHiddenMode[] | null> => []),
     bankDetail: vi.fn(async () => true),
-    withdraw: vi.fn(async (_name: string, _link: string, _type: string, _amount: string): Promise<WithdrawReply | null> => ({ status: true, msg: null })),
+    withdraw: vi.fn(async (_name: string, _link: string, _type: string, _amount: string): Promise<RequestAnswer | null> => ({ status: true, msg: null })),
     refreshBalance: vi.fn(async () => undefined),
   };
 }

@@ -1,9 +1,9 @@
 import { describe, expect, test } from 'vitest';
 import { settingsModelFromJson } from '../../../src/models/settings_model';
-import type { JsonValue } from '../../../src/models/decode';
+import { withdrawHiddenModesFromJson } from '../../../src/models/withdraw_replies';
 import { type ShownModes, amountError, bankComplete, maintainOf, minWithdrawOf, requestFormErrors, shownModes, whatsAppNote, withInfoOf } from '../../../src/pages/withdraw/withdraw_checks';
 import { isCurrentTimeInRange, showTime } from '../../../src/pages/withdraw/withdraw_window';
-import { whatsAppLink } from '../../../src/pages/sign_in/contact_links';
+import { whatsAppLink } from '../../../src/utils/device_and_links';
 
 const at = (hms: string) => new Date(`2026-03-02T${hms}`);
 
@@ -51,13 +51,13 @@ describe('the amount checks, in order', () => {
 });
 
 describe('the loads, read', () => {
-  test.each<[string, JsonValue, ShownModes | null]>([
+  test.each<[string, unknown, ShownModes | null]>([
     ['every mode in any case', [{ upi: 'PhonePe' }, { upi: 'GPAY' }, { upi: 'paytm' }], { paytmShown: false, gpayShown: false, phonepeShown: false }],
-    ['one mode, and a record without upi', [{ upi: 'Gpay' }, { id: 3 }, 'x'], { paytmShown: true, gpayShown: false, phonepeShown: true }],
+    ['one mode, a record without upi and an element that is no record', [{ upi: 'Gpay' }, { id: 3 }, 'x'], { paytmShown: true, gpayShown: false, phonepeShown: true }],
     ['an empty list', [], null],
     ['not a list', { upi: 'paytm' }, null],
   ])('payout modes: %s', (_n, reply, shown) => {
-    expect(shownModes(reply)).toEqual(shown);
+    expect(shownModes(withdrawHiddenModesFromJson(JSON.stringify(reply)))).toEqual(shown);
   });
 
   const rows = (value: unknown[]) => settingsModelFromJson(JSON.stringify(value));
