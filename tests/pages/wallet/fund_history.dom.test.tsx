@@ -16,7 +16,9 @@ afterEach(() => {
   act(() => void appNavigator.replaceAll(() => null));
 });
 
-const topHeading = async (name: RegExp) => (await screen.findAllByRole('heading', { name })).at(-1);
+// The pages load on demand; the first load of one compiles it.
+const lazily = { timeout: 5000 };
+const topHeading = async (name: RegExp) => (await screen.findAllByRole('heading', { name }, lazily)).at(-1);
 
 describe('the funds hub', () => {
   test.each([
