@@ -75,7 +75,7 @@ export async function signIn(page) {
 async function oneRun(browser, base) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
   // The admin pop-up was seen on an earlier start, so nothing covers the board.
-  await context.addInitScript(() => localStorage.setItem('vexa-raw:last_seen_popup_id', '1'));
+  await context.addInitScript(() => localStorage.setItem('vexa:last_seen_popup_id', JSON.stringify({ k: 'text', v: '1' })));
   await context.addInitScript(watchBoard, marketCount);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

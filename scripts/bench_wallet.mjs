@@ -43,7 +43,7 @@ async function menu(page, row) {
 async function oneRun(browser, base) {
   await post(base, '/__standin/reset', {});
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
-  await context.addInitScript(() => localStorage.setItem('vexa-raw:last_seen_popup_id', '1'));
+  await context.addInitScript(() => localStorage.setItem('vexa:last_seen_popup_id', JSON.stringify({ k: 'text', v: '1' })));
   await context.addInitScript(watch);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
