@@ -1,6 +1,57 @@
-import { PageFrame } from '../mywidgets/page_frame';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { decimalText } from '../extensions/extension';
+import { addWithdrawCardUI } from '../mywidgets/add_withdraw_dard_UI';
+import { useRoute } from '../navigation/navigator_host';
+import { myBalanceBox } from '../utils/mycontant_widgets';
+import { useStored } from '../utils/use_stored';
+import { AddFundController, type TransactionOutcome } from './add_fund/add_fund_controller';
+import { addFundEffects } from './add_fund/add_fund_dialogs';
+import { AmountBox, AmountChips, ContactLine, RulesCard } from './wallet/deposit_form';
+import { WalletFrame } from './wallet/wallet_frame';
 
-// Placeholder until this page is built.
+const chips = ['500', '1000', '1500', '2000'] as const;
+
+/** The outcome area: empty while the payment runs and after an answer; the reason of a failure. */
+function Outcome({ outcome }: { outcome: TransactionOutcome }) {
+  return (
+    <div role="status">
+      {outcome.kind === 'failed' && <p className="deposit-outcome">{outcome.text}</p>}
+    </div>
+  );
+}
+
+/** The deposit page of the UPI mode: the player pays the operator's payee id through a UPI app. */
 export function AddFund() {
-  return <PageFrame title="Add Fund" />;
+  const route = useRoute();
+  const [controller] = useState(() => new AddFundController(addFundEffects(route)));
+  const { form, page } = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const money = useStored('money');
+  useEffect(() => controller.attach(), [controller]);
+
+  return (
+    <WalletFrame title="Add" second="Fund" actions={myBalanceBox(decimalText(money ?? 0))} boxed>
+      {addWithdrawCardUI()}
+      <ContactLine text="For Fund Query's please Call Or Whatsapp" />
+      <form
+        onSubmit={(e) => {
+          e.preventDefault();
+          controller.payNow();
+        }}
+      >
+        <Outcome outcome={page.outcome} />
+        <AmountBox
+          amount={form.amount}
+          tapped={form.boxTapped}
+          message={form.message}
+          onEdit={(text) => controller.editAmount(text)}
+          onTap={() => controller.tapAmount()}
+        />
+        <AmountChips values={chips} selected={form.selectedChip} onPick={(v) => controller.pickChip(v)} labelShowsSelection={false} />
+        <button type="submit" className="deposit-submit">
+          Pay Now
+        </button>
+        <RulesCard rules={form.rules} />
+      </form>
+    </WalletFrame>
+  );
 }

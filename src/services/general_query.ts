@@ -18,6 +18,7 @@ import { gameResultRowsFromJson, type GameResultRow } from '../models/game_resul
 import { adminContactsModelFromJson, deviceStatusModelFromJson, type AdminContactsModel, type DeviceStatusModel } from '../models/account_replies';
 import { appVersionModelFromJson, type AppVersionModel } from '../models/app_version_model';
 import { bankDetailFromJson, requestAnswerFromJson, withdrawHiddenModesFromJson, type BankDetailModel, type RequestAnswer, type WithdrawHiddenMode } from '../models/withdraw_replies';
+import { paymentLinkReplyFromText, paymentVerificationFromText, type PaymentLinkReply, type PaymentVerificationReply } from '../models/deposit_replies';
 import { fromStore, optional, tk, userToken, yes } from './fields';
 import { authFailed } from './failure_map';
 import { frame, json, jsonMap, post } from './reply_read';
@@ -140,14 +141,17 @@ export class GeneralQuery {
     return frame(post(play, [yes('withdraw_show_hide'), tk(), userToken()]), withdrawHiddenModesFromJson);
   }
 
-  /** The state of the payment-link deposit; the order id is always sent empty. */
-  static verifyPayment(): Promise<JsonValue | null> {
-    return frame(post('generate_qr_status.php', [['order_id', '']]), json);
+  /**
+   * The state of the player's latest payment-link order. The order id is always sent empty, so the backend
+   * can only tell the order by the player, whom `user_token` names.
+   */
+  static verifyPayment(): Promise<PaymentVerificationReply | null> {
+    return frame(post('generate_qr_status.php', [['order_id', ''], userToken()]), paymentVerificationFromText);
   }
 
   /** The payment-link order; its body may end in a stray "1" after the object. */
-  static sendPayment(amount: string): Promise<JsonValue | null> {
-    return frame(post('generate_qr.php', [['payment_amount', amount], userToken()]), (text) => json(text.replace('}1', '}')));
+  static sendPayment(amount: string): Promise<PaymentLinkReply | null> {
+    return frame(post('generate_qr.php', [['payment_amount', amount], userToken()]), (text) => paymentLinkReplyFromText(text.replace('}1', '}')));
   }
 
   static updateBankInfo(accountNumber: string, bankName: string, holderName: string, ifsc: string): Promise<RequestAnswer | null> {

@@ -1,11 +1,11 @@
 // The encrypted report of a UPI deposit: amount and amount_token are AES-CBC under the player's key and IV.
 import { credit } from '../db/ledger';
 import { decryptText } from '../util/aes';
-import { randomHex } from '../util/secrets';
+import { randomAlnum, randomHex } from '../util/secrets';
 import { dateTime } from '../util/time';
 import { field, me, settingValue, type ActionContext } from './context';
 
-type Outcome = { status: boolean; msg: string; auto: boolean };
+type Outcome = { status: boolean; msg: string; auto: boolean; k?: string; v?: string };
 
 const refused = (msg: string): Outcome => ({ status: false, msg, auto: false });
 
@@ -39,9 +39,12 @@ export function depositReport(ctx: ActionContext): Outcome {
     );
     if (info.changes !== 1) return;
     if (auto) credit(ctx.db, p.id, amount * 100, 'add money', { comment: 'UPI deposit' }, ctx.now);
+    // Every accepted report hands out the key and vector of the next one.
+    const next = { k: randomAlnum(16), v: randomAlnum(16) };
+    ctx.db.prepare('UPDATE players SET enc_key = ?, enc_iv = ? WHERE id = ?').run(next.k, next.v, p.id);
     outcome = auto
-      ? { status: true, msg: `${amount} points added to your wallet`, auto: true }
-      : { status: true, msg: 'Payment received; points are added once it is confirmed', auto: false };
+      ? { status: true, msg: `${amount} points added to your wallet`, auto: true, ...next }
+      : { status: true, msg: 'Payment received; points are added once it is confirmed', auto: false, ...next };
   }).immediate();
   return outcome;
 }

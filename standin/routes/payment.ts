@@ -34,11 +34,26 @@ function order(db: Database.Database, orderId: string) {
   return orderPattern.test(orderId) ? asRow(db.prepare("SELECT * FROM deposits WHERE order_id = ? AND kind = 'link'").get(orderId)) : undefined;
 }
 
+/** The player's latest link order, for a status request that names none (the app always sends it empty). */
+function latestOrder(db: Database.Database, fields: Fields) {
+  const player = playerOf(db, fields);
+  if (player === undefined) return undefined;
+  return asRow(db.prepare("SELECT * FROM deposits WHERE player_id = ? AND kind = 'link' ORDER BY id DESC LIMIT 1").get(player.id));
+}
+
 export function orderStatus(db: Database.Database, fields: Fields): Reply {
-  const row = order(db, fields.get('order_id') ?? '');
+  const orderId = fields.get('order_id') ?? '';
+  const row = orderId === '' ? latestOrder(db, fields) : order(db, orderId);
   if (row === undefined) return ok({ status: false, massage: 'No payment order to verify' });
   const paid = text(row, 'status') === 'success';
   return ok({ status: paid, massage: paid ? 'Payment Add Success' : 'Payment is not received yet' });
+}
+
+// The provider's answer to the app that shows the page, as its native side would deliver it. It names no
+// secret, so any parent may read it.
+function paidScript(orderId: string): string {
+  const call = JSON.stringify({ method: 'paymentResponse', status: 'success', response: { status: 'success', order_id: orderId } });
+  return `<script>parent.postMessage(${call.replaceAll('<', '\\u003c')}, '*');</script>`;
 }
 
 export function payPage(db: Database.Database, now: Date, method: string, fields: Fields): Reply {
@@ -53,12 +68,13 @@ export function payPage(db: Database.Database, now: Date, method: string, fields
       if (changed === 1) credit(db, int(row, 'player_id'), amount * 100, 'add money', { comment: 'Payment link deposit' }, now);
     }).immediate();
     return html(page('Payment', `<div class="box"><h2>Payment received</h2><p>${amount} points are added to your wallet.</p>
-      <p>Tap "Refresh Wallet" to go back.</p></div>`));
+      <p>Tap "Refresh Wallet" to go back.</p></div>${paidScript(orderId)}`));
   }
   if (text(row, 'status') !== 'pending') {
     return html(page('Payment', `<div class="box"><h2>This order is ${escapeHtml(text(row, 'status'))}</h2></div>`));
   }
   return html(page('Payment', `<div class="box"><h2>Pay ${amount} points</h2><div class="qr" aria-label="Payment QR"></div>
     <p>Scan with any UPI app, or confirm below.</p>
-    <form method="post"><input type="hidden" name="order_id" value="${escapeHtml(orderId)}"><button type="submit">I have paid</button></form></div>`));
+    <form method="post"><input type="hidden" name="order_id" value="${escapeHtml(orderId)}"><button type="submit">I have paid</button></form>
+    <p><button type="button" onclick="parent.postMessage('share_gpay', '*')">Share Google Pay</button></p></div>`));
 }

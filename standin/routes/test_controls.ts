@@ -5,7 +5,7 @@ import type { Clock } from '../clock';
 import { blockDevice } from '../db/devices';
 import { lastOtp } from '../db/otp';
 import { resetDb } from '../db/open';
-import { setWallet } from './wallet_controls';
+import { approveLatestDeposit, setWallet } from './wallet_controls';
 import type { Faults, Fault } from './faults';
 
 async function body(req: Request): Promise<Record<string, unknown>> {
@@ -67,6 +67,11 @@ export function mountTestControls(app: Hono, db: Database.Database, clock: Clock
   app.post('/__standin/wallet', async (c) => {
     const error = setWallet(db, await body(c.req.raw));
     return error === null ? c.json({ ok: true }) : c.json({ ok: false, error }, 400);
+  });
+  app.post('/__standin/deposit/approve', async (c) => {
+    const phone = textOf((await body(c.req.raw)).phone);
+    const amount = phone === undefined ? null : approveLatestDeposit(db, phone, clock.now());
+    return amount === null ? c.json({ ok: false, error: 'no pending UPI deposit of this phone' }, 404) : c.json({ ok: true, amount });
   });
   app.post('/__standin/fault', async (c) => {
     const b = await body(c.req.raw);

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { balance, call, control, makeStandin, play, signIn, tk } from './helpers';
+import { balance, call, control, makeStandin, obj, play, signIn, tk } from './helpers';
 
 const phoneCheck = { phone: '9876543210', check_login: 'yes', device_id: 'dev-1', tk };
 const admin = { get_admin_detail: 'yes', tk };
@@ -78,7 +78,7 @@ describe('fault switches', () => {
 describe('test controls', () => {
   test.each([
     ['POST', 'reset'], ['POST', 'clock'], ['GET', 'otp?phone=9876543210'], ['POST', 'block-device'], ['POST', 'suspend'],
-    ['POST', 'setting'], ['POST', 'wallet'], ['POST', 'fault'], ['DELETE', 'fault'],
+    ['POST', 'setting'], ['POST', 'wallet'], ['POST', 'fault'], ['DELETE', 'fault'], ['POST', 'deposit/approve'],
   ])('without the flag, %s /__standin/%s answers 404', async (method, path) => {
     const s = makeStandin(undefined, false);
     expect((await control(s, path, method === 'POST' ? {} : undefined, method)).status).toBe(404);
@@ -104,5 +104,17 @@ describe('test controls', () => {
     expect((await control(s, 'setting', { name: 'Min Withdraw', value: '250' })).status).toBe(200);
     expect(s.db.prepare("SELECT value FROM settings WHERE name = 'Min Withdraw'").get()).toEqual({ value: '250' });
     expect((await control(s, 'setting', { name: 'No Such', value: 'x' })).status).toBe(404);
+  });
+
+  test('the wallet control sets the deposit mode and the payee texts, and null removes a text', async () => {
+    const s = makeStandin();
+    const user = await signIn(s);
+    expect((await control(s, 'wallet', { upi_type: 'UPI', massage: 'pay.me@bank', upi_massage: null })).status).toBe(200);
+    expect(obj((await play(s, user, { fetch_user_balance: 'yes', device_id: 'd' })).json())).toMatchObject({ upi_type: 'UPI' });
+    const version = obj((await play(s, user, { get_app_version: 'yes' })).json());
+    expect(version).toMatchObject({ massage: 'pay.me@bank' });
+    expect(version.upi_massage).toBeUndefined();
+    expect((await control(s, 'wallet', { upi_type: 5 })).status).toBe(400);
+    expect((await control(s, 'wallet', { other: 'x' })).status).toBe(400);
   });
 });

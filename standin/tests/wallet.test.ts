@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Standin } from '../app';
 import { encryptText } from '../util/aes';
-import { balance, call, control, makeStandin, obj, play, signIn, tk } from './helpers';
+import { balance, call, control, demo, makeStandin, obj, play, signIn, tk } from './helpers';
 
 async function keys(s: Standin): Promise<{ user: string; key: string; iv: string }> {
   const r = obj((await call(s, 'login_reg.php', { appuser: '9876543210', apppass: 'demo1234', fmctoken: 'p', brand: 'b', modal: 'm', device_id: 'd', tk })).json());
@@ -40,6 +40,28 @@ describe('UPI deposit report', () => {
     expect(await balance(s, k.user)).toBe(before);
   });
 
+  test('an accepted report hands out the next key and vector; the old pair is refused from then on', async () => {
+    const s = makeStandin();
+    const k = await keys(s);
+    const first = obj((await play(s, k.user, report(k, '500', { status: 'submit' }))).json());
+    expect(first).toMatchObject({ status: true, auto: false });
+    const next = { key: String(first.k), iv: String(first.v) };
+    expect(next.key).toHaveLength(16);
+    expect(next.key).not.toBe(k.key);
+    expect(obj((await play(s, k.user, report(k, '600', { transaction: 'T2', txnRef: 'R2' }))).json())).toMatchObject({ status: false });
+    expect(obj((await play(s, k.user, report(next, '600', { transaction: 'T2', txnRef: 'R2' }))).json())).toMatchObject({ status: true, auto: true });
+  });
+
+  test('the approval control credits the latest pending report once', async () => {
+    const s = makeStandin();
+    const k = await keys(s);
+    const before = await balance(s, k.user);
+    await play(s, k.user, report(k, '500', { status: 'submit' }));
+    expect(obj(await (await control(s, 'deposit/approve', { phone: demo.phone })).json())).toMatchObject({ ok: true, amount: 500 });
+    expect((await control(s, 'deposit/approve', { phone: demo.phone })).status).toBe(404);
+    expect(await balance(s, k.user)).toBe(before + 500);
+  });
+
   test.each([
     ['encrypted with another key', (k: { key: string; iv: string }) => report({ key: 'A'.repeat(16), iv: k.iv }, '500')],
     ['a token of another amount', (k: { key: string; iv: string }) => ({ ...report(k, '500'), amount_token: encryptText('900x', k.key, k.iv) })],
@@ -70,6 +92,22 @@ describe('payment link', () => {
     expect(await balance(s, user)).toBe(before + 700);
     expect(obj((await call(s, 'generate_qr_status.php', { order_id: orderId })).json())).toMatchObject({ status: true });
     expect(obj((await call(s, 'generate_qr_status.php', { order_id: '' })).json())).toMatchObject({ status: false });
+  });
+
+  test('the paid page tells its parent frame; the status without an order id reports the player\'s latest order', async () => {
+    const s = makeStandin();
+    const user = await signIn(s);
+    const latest = () => call(s, 'generate_qr_status.php', { order_id: '', user_token: user });
+    expect(obj((await latest()).json())).toMatchObject({ status: false });
+    const order = obj((await call(s, 'generate_qr.php', { payment_amount: '700', user_token: user })).json());
+    const orderId = new URL(String(order.payment_link)).searchParams.get('order_id') ?? '';
+    const pending = (await call(s, 'pay.php', { order_id: orderId }, 'GET')).text;
+    expect(pending).toContain(`parent.postMessage('share_gpay', '*')`);
+    expect(pending).not.toContain('paymentResponse');
+    expect(obj((await latest()).json())).toMatchObject({ status: false, massage: 'Payment is not received yet' });
+    const paid = (await call(s, 'pay.php', { order_id: orderId })).text;
+    expect(paid).toContain(`parent.postMessage({"method":"paymentResponse","status":"success","response":{"status":"success","order_id":"${orderId}"}}, '*')`);
+    expect(obj((await latest()).json())).toMatchObject({ status: true, massage: 'Payment Add Success' });
   });
 
   test.each([['too small', '10'], ['not a number', '7e2'], ['negative', '-700']])('an amount %s makes no link', async (_n, amount) => {

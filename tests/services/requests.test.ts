@@ -363,7 +363,7 @@ const rows: Record<string, Row> = {
   'GeneralQuery.verifyPayment': {
     call: () => GeneralQuery.verifyPayment(),
     path: '/api/generate_qr_status.php',
-    fields: [['order_id', '']],
+    fields: [['order_id', ''], UT],
     reply: json({ status: true, massage: 'Paid' }),
     result: { status: true, massage: 'Paid' },
     failure: null,
@@ -373,7 +373,7 @@ const rows: Record<string, Row> = {
     path: '/api/generate_qr.php',
     fields: [['payment_amount', '100'], UT],
     reply: { body: '{"payment_link":"https://pay.example/1"}1' },
-    result: { payment_link: 'https://pay.example/1' },
+    result: { paymentLink: 'https://pay.example/1' },
     failure: null,
   },
   'GeneralQuery.updateBankInfo': {

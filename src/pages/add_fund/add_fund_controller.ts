@@ -1,0 +1,207 @@
+// The UPI deposit page's state and logic: its loads, "Pay Now", the tap on an app, the UPI transaction and
+// its outcome, and the report of the payment to the backend with its four endings. One transaction runs at
+// a time; its answer is handled once, when it arrives.
+import { decimalText, StringToInt } from '../../extensions/extension';
+import { depositReportReplyFromText } from '../../models/deposit_replies';
+import { upiIntent, UpiFailure, type UpiApp, type UpiIntent, type UpiResponse } from '../../platform/upi';
+import { GenralApiCallService } from '../../services/genral_api_call';
+import { StorageData } from '../../utils/storage_data';
+import { checkRozarPay, fetchAddMoneyRules, fetchSettings, getAppVersion, getBalance, getBlockUpi } from '../wallet/deposit_loads';
+import type { OpenDialog } from '../wallet/deposit_dialogs';
+import { DepositController } from '../wallet/deposit_store';
+import { VisitReferences } from './transaction_reference';
+
+export type TransactionOutcome = { kind: 'none' } | { kind: 'running' } | { kind: 'failed'; text: string } | { kind: 'answered' };
+
+export interface AddFundPageState {
+  /** Null until the device's apps are known. */
+  readonly apps: readonly UpiApp[] | null;
+  readonly outcome: TransactionOutcome;
+}
+
+/** What the page opens on screen; the screen module supplies it. */
+export interface AddFundEffects {
+  goHome(): void;
+  openHomeOnTop(): void;
+  closePage(): void;
+  notice(title: string, text: string): OpenDialog;
+  /** The sheet of apps as they are at this moment; it does not follow a later list. */
+  appSheet(apps: readonly UpiApp[] | null, onTap: (app: UpiApp) => void): OpenDialog;
+  whatsApp(msg: string): void;
+  refused(msg: string, onOk: () => void): void;
+  pending(msg: string, onOk: (close: () => void) => void): void;
+  unconfirmed(text: string): void;
+}
+
+const payeeName = 'VEXA MATKA';
+
+const failureTexts: Record<UpiFailure['kind'], string> = {
+  appNotInstalled: 'Requested app not installed on device',
+  userCancelled: 'You cancelled the transaction',
+  noResponse: "Requested app didn't return any response",
+  invalidParameters: 'Requested app cannot handle the transaction',
+};
+
+export function outcomeText(error: unknown): string {
+  return error instanceof UpiFailure ? failureTexts[error.kind] : 'An Unknown error has occurred';
+}
+
+/** A payee id is configured: not absent, not empty, not the backend's "no". */
+function payee(): string | null {
+  const upi = StorageData.read('upi');
+  return upi === undefined || upi.trim() === '' || upi.trim().toLowerCase() === 'no' ? null : upi;
+}
+
+export class AddFundController extends DepositController<AddFundPageState> {
+  private readonly references = new VisitReferences(new Date());
+  private readonly dialogs = new Set<OpenDialog>();
+  private sheet: OpenDialog | null = null;
+  private busy = false;
+  private selectedApp: UpiApp | null = null;
+  private amount = 0;
+  private transactionId = '';
+
+  constructor(
+    private readonly effects: AddFundEffects,
+    private readonly upi: UpiIntent = upiIntent,
+  ) {
+    super({ apps: null, outcome: { kind: 'none' } });
+  }
+
+  protected start(): void {
+    checkRozarPay(() => this.effects.goHome());
+    getAppVersion();
+    getBalance();
+    fetchSettings(this.landed);
+    void getBlockUpi(this.upi).then((apps) => {
+      if (this.alive) this.setPage({ apps });
+    });
+    fetchAddMoneyRules((texts) => this.landed({ rules: [...this.form.rules, ...texts] }));
+  }
+
+  payNow(): void {
+    const amount = this.amountValue();
+    const min = this.form.minRecharge;
+    if (amount < min) {
+      this.setForm({ message: `Minimum amount must be ${min} ` });
+      return;
+    }
+    const max = StorageData.read('max_recharge') ?? -1;
+    if (max !== -1 && max < amount) {
+      this.setForm({ message: `Maximum Recharge amount not Greater then ${max}` });
+      return;
+    }
+    if (payee() !== null) {
+      this.sheet = this.effects.appSheet(this.page.apps, (app) => this.tapApp(app));
+      return;
+    }
+    const stored = StorageData.read('upi_message') ?? '';
+    this.effects.whatsApp(stored !== '' ? stored : `Hi i want to add money ${this.form.amount} `);
+  }
+
+  tapApp(app: UpiApp): void {
+    const min = this.form.minRecharge;
+    if (this.form.amount === '') {
+      this.notice('Amount', 'Please Provide Input');
+      return;
+    }
+    if (this.amountValue() < min) {
+      this.notice('Amount', `Amount Should Be ${min} or greater`);
+      return;
+    }
+    this.sheet?.close();
+    if (this.busy) return;
+    void this.initiateTransaction(app).catch(() => undefined);
+  }
+
+  /** Hands the payment to the app; the answer is handled here once, on arrival. */
+  initiateTransaction(app: UpiApp): Promise<UpiResponse> {
+    this.busy = true;
+    this.selectedApp = app;
+    this.amount = StringToInt.toDouble(this.form.amount);
+    const reference = this.references.next();
+    this.setPage({ outcome: { kind: 'running' } });
+    const answer = this.upi.startTransaction({
+      packageName: app.packageName,
+      receiverUpiAddress: StorageData.read('upi') ?? '',
+      receiverName: payeeName,
+      transactionRefId: reference,
+      transactionNote: 'u',
+      amount: decimalText(this.amount),
+      currency: 'INR',
+    });
+    answer.then(
+      (response) => this.answered(response, reference),
+      (error: unknown) => {
+        this.busy = false;
+        this.setPage({ outcome: { kind: 'failed', text: outcomeText(error) } });
+      },
+    );
+    return answer;
+  }
+
+  private answered(response: UpiResponse, reference: string): void {
+    this.setPage({ outcome: { kind: 'answered' } });
+    const na = (value: string | undefined) => (value === undefined || value === '' ? 'N/A' : value);
+    this.transactionId = na(response.transactionId);
+    this._checkTxnStatus(na(response.status), na(response.responseCode), na(response.transactionRefId), na(response.approvalRefNo), reference);
+  }
+
+  private _checkTxnStatus(status: string, responseCode: string, txnRef: string, approvalRef: string, reference: string): void {
+    if (status === 'success') void this.report('success', responseCode, txnRef, approvalRef, reference);
+    else if (status === 'submitted') void this.report('submit', responseCode, txnRef, approvalRef, reference);
+    else this.busy = false;
+  }
+
+  /** Stores the attempt, reports it, and ends in one of the report's endings. */
+  private async report(word: 'success' | 'submit', sendCode: string, txnRef: string, approvalRef: string, reference: string): Promise<void> {
+    const appName = this.selectedApp?.name ?? '';
+    StorageData.write('fund_amount', this.form.amount);
+    StorageData.write('fund_status', false);
+    StorageData.write('fund_app', appName);
+    const wait = this.notice('Please Wait..', 'Amount updating..');
+    const amountText = String(Math.trunc(this.amount));
+    let body: string | null;
+    try {
+      body = await new GenralApiCallService().addfundRozarPay(amountText, approvalRef, sendCode, word, this.transactionId, txnRef, appName);
+    } catch {
+      body = null;
+    }
+    wait.close();
+    this.busy = false;
+    let reply;
+    try {
+      reply = depositReportReplyFromText(body ?? '');
+    } catch {
+      this.effects.unconfirmed(`Your payment of ₹ ${amountText} could not be confirmed. Please contact the admin with reference ${reference}.`);
+      return;
+    }
+    if (reply.k !== null) StorageData.write('enc_key', reply.k);
+    if (reply.v !== null) StorageData.write('enc_iv', reply.v);
+    this.closeDialogs();
+    if (!reply.status) {
+      this.effects.refused(reply.msg, () => this.effects.goHome());
+    } else if (reply.auto) {
+      StorageData.write('fund_status', true);
+      StorageData.write('money', (StorageData.read('money') ?? 0) + this.amount);
+      this.effects.closePage();
+    } else {
+      this.effects.pending(reply.msg, (close) => {
+        this.sheet?.close();
+        close();
+        this.effects.openHomeOnTop();
+      });
+    }
+  }
+
+  private notice(title: string, text: string): OpenDialog {
+    const dialog = this.effects.notice(title, text);
+    this.dialogs.add(dialog);
+    return dialog;
+  }
+
+  private closeDialogs(): void {
+    this.dialogs.forEach((d) => d.close());
+    this.dialogs.clear();
+  }
+}
