@@ -1,6 +1,21 @@
-import { PageFrame } from '../mywidgets/page_frame';
+import { LinkDepositPage, type LinkPageVariant } from './wallet/link_deposit_page';
 
-// Placeholder until this page is built.
+/** Opens the payment link in the browser, in a tab that cannot reach back to the app. */
+export function _openInChrome(link: URL): void {
+  window.open(link.href, '_blank', 'noopener,noreferrer');
+}
+
+const gateway: LinkPageVariant = {
+  contactText: "For Fund Query's please Call Or Whatsapp",
+  chips: ['500', '1000', '1500', '2000'],
+  chipLabelShowsSelection: true,
+  submitLabel: 'Send Request',
+  submitInFooter: true,
+  softLabel: false,
+  openLink: _openInChrome,
+};
+
+/** The deposit page of the "gateway" mode: the backend's payment link opens outside the app. */
 export function AddFundGateway() {
-  return <PageFrame title="Add Fund" />;
+  return <LinkDepositPage variant={gateway} />;
 }

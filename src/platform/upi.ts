@@ -82,6 +82,16 @@ export function upiIntentLink(t: UpiTransaction): string {
   return `intent://pay?${query}#Intent;scheme=upi;package=${t.packageName};end`;
 }
 
+/** Follows the link as a tap on it would, within the tap that chose the app. */
+function followLink(link: string): void {
+  const anchor = document.createElement('a');
+  anchor.href = link;
+  anchor.style.display = 'none';
+  document.body.append(anchor);
+  anchor.click();
+  anchor.remove();
+}
+
 export interface WebUpiEnvironment {
   document?: Document;
   launch?: (link: string) => void;
@@ -97,7 +107,7 @@ export function createWebUpi(env: WebUpiEnvironment = {}): UpiIntent {
     startTransaction(t) {
       if (!validTransaction(t)) return Promise.reject(new UpiFailure('invalidParameters'));
       const doc = env.document ?? document;
-      const launch = env.launch ?? ((link: string) => window.location.assign(link));
+      const launch = env.launch ?? followLink;
       return new Promise<UpiResponse>((resolve, reject) => {
         let left = false;
         const end = () => {

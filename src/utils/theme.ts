@@ -31,6 +31,12 @@ export const tileRed = argb(0xfff44336);
 export const tileBlue = argb(0xff2196f3);
 export const tileIndigo = argb(0xff1a237e);
 export const tileOrange = argb(0xffff9800);
+// The deposit pages' result and contact colours.
+export const successGreen = argb(0xff2e7d32);
+export const warningAmber = argb(0xffffc107);
+export const mutedGrey = argb(0xff757575);
+export const paleRed = argb(0xffffcdd2);
+export const whatsAppGreen = argb(0xff25d366);
 
 export const gapHeightS = 4;
 export const gapHeightM1 = 8;
@@ -89,6 +95,12 @@ export function applyTheme(root: HTMLElement = document.documentElement): void {
     '--whatsapp': whatsAppGreen,
     '--barrier': argb(0x8a000000),
     '--band-start': bandStart,
+    '--tile-green': tileGreen,
+    '--success': successGreen,
+    '--amber': warningAmber,
+    '--muted': mutedGrey,
+    '--pale-red': paleRed,
+    '--whatsapp': whatsAppGreen,
     '--band-end': bandEnd,
   };
   for (const [name, value] of Object.entries(vars)) root.style.setProperty(name, value);

@@ -28,7 +28,7 @@ export function displayUpiApps(apps: readonly UpiApp[] | null, onTap: (app: UpiA
 
 function appSheet(apps: readonly UpiApp[] | null, onTap: (app: UpiApp) => void): OpenDialog {
   let handle: RouteHandle | null = null;
-  void appNavigator.pushSheet((route) => {
+  const closed = appNavigator.pushSheet((route) => {
     handle = route;
     return (
       <section className="upi-sheet" aria-label="Pay with">
@@ -41,6 +41,7 @@ function appSheet(apps: readonly UpiApp[] | null, onTap: (app: UpiApp) => void):
     get isOpen() {
       return handle?.isActive ?? false;
     },
+    closed,
   };
 }
 

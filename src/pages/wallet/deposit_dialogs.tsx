@@ -7,6 +7,8 @@ import './deposit_dialogs.css';
 export interface OpenDialog {
   close(): void;
   readonly isOpen: boolean;
+  /** Settles when the dialog leaves the stack, however it goes. */
+  readonly closed: Promise<unknown>;
 }
 
 export interface DialogButton {
@@ -19,9 +21,19 @@ interface DialogOptions {
   /** Back and a tap beside it close it. */
   dismissible: boolean;
   buttons?: DialogButton[];
+  /** The shared dialog card's one full-width orange button, in place of text buttons. */
+  wide?: boolean;
 }
 
-function DialogCard({ title, buttons, onClose, children }: { title?: string; buttons: DialogButton[]; onClose: () => void; children: ReactNode }) {
+interface CardProps {
+  title?: string;
+  buttons: DialogButton[];
+  wide: boolean;
+  onClose: () => void;
+  children: ReactNode;
+}
+
+function DialogCard({ title, buttons, wide, onClose, children }: CardProps) {
   const titleId = useId();
   const bodyId = useId();
   const card = useRef<HTMLDivElement>(null);
@@ -43,9 +55,9 @@ function DialogCard({ title, buttons, onClose, children }: { title?: string; but
         {children}
       </div>
       {buttons.length > 0 && (
-        <div className={buttons.length > 1 ? 'deposit-dialog-actions deposit-dialog-actions-row' : 'deposit-dialog-actions'}>
+        <div className={wide ? 'deposit-dialog-wide' : 'deposit-dialog-actions'}>
           {buttons.map((b) => (
-            <button key={b.label} type="button" className="deposit-dialog-button" onClick={() => b.onPress(onClose)}>
+            <button key={b.label} type="button" className={wide ? 'dialog-submit' : 'deposit-dialog-button'} onClick={() => b.onPress(onClose)}>
               {b.label}
             </button>
           ))}
@@ -55,13 +67,13 @@ function DialogCard({ title, buttons, onClose, children }: { title?: string; but
   );
 }
 
-export function openDialog(content: ReactNode, { title, dismissible, buttons = [] }: DialogOptions): OpenDialog {
+export function openDialog(content: ReactNode, { title, dismissible, buttons = [], wide = false }: DialogOptions): OpenDialog {
   let handle: { close(): void; readonly isActive: boolean } | null = null;
-  void appNavigator.pushDialog(
+  const closed = appNavigator.pushDialog(
     (route) => {
       handle = route;
       return (
-        <DialogCard title={title} buttons={buttons} onClose={() => route.close()}>
+        <DialogCard title={title} buttons={buttons} wide={wide} onClose={() => route.close()}>
           {content}
         </DialogCard>
       );
@@ -73,6 +85,7 @@ export function openDialog(content: ReactNode, { title, dismissible, buttons = [
     get isOpen() {
       return handle?.isActive ?? false;
     },
+    closed,
   };
 }
 

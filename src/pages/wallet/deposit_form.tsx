@@ -28,7 +28,7 @@ export function ContactLine({ text }: { text: string }) {
           Call
         </button>
         <button type="button" className="deposit-pill" onClick={() => _launchURLWhatsApp()}>
-          <Icon path={homeIcons.whatsapp} size={20} color="rgb(37 211 102)" />
+          <Icon path={homeIcons.whatsapp} size={20} color="var(--whatsapp)" />
           Whatsapp
         </button>
       </div>

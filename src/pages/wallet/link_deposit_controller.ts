@@ -1,0 +1,82 @@
+// The payment-link deposit pages' state and logic: their seven loads, the request button's checks, the
+// link request (one at a time) and where the link opens.
+import type { LoadingDialog } from '../../utils/mycontant';
+import { GeneralQuery } from '../../services/general_query';
+import { log } from '../../platform/log';
+import { StorageData } from '../../utils/storage_data';
+import { checkRozarPay, fetchAddMoneyRules, fetchSettings, getAppVersion, getBalance, getBlockUpi, getContactDetail } from './deposit_loads';
+import { DepositController } from './deposit_store';
+import { upiIntent } from '../../platform/upi';
+
+export interface LinkDepositEffects {
+  goHome(): void;
+  refusal(message: string): void;
+  loading(): LoadingDialog;
+  /** Opens a link that `openableLink` let through: in a tab, or in the payment frame. */
+  openLink(link: URL): void;
+  installPaymentResponseHandler(): void;
+}
+
+/** A payment link is opened only when it is https or on the app's own origin. */
+export function openableLink(text: string | null, appOrigin: string): URL | null {
+  if (text === null) return null;
+  let link: URL;
+  try {
+    link = new URL(text, appOrigin);
+  } catch {
+    return null;
+  }
+  return link.protocol === 'https:' || link.origin === appOrigin ? link : null;
+}
+
+export class LinkDepositController extends DepositController<Record<string, never>> {
+  private requesting = false;
+
+  constructor(
+    private readonly effects: LinkDepositEffects,
+    private readonly appOrigin: string = window.location.origin,
+  ) {
+    super({});
+  }
+
+  protected start(): void {
+    this.effects.installPaymentResponseHandler();
+    checkRozarPay(() => this.effects.goHome());
+    getAppVersion();
+    getBalance();
+    fetchSettings(this.landed);
+    void getBlockUpi(upiIntent);
+    fetchAddMoneyRules((texts) => this.landed({ rules: [...this.form.rules, ...texts] }));
+    getContactDetail();
+  }
+
+  /** The balance again, when the player comes back from the payment tab. */
+  refreshBalance(): void {
+    if (this.alive) getBalance();
+  }
+
+  /** "Send Request" / "Pay Now". */
+  async submit(): Promise<void> {
+    if (this.requesting) return;
+    const amount = this.amountValue();
+    // Until the settings have ever answered, the stored minimum is missing and the page's own holds.
+    const min = StorageData.read('min_recharge') ?? this.form.minRecharge;
+    const max = StorageData.read('max_recharge') ?? -1;
+    let message = '';
+    if (amount < min) message = `Minimum amount must be ${this.form.minRecharge} `;
+    if (max !== -1 && max < amount) message = `Maximum Recharge amount not Greater then ${max}`;
+    this.setForm({ message });
+    if (message !== '') {
+      this.effects.refusal(message);
+      return;
+    }
+    this.requesting = true;
+    const loading = this.effects.loading();
+    const reply = await GeneralQuery.sendPayment(this.form.amount).catch(() => null);
+    loading.close();
+    this.requesting = false;
+    const link = openableLink(reply?.paymentLink ?? null, this.appOrigin);
+    if (link !== null) this.effects.openLink(link);
+    else if (reply?.paymentLink) log.error('A payment link that is neither https nor of this app was not opened.');
+  }
+}
