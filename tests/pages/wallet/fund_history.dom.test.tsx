@@ -35,6 +35,21 @@ describe('the funds hub', () => {
     expect(appNavigator.routes).toHaveLength(1);
   });
 
+  test.each([
+    ['upi', 'Pay Now', "For Fund Query's please Call Or Whatsapp"],
+    ['UPI', 'Pay Now', "For Fund Query's please Call Or Whatsapp"],
+    ['Gateway', 'Send Request', "For Fund Query's please Call Or Whatsapp"],
+    ['imb', 'Pay Now', "For Fund Query's please Call Or Whatsapp imb"],
+    [undefined, 'Pay Now', "For Fund Query's please Call Or Whatsapp imb"],
+  ])('the Add Fund tile with the deposit mode %s opens the page of "%s" and "%s"', async (mode, button, line) => {
+    StorageData.write('upi', 'vexa.demo@upi');
+    if (mode !== undefined) StorageData.write('upi_type', mode);
+    await openPage(() => <FundHistory />);
+    await userEvent.click(screen.getByRole('button', { name: /You can add fund to your wallet/ }));
+    expect(await screen.findByText(line, { exact: true })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: button })).toBeInTheDocument();
+  });
+
   test('a tile without a colour of its own is drawn in the primary orange', async () => {
     const { myFundCard } = await import('../../../src/mywidgets/fund_history_card');
     await openPage(() => myFundCard('', () => undefined, 'sub', 'Plain'));
