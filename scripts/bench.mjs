@@ -1,11 +1,12 @@
 // `npm run bench`: the first screen beside a bare React app, the home board, the bank form and the
-// withdrawal page, then the generators.
+// withdrawal page, the deposit pages, then the generators.
 import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { benchFirstScreen } from './bench_first_screen.mjs';
 import { benchHome } from './bench_home.mjs';
 import { benchWallet } from './bench_wallet.mjs';
+import { benchDeposit } from './bench_deposit.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const port = (name, fallback) => Number(process.env[name] ?? fallback);
@@ -22,5 +23,6 @@ await benchFirstScreen({
 
 await benchHome();
 await benchWallet();
+await benchDeposit();
 
 spawnSync(process.execPath, ['--import', 'tsx', join(root, 'scripts', 'bench_generators.ts')], { cwd: root, stdio: 'inherit' });

@@ -1,0 +1,148 @@
+// The deposit pages: how much code each one adds when it opens (gzipped, beyond what the home screen has
+// loaded), and, in headless Chromium at 4x CPU slowdown with every deposit load answering 2 s late, the
+// time from the "ADD MONEY" tap to an amount field that takes input. Builds nothing: it serves dist/.
+import { spawn } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import { chromiumLaunchOptions } from './chromium.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const assets = join(root, process.env.STANDIN_DIST ?? 'dist', 'assets');
+export const DEPOSIT_PAGE_BUDGET = 25 * 1024;
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** The chunks a chunk imports statically, itself included (dynamic imports load later, if ever). */
+function closure(file, seen = new Set()) {
+  if (seen.has(file)) return seen;
+  seen.add(file);
+  const code = readFileSync(join(assets, file), 'utf8');
+  for (const m of code.matchAll(/(?:^|[;}\s])import\s*(?:[\w$*{}\s,]+from\s*)?["']\.\/([^"']+\.js)["']/g)) closure(m[1], seen);
+  return seen;
+}
+
+const chunk = (name) => {
+  const file = readdirSync(assets).find((f) => new RegExp(`^${name}-[\\w-]{8}\\.js$`).test(f));
+  if (!file) throw new Error(`No chunk ${name} in the build`);
+  return file;
+};
+
+const gzipped = (file) => gzipSync(readFileSync(join(assets, file)), { level: 9 }).length;
+
+/** A chunk's own code and style, and the chunks it brings that the home screen has not loaded. */
+export function depositPageSizes() {
+  const index = readdirSync(assets).find((f) => /^index-[\w-]{8}\.js$/.test(f));
+  const home = new Set([...closure(index), ...closure(chunk('home_page'))]);
+  return ['add_fund', 'add_fund_gateway', 'add_fund_imb'].map((name) => {
+    const files = [...closure(chunk(name))].filter((f) => !home.has(f));
+    const styles = files.map((f) => f.replace(/-[\w-]{8}\.js$/, '')).flatMap((base) => readdirSync(assets).filter((f) => f.startsWith(`${base}-`) && f.endsWith('.css')));
+    return { name, bytes: [...files, ...styles].reduce((sum, f) => sum + gzipped(f), 0), files: files.length };
+  });
+}
+
+/** Starts a stand-in on a free port; resolves with its address once it listens. */
+function startServer() {
+  const server = spawn(process.execPath, [join(root, 'scripts', 'run_standin.mjs'), '--port', '0', '--db', ':memory:', '--test-controls'], { cwd: root, stdio: ['ignore', 'pipe', 'ignore'] });
+  const base = new Promise((resolve, reject) => {
+    let out = '';
+    server.stdout.on('data', (data) => {
+      out += String(data);
+      const address = /listening on (http:\/\/127\.0\.0\.1:\d+)\//.exec(out)?.[1];
+      if (address) resolve(address);
+    });
+    server.on('exit', () => reject(new Error('The stand-in did not start')));
+  });
+  return { server, base };
+}
+
+async function post(base, path, body) {
+  const reply = await fetch(base + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  if (!reply.ok) throw new Error(`${path} answered ${reply.status}`);
+}
+
+const lateLoads = [
+  ['user_play.php', 'get_app_version'],
+  ['user_play.php', 'fetch_user_balance'],
+  ['user_play.php', 'fetch_settings'],
+  ['user_play.php', 'fetch_block_upi'],
+  ['user_play.php', 'add_withdraw_rules'],
+  ['login_reg.php', 'get_admin_detail'],
+];
+
+// In the page: the moment of the tap, and the frame after which the amount field is there and enabled.
+function watchField() {
+  const marks = { tapped: null, usable: null };
+  Reflect.set(window, '__deposit', marks);
+  addEventListener('click', (e) => {
+    if (e.target instanceof Element && e.target.closest('button')?.textContent?.includes('ADD MONEY')) marks.tapped = performance.now();
+  }, true);
+  new MutationObserver(() => {
+    const field = document.querySelector('input[placeholder="Enter Amount"]');
+    if (marks.tapped !== null && marks.usable === null && field && !field.disabled && !field.closest('[inert]')) {
+      requestAnimationFrame(() => setTimeout(() => (marks.usable ??= performance.now())));
+    }
+  }).observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+async function oneRun(browser, base, mode) {
+  await post(base, '/__standin/reset', {});
+  await post(base, '/__standin/wallet', { upi_type: mode });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
+  await context.addInitScript(() => localStorage.setItem('vexa-raw:last_seen_popup_id', '1'));
+  await context.addInitScript(watchField);
+  const page = await context.newPage();
+  await page.goto(base);
+  await page.getByRole('textbox', { name: 'Phone Number' }).fill('9876543210');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByLabel('Password', { exact: true }).fill('demo1234');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByRole('textbox', { name: 'MPIN' }).fill('1234');
+  await page.getByRole('button', { name: 'LOGIN WITH MPIN' }).click();
+  await page.getByRole('article').first().waitFor();
+  // The player looks at the board a moment; the home screen loads its targets' code meanwhile.
+  await page.waitForTimeout(2500);
+  for (const [script, action] of lateLoads) await post(base, '/__standin/fault', { script, action, delayMs: 2000 });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.getByRole('button', { name: 'ADD MONEY' }).click();
+  await page.waitForFunction(() => Reflect.get(window, '__deposit').usable !== null, null, { timeout: 30_000 });
+  const ms = await page.evaluate(() => {
+    const m = Reflect.get(window, '__deposit');
+    return m.usable - m.tapped;
+  });
+  await context.close();
+  await post(base, '/__standin/reset', {});
+  return ms;
+}
+
+export async function benchDeposit({ runs = Number(process.env.BENCH_RUNS ?? 5) } = {}) {
+  for (const s of depositPageSizes()) {
+    console.log(`deposit page ${s.name}: ${(s.bytes / 1024).toFixed(1)} KB gzipped beyond the home screen, in ${s.files} chunks (budget ${DEPOSIT_PAGE_BUDGET / 1024} KB)`);
+  }
+  const { server, base: started } = startServer();
+  try {
+    const base = await started;
+    const browser = await chromium.launch(chromiumLaunchOptions());
+    try {
+      for (const [mode, page] of [['imb', 'AddFundImb'], ['upi', 'AddFund']]) {
+        const times = [];
+        for (let i = 0; i < runs; i++) times.push(await oneRun(browser, base, mode));
+        console.log(`deposit: "ADD MONEY" tap to a usable amount field of ${page}, its loads 2 s late: ${median(times).toFixed(0)} ms (median of ${runs}, 4x CPU slowdown)`);
+      }
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    server.kill('SIGTERM');
+  }
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  benchDeposit().catch((error) => {
+    console.error(error instanceof Error ? error.message : String(error));
+    process.exitCode = 1;
+  });
+}
