@@ -148,22 +148,34 @@ export class AddFundController extends DepositController<AddFundPageState> {
   }
 
   private _checkTxnStatus(status: string, responseCode: string, txnRef: string, approvalRef: string, reference: string): void {
-    if (status === 'success') void this.report('success', responseCode, txnRef, approvalRef, reference);
-    else if (status === 'submitted') void this.report('submit', responseCode, txnRef, approvalRef, reference);
+    if (status === 'success') this._handlePaymentSuccesss(responseCode, txnRef, approvalRef, reference);
+    else if (status === 'submitted') this._handlePaymentSubmit(responseCode, txnRef, approvalRef, reference);
     else this.busy = false;
   }
 
-  /** Stores the attempt, reports it, and ends in one of the report's endings. */
-  private async report(word: 'success' | 'submit', sendCode: string, txnRef: string, approvalRef: string, reference: string): Promise<void> {
-    const appName = this.selectedApp?.name ?? '';
+  private _handlePaymentSuccesss(responseCode: string, txnRef: string, approvalRef: string, reference: string): void {
+    this.storeAttempt();
+    void this.updateBalance(responseCode, 'success', txnRef, approvalRef, reference);
+  }
+
+  private _handlePaymentSubmit(responseCode: string, txnRef: string, approvalRef: string, reference: string): void {
+    this.storeAttempt();
+    void this.updateBalance(responseCode, 'submit', txnRef, approvalRef, reference);
+  }
+
+  private storeAttempt(): void {
     StorageData.write('fund_amount', this.form.amount);
     StorageData.write('fund_status', false);
-    StorageData.write('fund_app', appName);
+    StorageData.write('fund_app', this.selectedApp?.name ?? '');
+  }
+
+  /** Reports the payment and ends in one of the report's four endings; `reference` is the one sent to the app. */
+  private async updateBalance(sendCode: string, word: 'success' | 'submit', txnRef: string, approvalRef: string, reference: string): Promise<void> {
     const wait = this.notice('Please Wait..', 'Amount updating..');
     const amountText = String(Math.trunc(this.amount));
     let body: string | null;
     try {
-      body = await new GenralApiCallService().addfundRozarPay(amountText, approvalRef, sendCode, word, this.transactionId, txnRef, appName);
+      body = await new GenralApiCallService().addfundRozarPay(amountText, approvalRef, sendCode, word, this.transactionId, txnRef, this.selectedApp?.name ?? '');
     } catch {
       body = null;
     }
@@ -173,6 +185,7 @@ export class AddFundController extends DepositController<AddFundPageState> {
     try {
       reply = depositReportReplyFromText(body ?? '');
     } catch {
+      // No answer the page can read: the payment may have gone through, so the player is told whom to ask.
       this.effects.unconfirmed(`Your payment of ₹ ${amountText} could not be confirmed. Please contact the admin with reference ${reference}.`);
       return;
     }
