@@ -1,13 +1,13 @@
 // The deposit pages: how much code each one adds when it opens (gzipped, beyond what the home screen has
 // loaded), and, in headless Chromium at 4x CPU slowdown with every deposit load answering 2 s late, the
 // time from the "ADD MONEY" tap to an amount field that takes input. Builds nothing: it serves dist/.
-import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { chromiumLaunchOptions } from './chromium.mjs';
+import { startStandinProcess } from './standin_process.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const assets = join(root, process.env.STANDIN_DIST ?? 'dist', 'assets');
@@ -41,21 +41,6 @@ export function depositPageSizes() {
     const styles = files.map((f) => f.replace(/-[\w-]{8}\.js$/, '')).flatMap((base) => readdirSync(assets).filter((f) => f.startsWith(`${base}-`) && f.endsWith('.css')));
     return { name, bytes: [...files, ...styles].reduce((sum, f) => sum + gzipped(f), 0), files: files.length };
   });
-}
-
-/** Starts a stand-in on a free port; resolves with its address once it listens. */
-function startServer() {
-  const server = spawn(process.execPath, [join(root, 'scripts', 'run_standin.mjs'), '--port', '0', '--db', ':memory:', '--test-controls'], { cwd: root, stdio: ['ignore', 'pipe', 'ignore'] });
-  const base = new Promise((resolve, reject) => {
-    let out = '';
-    server.stdout.on('data', (data) => {
-      out += String(data);
-      const address = /listening on (http:\/\/127\.0\.0\.1:\d+)\//.exec(out)?.[1];
-      if (address) resolve(address);
-    });
-    server.on('exit', () => reject(new Error('The stand-in did not start')));
-  });
-  return { server, base };
 }
 
 async function post(base, path, body) {
@@ -118,13 +103,14 @@ async function oneRun(browser, base, mode) {
   return ms;
 }
 
-export async function benchDeposit({ runs = Number(process.env.BENCH_RUNS ?? 5) } = {}) {
+// After the home bench, its port is free again.
+export async function benchDeposit({ port = Number(process.env.BENCH_HOME_PORT ?? 8822), runs = Number(process.env.BENCH_RUNS ?? 5) } = {}) {
   for (const s of depositPageSizes()) {
     console.log(`deposit page ${s.name}: ${(s.bytes / 1024).toFixed(1)} KB gzipped beyond the home screen, in ${s.files} chunks (budget ${DEPOSIT_PAGE_BUDGET / 1024} KB)`);
   }
-  const { server, base: started } = startServer();
+  const server = await startStandinProcess({ port, args: ['--db', ':memory:', '--test-controls'] });
+  const base = server.url;
   try {
-    const base = await started;
     const browser = await chromium.launch(chromiumLaunchOptions());
     try {
       for (const [mode, page] of [['imb', 'AddFundImb'], ['upi', 'AddFund']]) {
@@ -136,7 +122,7 @@ export async function benchDeposit({ runs = Number(process.env.BENCH_RUNS ?? 5) 
       await browser.close();
     }
   } finally {
-    server.kill('SIGTERM');
+    await server.stop();
   }
 }
 

@@ -46,7 +46,7 @@ describe('the funds hub', () => {
     if (mode !== undefined) StorageData.write('upi_type', mode);
     await openPage(() => <FundHistory />);
     await userEvent.click(screen.getByRole('button', { name: /You can add fund to your wallet/ }));
-    expect(await screen.findByText(line, { exact: true })).toBeInTheDocument();
+    expect(await screen.findByText(line, { exact: true }, lazily)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: button })).toBeInTheDocument();
   });
 
