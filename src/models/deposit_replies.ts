@@ -1,5 +1,5 @@
 // The replies of the deposit requests: the UPI deposit report, the payment link and its verification.
-import { anyJson, objectFromBody, record, type Fields, type JsonValue } from './decode';
+import { anyJson, objectFromBody, record, type JsonValue } from './decode';
 
 const textOrNull = (v: JsonValue): string | null => (typeof v === 'string' ? v : null);
 
@@ -32,8 +32,7 @@ export function paymentLinkReplyFromText(body: string): PaymentLinkReply {
   return { paymentLink: link === '' ? null : link };
 }
 
-export const PaymentVerification = record({ status: anyJson, massage: anyJson });
-type VerificationFields = Fields<typeof PaymentVerification.table>;
+const PaymentVerification = record({ status: anyJson, massage: anyJson });
 
 /** The state of the player's payment-link order: paid only for a JSON `true`. */
 export interface PaymentVerificationReply {
@@ -42,6 +41,6 @@ export interface PaymentVerificationReply {
 }
 
 export function paymentVerificationFromText(body: string): PaymentVerificationReply {
-  const r: VerificationFields = objectFromBody(PaymentVerification, body);
+  const r = objectFromBody(PaymentVerification, body);
   return { status: r.status === true, massage: textOrNull(r.massage) };
 }
