@@ -1,7 +1,7 @@
 import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { demoPlayer } from './session';
+import { demoPlayer, signInAsDemo } from './session';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
@@ -109,4 +109,40 @@ test('the one-time-code and registration screens pass axe-core', async ({ page, 
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'OTP VERIFICATION' })).toBeVisible();
   await expectAccessible(page, 'one-time code');
+});
+
+test('the funds hub, the deposit pages and their dialogs pass axe-core', async ({ page, request }) => {
+  await signInAsDemo(page);
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByRole('button', { name: 'Funds' }).click();
+  await expect(page.getByRole('heading', { name: 'Funds' })).toBeVisible();
+  await expectAccessible(page, 'funds hub');
+
+  await page.getByRole('button', { name: /You can add fund to your wallet/ }).click();
+  await expect(page.getByRole('list', { name: 'Rules' })).toBeVisible();
+  await expectAccessible(page, 'payment-link deposit page');
+
+  await page.getByRole('textbox', { name: 'Enter Amount' }).fill('5');
+  await page.getByRole('button', { name: 'Pay Now' }).click();
+  const refusal = page.getByRole('dialog', { name: 'Minimum amount must be 100' });
+  await expect(refusal).toBeFocused();
+  await expectAccessible(page, 'the refused amount');
+  await refusal.getByRole('button', { name: 'OK' }).click();
+
+  await page.getByRole('button', { name: '500', exact: true }).click();
+  await page.getByRole('button', { name: 'Pay Now' }).click();
+  await expect(page.getByRole('dialog', { name: 'Payment QR' })).toBeVisible();
+  await expectAccessible(page, 'payment frame');
+
+  await request.post('/__standin/wallet', { data: { upi_type: 'upi' } });
+  await page.getByRole('button', { name: 'Refresh Wallet' }).click();
+  await page.getByRole('button', { name: 'ADD MONEY' }).click();
+  await expect(page.getByRole('list', { name: 'Rules' })).toBeVisible();
+  await page.getByRole('button', { name: 'Pay Now' }).click();
+  await expect(page.getByRole('button', { name: 'Why the amount was refused' })).toBeVisible();
+  await expectAccessible(page, 'UPI deposit page with a refused amount');
+  await page.getByRole('button', { name: '1000' }).click();
+  await page.getByRole('button', { name: 'Pay Now' }).click();
+  await expect(page.getByRole('dialog', { name: 'Pay with' })).toBeVisible();
+  await expectAccessible(page, 'the sheet of UPI apps');
 });

@@ -87,7 +87,7 @@ test('a payment-link deposit of 500 in the payment frame moves the balance once'
   await expect(frame.getByRole('heading', { name: 'Pay 500 points' })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('payment_qr.png') });
   await frame.getByRole('button', { name: 'I have paid' }).click();
-  const result = page.getByRole('alertdialog', { name: 'Payment Add Success' });
+  const result = page.getByRole('dialog', { name: 'Payment Add Success' });
   await expect(result).toBeVisible();
   await result.getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByRole('article').first()).toBeVisible();
@@ -109,7 +109,7 @@ test('a UPI deposit through PhonePe waits for review, and the approval moves the
   const [link] = await intentLinks(page);
   expect(link).toMatch(/^intent:\/\/pay\?pa=vexa\.demo%40upi&pn=VEXA%20MATKA&tr=\d{14}[AP]M&tn=u&am=750\.0&cu=INR#Intent;scheme=upi;package=com\.phonepe\.app;end$/);
   await visitUpiApp(page);
-  const pending = page.getByRole('alertdialog', { name: 'Alert' });
+  const pending = page.getByRole('dialog', { name: 'Alert' });
   await expect(pending.getByText('Thank You')).toBeVisible();
   await pending.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('article').first()).toBeVisible();
@@ -141,7 +141,7 @@ test.describe('faults are never silent and credit nothing twice', () => {
     await page.getByRole('button', { name: 'Pay Now' }).click();
     await page.getByRole('region', { name: 'Pay with' }).getByRole('button', { name: 'BHIM' }).click();
     await visitUpiApp(page);
-    const alert = page.getByRole('alertdialog', { name: 'Alert' });
+    const alert = page.getByRole('dialog', { name: 'Alert' });
     await expect(alert.getByText(/^Your payment of ₹ 1000 could not be confirmed\. Please contact the admin with reference \d{14}[AP]M\.$/)).toBeVisible();
     await expect(alert.getByRole('button', { name: 'Whatsapp' })).toBeVisible();
     await alert.getByRole('button', { name: 'OK' }).click();
@@ -172,7 +172,7 @@ test.describe('faults are never silent and credit nothing twice', () => {
     await page.getByRole('textbox', { name: 'Enter Amount' }).fill('600');
     await page.getByRole('button', { name: 'Pay Now' }).click();
     await page.frameLocator('iframe[title="Payment page"]').getByRole('button', { name: 'I have paid' }).click();
-    const result = page.getByRole('alertdialog', { name: 'Payment not verify please type after some time' });
+    const result = page.getByRole('dialog', { name: 'Payment not verify please type after some time' });
     await expect(result).toBeVisible();
     await result.getByRole('button', { name: 'Ok' }).click();
     await expect(page.getByRole('article').first()).toBeVisible();

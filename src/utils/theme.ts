@@ -37,6 +37,8 @@ export const warningAmber = argb(0xffffc107);
 export const mutedGrey = argb(0xff757575);
 export const paleRed = argb(0xffffcdd2);
 export const whatsAppGreen = argb(0xff25d366);
+// A blue dark enough for white text on it.
+export const shareBlue = argb(0xff1976d2);
 
 export const gapHeightS = 4;
 export const gapHeightM1 = 8;
@@ -101,6 +103,7 @@ export function applyTheme(root: HTMLElement = document.documentElement): void {
     '--muted': mutedGrey,
     '--pale-red': paleRed,
     '--whatsapp': whatsAppGreen,
+    '--share-blue': shareBlue,
     '--band-end': bandEnd,
   };
   for (const [name, value] of Object.entries(vars)) root.style.setProperty(name, value);

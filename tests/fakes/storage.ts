@@ -1,6 +1,7 @@
 import type { Preferences } from '../../src/platform/preferences';
 import type { SecureStorage } from '../../src/platform/secure_storage';
-import { StorageData } from '../../src/utils/storage_data';
+import { StorageData, type StoreKey } from '../../src/utils/storage_data';
+import { isStoreKey, type KeyValue } from '../../src/utils/storage_keys';
 
 /** In-memory stand-ins for the device stores; `plain` and `secret` show what reached each. */
 export function memoryBackends(initial: { plain?: Record<string, string>; secret?: Record<string, string> } = {}) {
@@ -24,4 +25,12 @@ export async function openMemoryStore(initial?: Parameters<typeof memoryBackends
   const backends = memoryBackends(initial);
   await StorageData.init(backends);
   return backends;
+}
+
+/** Values for some keys of the store, each of its key's type. */
+export type StoredValues = { [K in StoreKey]?: KeyValue<K> };
+
+/** Writes each value under its key. */
+export function store(values: StoredValues): void {
+  for (const key of Object.keys(values)) if (isStoreKey(key)) StorageData.write(key, values[key]);
 }

@@ -6,7 +6,7 @@ import { depositReportReplyFromText } from '../../models/deposit_replies';
 import { upiIntent, UpiFailure, type UpiApp, type UpiIntent, type UpiResponse } from '../../platform/upi';
 import { GenralApiCallService } from '../../services/genral_api_call';
 import { StorageData } from '../../utils/storage_data';
-import { checkRozarPay, fetchAddMoneyRules, fetchSettings, getAppVersion, getBalance, getBlockUpi } from '../wallet/deposit_loads';
+import { checkRozarPay, getBlockUpi } from '../wallet/deposit_loads';
 import type { OpenDialog } from '../wallet/deposit_dialogs';
 import { DepositController } from '../wallet/deposit_store';
 import { VisitReferences } from './transaction_reference';
@@ -70,13 +70,8 @@ export class AddFundController extends DepositController<AddFundPageState> {
 
   protected start(): void {
     checkRozarPay(() => this.effects.goHome());
-    getAppVersion();
-    getBalance();
-    fetchSettings(this.landed);
-    void getBlockUpi(this.upi).then((apps) => {
-      if (this.alive) this.setPage({ apps });
-    });
-    fetchAddMoneyRules((texts) => this.landed({ rules: [...this.form.rules, ...texts] }));
+    this.startDepositLoads();
+    this.loads.run('apps', () => getBlockUpi(this.upi), (apps) => this.setPage({ apps }));
   }
 
   payNow(): void {

@@ -1,6 +1,6 @@
-// The dialogs of the deposit pages. Each is named by its title or its message, takes the focus when it
-// opens, and is closed by its own handle only.
-import { useEffect, useId, useRef, type ReactNode } from 'react';
+// The dialogs of the deposit pages, each closed by its own handle only. The navigator names a dialog by
+// its title, or else its message, and gives it the focus.
+import type { ReactNode } from 'react';
 import { appNavigator } from '../../navigation/navigator';
 import './deposit_dialogs.css';
 
@@ -34,26 +34,10 @@ interface CardProps {
 }
 
 function DialogCard({ title, buttons, wide, onClose, children }: CardProps) {
-  const titleId = useId();
-  const bodyId = useId();
-  const card = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const back = document.activeElement;
-    card.current?.focus();
-    return () => {
-      if (back instanceof HTMLElement && back.isConnected) back.focus();
-    };
-  }, []);
   return (
-    <div ref={card} className="dialog-card deposit-dialog" role="alertdialog" aria-labelledby={title ? titleId : bodyId} tabIndex={-1}>
-      {title && (
-        <h2 id={titleId} className="deposit-dialog-title">
-          {title}
-        </h2>
-      )}
-      <div id={bodyId} className="deposit-dialog-body">
-        {children}
-      </div>
+    <div className="dialog-card deposit-dialog">
+      {title && <h2 className="deposit-dialog-title">{title}</h2>}
+      <div className="deposit-dialog-body">{children}</div>
       {buttons.length > 0 && (
         <div className={wide ? 'deposit-dialog-wide' : 'deposit-dialog-actions'}>
           {buttons.map((b) => (

@@ -1,7 +1,12 @@
 // The state every deposit page keeps (amount, chips, limits, rules) and the frame of their controllers:
-// a state the screen reads through useSyncExternalStore, loads started on the first opening only, and
-// load replies dropped once the page has closed.
+// a state the screen reads through useSyncExternalStore, and the loads they share, started on the first
+// opening only through the one page loader (a closed page aborts them and takes no reply).
 import { StringToInt } from '../../extensions/extension';
+import { GameResultService } from '../../services/game_result_service';
+import { GeneralQuery } from '../../services/general_query';
+import { GenralApiCallService } from '../../services/genral_api_call';
+import { PageLoads } from '../shared/page_loads';
+import { ruleTexts, storeLimits, storePayee } from './deposit_loads';
 
 export interface DepositFormState {
   /** The page's minimum, 299 until the "Min Recharge" setting arrives. */
@@ -27,8 +32,8 @@ export abstract class DepositController<P> {
   private readonly listeners = new Set<() => void>();
   private started = false;
   private state: DepositState<P>;
-  /** True while the page is drawn; load replies that come after it closed are dropped. */
-  protected alive = false;
+  private shown = false;
+  protected readonly loads = new PageLoads();
 
   protected constructor(page: P) {
     this.state = { form: initialDepositForm, page };
@@ -51,21 +56,37 @@ export abstract class DepositController<P> {
 
   /** Called when the page is drawn: starts the loads the first time only; returns the detach. */
   attach(): () => void {
-    this.alive = true;
+    this.shown = true;
+    this.loads.reopen();
     if (!this.started) {
       this.started = true;
       this.start();
     }
     return () => {
-      this.alive = false;
+      this.shown = false;
+      this.loads.close();
     };
   }
 
   get isOpen(): boolean {
-    return this.alive;
+    return this.shown;
   }
 
   protected abstract start(): void;
+
+  /** The payee id, the balance, the limits and the rules, which every deposit page loads. */
+  protected startDepositLoads(): void {
+    this.loads.run('version', () => GeneralQuery.fetchAppVersion(), storePayee);
+    this.loads.run('balance', () => new GameResultService().checkBalance(), () => undefined);
+    this.loads.run('settings', () => new GenralApiCallService().fetchSettings('money'), (rows) => {
+      const minRecharge = storeLimits(rows);
+      if (minRecharge !== null) this.setForm({ minRecharge });
+    });
+    this.loads.run('rules', () => GeneralQuery.fetchAddWithdrawRule('Add Money'), (rules) => {
+      const texts = ruleTexts(rules);
+      if (texts.length > 0) this.setForm({ rules: [...this.form.rules, ...texts] });
+    });
+  }
 
   protected setForm(patch: Partial<DepositFormState>): void {
     this.state = { ...this.state, form: { ...this.state.form, ...patch } };
@@ -76,11 +97,6 @@ export abstract class DepositController<P> {
     this.state = { ...this.state, page: { ...this.state.page, ...patch } };
     this.emit();
   }
-
-  /** A load's change of the form, kept only while the page is open. */
-  readonly landed = (patch: Partial<DepositFormState>): void => {
-    if (this.alive) this.setForm(patch);
-  };
 
   /** The player's edit: digits only; every edit clears the refusal message. */
   editAmount(text: string): void {

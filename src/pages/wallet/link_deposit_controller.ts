@@ -4,7 +4,8 @@ import type { LoadingDialog } from '../../utils/mycontant';
 import { GeneralQuery } from '../../services/general_query';
 import { log } from '../../platform/log';
 import { StorageData } from '../../utils/storage_data';
-import { checkRozarPay, fetchAddMoneyRules, fetchSettings, getAppVersion, getBalance, getBlockUpi, getContactDetail } from './deposit_loads';
+import { GameResultService } from '../../services/game_result_service';
+import { checkRozarPay, getBlockUpi } from './deposit_loads';
 import { DepositController } from './deposit_store';
 import { upiIntent } from '../../platform/upi';
 
@@ -42,17 +43,15 @@ export class LinkDepositController extends DepositController<Record<string, neve
   protected start(): void {
     this.effects.installPaymentResponseHandler();
     checkRozarPay(() => this.effects.goHome());
-    getAppVersion();
-    getBalance();
-    fetchSettings(this.landed);
-    void getBlockUpi(upiIntent);
-    fetchAddMoneyRules((texts) => this.landed({ rules: [...this.form.rules, ...texts] }));
-    getContactDetail();
+    this.startDepositLoads();
+    // These pages keep nothing of the apps or the admin's contacts; they only ask, as the other pages do.
+    this.loads.run('apps', () => getBlockUpi(upiIntent), () => undefined);
+    this.loads.run('contacts', () => GeneralQuery.fetchAdminDetail(), () => undefined);
   }
 
   /** The balance again, when the player comes back from the payment tab. */
   refreshBalance(): void {
-    if (this.alive) getBalance();
+    this.loads.run('balance', () => new GameResultService().checkBalance(), () => undefined);
   }
 
   /** "Send Request" / "Pay Now". */

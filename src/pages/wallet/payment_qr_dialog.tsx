@@ -1,6 +1,6 @@
 // "Payment QR": the payment page of a deposit link in a full-screen dialog, with the Google Pay share and
 // the way back to a fresh home screen.
-import { useCallback, useEffect, useId, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { appNavigator, type RouteHandle } from '../../navigation/navigator';
 import { Icon } from '../../mywidgets/icons';
 import { log } from '../../platform/log';
@@ -24,7 +24,6 @@ function useBarMessage(): [string, (text: string) => void] {
 }
 
 export function PaymentQrDialog({ link, route, sharer = webSharer }: { link: URL; route: RouteHandle; sharer?: Sharer }) {
-  const titleId = useId();
   const [bar, showBar] = useBarMessage();
   const share = useCallback(() => {
     void sharer.share({ url: link.href, text: shareText }).then((outcome) => {
@@ -40,14 +39,12 @@ export function PaymentQrDialog({ link, route, sharer = webSharer }: { link: URL
     [share],
   );
   return (
-    <div className="payment-qr" role="dialog" aria-modal="true" aria-labelledby={titleId}>
+    <div className="payment-qr">
       <header className="payment-qr-bar">
         <button type="button" className="payment-qr-icon" aria-label="Back" onClick={() => route.close()}>
           <Icon name="back" color="var(--white)" />
         </button>
-        <h2 id={titleId} className="payment-qr-title">
-          Payment QR
-        </h2>
+        <h2 className="payment-qr-title">Payment QR</h2>
         <button type="button" className="payment-qr-icon" aria-label="Close" onClick={() => route.close()}>
           <Icon path={walletIcons.close} color="var(--white)" />
         </button>

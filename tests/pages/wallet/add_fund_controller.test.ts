@@ -6,7 +6,7 @@ import type { OpenDialog } from '../../../src/pages/wallet/deposit_dialogs';
 import { webUpiApps, UpiFailure, type UpiApp } from '../../../src/platform/upi';
 import { configureTransport } from '../../../src/services/transport';
 import { StorageData, type StoreKey } from '../../../src/utils/storage_data';
-import { isStoreKey } from '../../../src/utils/storage_keys';
+import { store, type StoredValues } from '../../fakes/storage';
 import { fakeBackendPerFile, json, refusedOrigin, type FakeReply, type SeenRequest } from '../../fakes/backend';
 import { fakeUpi } from '../../fakes/upi';
 
@@ -87,7 +87,7 @@ const reported = (fx: ReturnType<typeof effects>['fx']) =>
   vi.waitFor(() => expect(fx.closePage.mock.calls.length + fx.refused.mock.calls.length + fx.pending.mock.calls.length + fx.unconfirmed.mock.calls.length).toBe(1));
 
 describe('"Pay Now"', () => {
-  test.each<[string, string, Partial<Record<StoreKey, unknown>>, string]>([
+  test.each<[string, string, StoredValues, string]>([
     ['an empty field', '', {}, 'message: Minimum amount must be 299 '],
     ['one below the minimum', '298', {}, 'message: Minimum amount must be 299 '],
     ['the minimum', '299', {}, 'sheet'],
@@ -98,7 +98,7 @@ describe('"Pay Now"', () => {
     ['the payee "no"', '500', { upi: 'no' }, 'WhatsApp: Hi i want to add money 500 '],
     ['no payee and a deposit text', '500', { upi: '', upi_message: 'Pay on 98xxxx' }, 'WhatsApp: Pay on 98xxxx'],
   ])('%s', (_what, amount, stored, expected) => {
-    for (const [key, value] of Object.entries(stored)) if (isStoreKey(key)) StorageData.write(key, value);
+    store(stored);
     const { controller, fx, opened } = page();
     controller.editAmount(amount);
     controller.payNow();

@@ -3,8 +3,8 @@ import { LinkDepositController, openableLink, type LinkDepositEffects } from '..
 import { paymentResult } from '../../../src/pages/wallet/payment_response';
 import type { PaymentCall } from '../../../src/platform/payment_frame';
 import { configureTransport } from '../../../src/services/transport';
-import { StorageData, type StoreKey } from '../../../src/utils/storage_data';
-import { isStoreKey } from '../../../src/utils/storage_keys';
+import { StorageData } from '../../../src/utils/storage_data';
+import { store, type StoredValues } from '../../fakes/storage';
 import { fakeBackendPerFile, json, refusedOrigin, type FakeReply, type SeenRequest } from '../../fakes/backend';
 
 const backend = fakeBackendPerFile();
@@ -43,7 +43,7 @@ beforeEach(() => {
 });
 
 describe('the request button', () => {
-  test.each<[string, string, Partial<Record<StoreKey, number>>, string | null]>([
+  test.each<[string, string, StoredValues, string | null]>([
     ['an empty amount', '', { min_recharge: 300 }, 'Minimum amount must be 299 '],
     ['an empty amount with a maximum', '', { min_recharge: 300, max_recharge: 5000 }, 'Minimum amount must be 299 '],
     ['below the stored minimum', '299', { min_recharge: 300 }, 'Minimum amount must be 299 '],
@@ -53,7 +53,7 @@ describe('the request button', () => {
     ['the maximum', '5000', { min_recharge: 100, max_recharge: 5000 }, null],
     ['above the maximum', '5001', { min_recharge: 100, max_recharge: 5000 }, 'Maximum Recharge amount not Greater then 5000'],
   ])('%s', async (_what, amount, stored, refusal) => {
-    for (const [key, value] of Object.entries(stored)) if (isStoreKey(key)) StorageData.write(key, value);
+    store(stored);
     const { controller, fx } = page();
     controller.editAmount(amount);
     await controller.submit();
