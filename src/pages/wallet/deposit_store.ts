@@ -32,7 +32,6 @@ export abstract class DepositController<P> {
   private readonly listeners = new Set<() => void>();
   private started = false;
   private state: DepositState<P>;
-  private shown = false;
   protected readonly loads = new PageLoads();
 
   protected constructor(page: P) {
@@ -56,20 +55,12 @@ export abstract class DepositController<P> {
 
   /** Called when the page is drawn: starts the loads the first time only; returns the detach. */
   attach(): () => void {
-    this.shown = true;
     this.loads.reopen();
     if (!this.started) {
       this.started = true;
       this.start();
     }
-    return () => {
-      this.shown = false;
-      this.loads.close();
-    };
-  }
-
-  get isOpen(): boolean {
-    return this.shown;
+    return () => this.loads.close();
   }
 
   protected abstract start(): void;
