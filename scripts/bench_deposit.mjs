@@ -76,7 +76,7 @@ async function oneRun(browser, base, mode) {
   await post(base, '/__standin/reset', {});
   await post(base, '/__standin/wallet', { upi_type: mode });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
-  await context.addInitScript(() => localStorage.setItem('vexa-raw:last_seen_popup_id', '1'));
+  await context.addInitScript(() => localStorage.setItem('vexa:last_seen_popup_id', JSON.stringify({ k: 'text', v: '1' })));
   await context.addInitScript(watchField);
   const page = await context.newPage();
   await page.goto(base);
