@@ -1,13 +1,13 @@
 // The payment-link deposit pages' state and logic: their seven loads, the request button's checks, the
 // link request (one at a time) and where the link opens.
-import type { LoadingDialog } from '../../utils/mycontant';
-import { GeneralQuery } from '../../services/general_query';
 import { log } from '../../platform/log';
-import { StorageData } from '../../utils/storage_data';
+import { upiIntent } from '../../platform/upi';
 import { GameResultService } from '../../services/game_result_service';
+import { GeneralQuery } from '../../services/general_query';
+import type { LoadingDialog } from '../../utils/mycontant';
+import { StorageData } from '../../utils/storage_data';
 import { checkRozarPay, getBlockUpi } from './deposit_loads';
 import { DepositController } from './deposit_store';
-import { upiIntent } from '../../platform/upi';
 
 export interface LinkDepositEffects {
   goHome(): void;
