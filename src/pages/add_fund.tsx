@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { decimalText } from '../extensions/extension';
 import { addWithdrawCardUI } from '../mywidgets/add_withdraw_dard_UI';
 import { useRoute } from '../navigation/navigator_host';
@@ -6,8 +6,10 @@ import { myBalanceBox } from '../utils/mycontant_widgets';
 import { useStored } from '../utils/use_stored';
 import { AddFundController, type TransactionOutcome } from './add_fund/add_fund_controller';
 import { addFundEffects } from './add_fund/add_fund_dialogs';
-import { AmountBox, AmountChips, ContactLine, RulesCard } from './wallet/deposit_form';
+import { AmountBox, AmountChips, RulesCard } from './wallet/deposit_form';
+import { FundQueryContacts } from './wallet/fund_query_contacts';
 import { WalletFrame } from './wallet/wallet_frame';
+import { useScreenState } from './wallet/screen_state';
 
 const chips = ['500', '1000', '1500', '2000'] as const;
 
@@ -24,14 +26,14 @@ function Outcome({ outcome }: { outcome: TransactionOutcome }) {
 export function AddFund() {
   const route = useRoute();
   const [controller] = useState(() => new AddFundController(addFundEffects(route)));
-  const { form, page } = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const { form, page } = useScreenState(controller.state);
   const money = useStored('money');
   useEffect(() => controller.attach(), [controller]);
 
   return (
     <WalletFrame title="Add" second="Fund" actions={myBalanceBox(decimalText(money ?? 0))} boxed>
       {addWithdrawCardUI()}
-      <ContactLine text="For Fund Query's please Call Or Whatsapp" />
+      <FundQueryContacts whatsAppText="hi" />
       <form
         onSubmit={(e) => {
           e.preventDefault();

@@ -31,12 +31,10 @@ export const tileRed = argb(0xfff44336);
 export const tileBlue = argb(0xff2196f3);
 export const tileIndigo = argb(0xff1a237e);
 export const tileOrange = argb(0xffff9800);
-// The deposit pages' result and contact colours.
-export const successGreen = argb(0xff2e7d32);
+// The deposit pages' result colours.
 export const warningAmber = argb(0xffffc107);
 export const mutedGrey = argb(0xff757575);
 export const paleRed = argb(0xffffcdd2);
-export const whatsAppGreen = argb(0xff25d366);
 // A blue dark enough for white text on it.
 export const shareBlue = argb(0xff1976d2);
 
@@ -98,11 +96,9 @@ export function applyTheme(root: HTMLElement = document.documentElement): void {
     '--barrier': argb(0x8a000000),
     '--band-start': bandStart,
     '--tile-green': tileGreen,
-    '--success': successGreen,
     '--amber': warningAmber,
     '--muted': mutedGrey,
     '--pale-red': paleRed,
-    '--whatsapp': whatsAppGreen,
     '--share-blue': shareBlue,
     '--band-end': bandEnd,
   };

@@ -4,7 +4,7 @@ import { Icon } from '../../mywidgets/icons';
 import type { UpiApp } from '../../platform/upi';
 import { loadingImage } from '../../utils/loading_image';
 import { HomePage } from '../lazy_pages';
-import { callAdmin, _launchURLWhatsApp } from '../wallet/deposit_form';
+import { callAdmin, _launchURLWhatsApp } from '../wallet/fund_query_contacts';
 import { openDialog, titledNotice, type OpenDialog } from '../wallet/deposit_dialogs';
 import { walletIcons } from '../wallet/wallet_icons';
 import type { AddFundEffects } from './add_fund_controller';

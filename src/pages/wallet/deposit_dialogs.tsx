@@ -2,6 +2,7 @@
 // its title, or else its message, and gives it the focus.
 import type { ReactNode } from 'react';
 import { appNavigator } from '../../navigation/navigator';
+import { DialogCard } from './wallet_dialogs';
 import './deposit_dialogs.css';
 
 export interface OpenDialog {
@@ -33,9 +34,9 @@ interface CardProps {
   children: ReactNode;
 }
 
-function DialogCard({ title, buttons, wide, onClose, children }: CardProps) {
+function DepositCard({ title, buttons, wide, onClose, children }: CardProps) {
   return (
-    <div className="dialog-card deposit-dialog">
+    <DialogCard className="deposit-dialog">
       {title && <h2 className="deposit-dialog-title">{title}</h2>}
       <div className="deposit-dialog-body">{children}</div>
       {buttons.length > 0 && (
@@ -47,7 +48,7 @@ function DialogCard({ title, buttons, wide, onClose, children }: CardProps) {
           ))}
         </div>
       )}
-    </div>
+    </DialogCard>
   );
 }
 
@@ -57,9 +58,9 @@ export function openDialog(content: ReactNode, { title, dismissible, buttons = [
     (route) => {
       handle = route;
       return (
-        <DialogCard title={title} buttons={buttons} wide={wide} onClose={() => route.close()}>
+        <DepositCard title={title} buttons={buttons} wide={wide} onClose={() => route.close()}>
           {content}
-        </DialogCard>
+        </DepositCard>
       );
     },
     { dismissible, barrier: 'dark' },

@@ -1,41 +1,8 @@
-// The parts the three deposit pages share: the contact line, the amount box, the chips and the rules card.
+// The parts the three deposit pages share: the amount box, the chips and the rules card.
 import { useId, useState } from 'react';
 import { Icon } from '../../mywidgets/icons';
-import { StorageData } from '../../utils/storage_data';
-import { launchMyUrl, telLink, whatsAppLink } from '../../utils/device_and_links';
 import { homeIcons } from '../home/home_icons';
-import { walletIcons } from './wallet_icons';
 import './deposit.css';
-
-/** Opens the admin's WhatsApp chat with `msg` prefilled. */
-export function _launchURLWhatsApp({ msg = 'hi' }: { msg?: string } = {}): void {
-  void launchMyUrl(whatsAppLink(StorageData.read('admin_whats_app'), msg));
-}
-
-export function callAdmin(): void {
-  void launchMyUrl(telLink(StorageData.read('admin_phone')));
-}
-
-/** The line asking to call or write, between two dividers, with its two buttons. */
-export function ContactLine({ text }: { text: string }) {
-  return (
-    <div className="deposit-contact">
-      <hr className="deposit-divider" />
-      <p className="deposit-contact-text">{text}</p>
-      <div className="deposit-contact-buttons">
-        <button type="button" className="deposit-pill" onClick={callAdmin}>
-          <Icon path={walletIcons.phone} size={20} color="var(--primary)" />
-          Call
-        </button>
-        <button type="button" className="deposit-pill" onClick={() => _launchURLWhatsApp()}>
-          <Icon path={homeIcons.whatsapp} size={20} color="var(--whatsapp)" />
-          Whatsapp
-        </button>
-      </div>
-      <hr className="deposit-divider" />
-    </div>
-  );
-}
 
 export interface AmountBoxProps {
   amount: string;

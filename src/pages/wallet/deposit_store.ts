@@ -1,12 +1,13 @@
 // The state every deposit page keeps (amount, chips, limits, rules) and the frame of their controllers:
-// a state the screen reads through useSyncExternalStore, and the loads they share, started on the first
-// opening only through the one page loader (a closed page aborts them and takes no reply).
+// a screen state kept outside React, and the loads they share, started on the first opening only through
+// the one page loader (a closed page aborts them and takes no reply).
 import { StringToInt } from '../../extensions/extension';
 import { GameResultService } from '../../services/game_result_service';
 import { GeneralQuery } from '../../services/general_query';
 import { GenralApiCallService } from '../../services/genral_api_call';
 import { PageLoads } from '../shared/page_loads';
 import { ruleTexts, storeLimits, storePayee } from './deposit_loads';
+import { ScreenState } from './screen_state';
 
 export interface DepositFormState {
   /** The page's minimum, 299 until the "Min Recharge" setting arrives. */
@@ -29,28 +30,21 @@ export interface DepositState<P> {
 }
 
 export abstract class DepositController<P> {
-  private readonly listeners = new Set<() => void>();
   private started = false;
-  private state: DepositState<P>;
+  /** What the screen draws. */
+  readonly state: ScreenState<DepositState<P>>;
   protected readonly loads = new PageLoads();
 
   protected constructor(page: P) {
-    this.state = { form: initialDepositForm, page };
+    this.state = new ScreenState<DepositState<P>>({ form: initialDepositForm, page });
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getSnapshot = (): DepositState<P> => this.state;
-
   protected get form(): DepositFormState {
-    return this.state.form;
+    return this.state.value.form;
   }
 
   protected get page(): P {
-    return this.state.page;
+    return this.state.value.page;
   }
 
   /** Called when the page is drawn: starts the loads the first time only; returns the detach. */
@@ -80,13 +74,11 @@ export abstract class DepositController<P> {
   }
 
   protected setForm(patch: Partial<DepositFormState>): void {
-    this.state = { ...this.state, form: { ...this.state.form, ...patch } };
-    this.emit();
+    this.state.set({ form: { ...this.form, ...patch } });
   }
 
   protected setPage(patch: Partial<P>): void {
-    this.state = { ...this.state, page: { ...this.state.page, ...patch } };
-    this.emit();
+    this.state.set({ page: { ...this.page, ...patch } });
   }
 
   /** The player's edit: digits only; every edit clears the refusal message. */
@@ -106,9 +98,5 @@ export abstract class DepositController<P> {
   /** The amount field as a whole number; 0 for an empty text. */
   protected amountValue(): number {
     return StringToInt.toInt(this.form.amount);
-  }
-
-  private emit(): void {
-    this.listeners.forEach((l) => l());
   }
 }

@@ -1,5 +1,5 @@
 // The two payment-link deposit pages are one design; `LinkPageVariant` holds where they differ.
-import { useEffect, useId, useState, useSyncExternalStore } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { decimalText } from '../../extensions/extension';
 import { addWithdrawCardUI } from '../../mywidgets/add_withdraw_dard_UI';
 import { Icon } from '../../mywidgets/icons';
@@ -8,11 +8,13 @@ import { loadingImageOnlyDialog } from '../../utils/mycontant';
 import { myBalanceBox } from '../../utils/mycontant_widgets';
 import { useStored } from '../../utils/use_stored';
 import { HomePage } from '../lazy_pages';
-import { AmountBox, AmountChips, ContactLine, RulesCard } from './deposit_form';
+import { AmountBox, AmountChips, RulesCard } from './deposit_form';
+import { FundQueryContacts } from './fund_query_contacts';
 import { openDialog } from './deposit_dialogs';
 import { LinkDepositController, type LinkDepositEffects } from './link_deposit_controller';
 import { installPaymentResponseHandler } from './payment_response';
 import { WalletFrame } from './wallet_frame';
+import { useScreenState } from './screen_state';
 
 export interface LinkPageVariant {
   contactText: string;
@@ -51,7 +53,7 @@ function linkEffects(variant: LinkPageVariant): LinkDepositEffects {
 
 export function LinkDepositPage({ variant }: { variant: LinkPageVariant }) {
   const [controller] = useState(() => new LinkDepositController(linkEffects(variant)));
-  const { form } = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const { form } = useScreenState(controller.state);
   const money = useStored('money');
   const labelId = useId();
   useEffect(() => controller.attach(), [controller]);
@@ -72,7 +74,7 @@ export function LinkDepositPage({ variant }: { variant: LinkPageVariant }) {
   return (
     <WalletFrame title="Add" second="Fund" actions={myBalanceBox(decimalText(money ?? 0))} boxed footer={variant.submitInFooter ? submit : undefined}>
       {addWithdrawCardUI()}
-      <ContactLine text={variant.contactText} />
+      <FundQueryContacts text={variant.contactText} whatsAppText="hi" />
       <label id={labelId} className={variant.softLabel ? 'deposit-label deposit-label-soft' : 'deposit-label'}>
         Enter Amount
       </label>
