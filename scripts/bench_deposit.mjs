@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
+import { post, signIn } from './bench_home.mjs';
 import { chromiumLaunchOptions } from './chromium.mjs';
 import { startStandinProcess } from './standin_process.mjs';
 
@@ -43,11 +44,6 @@ export function depositPageSizes() {
   });
 }
 
-async function post(base, path, body) {
-  const reply = await fetch(base + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  if (!reply.ok) throw new Error(`${path} answered ${reply.status}`);
-}
-
 const lateLoads = [
   ['user_play.php', 'get_app_version'],
   ['user_play.php', 'fetch_user_balance'],
@@ -80,12 +76,7 @@ async function oneRun(browser, base, mode) {
   await context.addInitScript(watchField);
   const page = await context.newPage();
   await page.goto(base);
-  await page.getByRole('textbox', { name: 'Phone Number' }).fill('9876543210');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByLabel('Password', { exact: true }).fill('demo1234');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByRole('textbox', { name: 'MPIN' }).fill('1234');
-  await page.getByRole('button', { name: 'LOGIN WITH MPIN' }).click();
+  await signIn(page);
   await page.getByRole('article').first().waitFor();
   // The player looks at the board a moment; the home screen loads its targets' code meanwhile.
   await page.waitForTimeout(2500);
@@ -103,8 +94,7 @@ async function oneRun(browser, base, mode) {
   return ms;
 }
 
-// After the home bench, its port is free again.
-export async function benchDeposit({ port = Number(process.env.BENCH_HOME_PORT ?? 8822), runs = Number(process.env.BENCH_RUNS ?? 5) } = {}) {
+export async function benchDeposit({ port = Number(process.env.BENCH_DEPOSIT_PORT ?? Number(process.env.BENCH_HOME_PORT ?? 8822) + 2), runs = Number(process.env.BENCH_RUNS ?? 5) } = {}) {
   for (const s of depositPageSizes()) {
     console.log(`deposit page ${s.name}: ${(s.bytes / 1024).toFixed(1)} KB gzipped beyond the home screen, in ${s.files} chunks (budget ${DEPOSIT_PAGE_BUDGET / 1024} KB)`);
   }
