@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 const sdk = { group: ['firebase', 'firebase/*', '@supabase/*'], message: 'Use the module in src/platform/.' };
+const betWidgetsInModels = ['src/models/bet_modal_button.tsx', 'src/models/my_box_modal.tsx'];
 const notPages = ['**/pages/**', './pages/*'];
 
 /** One no-restricted-imports rule per folder; each carries the SDK rule too, since a later rule replaces an earlier one. */
@@ -38,10 +39,12 @@ export default tseslint.config(
   ...layers([
     { files: ['src/**/*.{ts,tsx}'], ignores: ['src/platform/**'], banned: [] },
     { files: ['src/platform/**'], banned: [[['../*', '!../platform', '!../app_config', '!../firebase_options'], 'A platform module imports no other part of the app.']], sdkAllowed: true },
-    { files: ['src/models/**', 'src/extensions/**'], banned: [[['../*', '!../models', '!../extensions', 'react', 'react-dom'], 'Records import only records and text conversions.']] },
+    // The two widgets that the layout places among the records are held to the widgets' rule below.
+    { files: ['src/models/**', 'src/extensions/**'], ignores: betWidgetsInModels, banned: [[['../*', '!../models', '!../extensions', 'react', 'react-dom'], 'Records import only records and text conversions.']] },
     { files: ['src/navigation/**'], banned: [[['../*', '!../navigation'], 'The navigator imports nothing of the app.']] },
     { files: ['src/services/**'], banned: [[[...notPages, '**/mywidgets/**', '**/navigation/**', '**/session/**', '**/chat/**', '**/notificationservice/**', '**/utils/mycontant*', '**/utils/loading_image', '**/utils/use_stored', 'react', 'react-dom', '*.tsx'], 'Services import no UI: report the outcome through services/service_effects.']] },
     { files: ['src/**/*.{ts,tsx}'], ignores: ['src/pages/**', 'src/page_starline/**', 'src/main.tsx', 'src/platform/**', 'src/models/**', 'src/extensions/**', 'src/navigation/**', 'src/services/**'], banned: [[notPages, 'Only pages and the entry import a page: use navigation/route_registry.']] },
+    { files: betWidgetsInModels, banned: [[notPages, 'Only pages and the entry import a page: use navigation/route_registry.']] },
   ]),
   {
     // Playwright's fixtures hand their value on through a function named `use`, which is not React's hook.

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { appNavigator } from '../navigation/navigator';
+import { appNavigator, type RouteHandle } from '../navigation/navigator';
 import { LoadingImage } from './loading_image';
 
 export * from './theme';
@@ -12,24 +12,29 @@ export interface MyDialogOptions {
   padding?: CSSProperties['padding'];
   submitFunction?: () => void;
   submitText?: string;
+  /** Receives the dialog's route as it opens, for callers that close it themselves. */
+  onOpen?: (route: RouteHandle) => void;
 }
 
 /** Opens the app's standard dialog card and returns at once; the promise settles when it closes. */
 export function showMyDialog(children: ReactNode, options: MyDialogOptions = {}): Promise<unknown> {
-  const { canPop = false, defaultGap = true, padding, submitFunction, submitText } = options;
+  const { canPop = false, defaultGap = true, padding, submitFunction, submitText, onOpen } = options;
   return appNavigator.pushDialog(
-    (route) => (
-      <div className="dialog-card" style={{ padding }}>
-        {defaultGap && <div style={{ height: 10 }} />}
-        {children}
-        {submitText !== undefined && (
-          <button type="button" className="dialog-submit" onClick={() => (submitFunction ? submitFunction() : route.close())}>
-            {submitText}
-          </button>
-        )}
-        {defaultGap && <div style={{ height: 10 }} />}
-      </div>
-    ),
+    (route) => {
+      onOpen?.(route);
+      return (
+        <div className="dialog-card" style={{ padding }}>
+          {defaultGap && <div style={{ height: 10 }} />}
+          {children}
+          {submitText !== undefined && (
+            <button type="button" className="dialog-submit" onClick={() => (submitFunction ? submitFunction() : route.close())}>
+              {submitText}
+            </button>
+          )}
+          {defaultGap && <div style={{ height: 10 }} />}
+        </div>
+      );
+    },
     { dismissible: canPop, barrier: 'dark' },
   );
 }
@@ -39,7 +44,12 @@ export interface LoadingDialog {
   close(): void;
 }
 
-function openLoading(variant: 'surface' | 'shadow' | 'bare'): LoadingDialog {
+export interface LoadingOptions {
+  /** Whether back and a tap outside close it (default true); a caller that passes false must close it on every outcome. */
+  dismissible?: boolean;
+}
+
+function openLoading(variant: 'surface' | 'shadow' | 'bare', { dismissible = true }: LoadingOptions): LoadingDialog {
   let close: () => void = () => undefined;
   void appNavigator.pushDialog(
     (route) => {
@@ -50,14 +60,14 @@ function openLoading(variant: 'surface' | 'shadow' | 'bare'): LoadingDialog {
         </div>
       );
     },
-    { dismissible: true, barrier: 'clear' },
+    { dismissible, barrier: 'clear' },
   );
   return { close: () => close() };
 }
 
-export const loadingImageDialog = (): LoadingDialog => openLoading('surface');
-export const loadingImageDialogBackGround = (): LoadingDialog => openLoading('shadow');
-export const loadingImageOnlyDialog = (): LoadingDialog => openLoading('bare');
+export const loadingImageDialog = (options: LoadingOptions = {}): LoadingDialog => openLoading('surface', options);
+export const loadingImageDialogBackGround = (options: LoadingOptions = {}): LoadingDialog => openLoading('shadow', options);
+export const loadingImageOnlyDialog = (options: LoadingOptions = {}): LoadingDialog => openLoading('bare', options);
 
 /** A centred card of 90% of the screen width; callers open it as a dialog themselves. */
 export function dialogCenter(children: ReactNode) {

@@ -37,6 +37,8 @@ export const mutedGrey = argb(0xff757575);
 export const paleRed = argb(0xffffcdd2);
 // A blue dark enough for white text on it.
 export const shareBlue = argb(0xff1976d2);
+/** The close draw's colour where a text is exactly "close". */
+export const closeRed = argb(0xffc62828);
 
 export const gapHeightS = 4;
 export const gapHeightM1 = 8;
@@ -93,6 +95,7 @@ export function applyTheme(root: HTMLElement = document.documentElement): void {
     '--link-blue': linkBlue,
     '--success': successGreen,
     '--whatsapp': whatsAppGreen,
+    '--close-red': closeRed,
     '--barrier': argb(0x8a000000),
     '--band-start': bandStart,
     '--tile-green': tileGreen,

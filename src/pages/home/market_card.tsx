@@ -4,7 +4,8 @@ import type { GameResultModel } from '../../models/game_result_model';
 import type { CardState } from './card_rule';
 import { homeIcons } from './home_icons';
 import { homeTargets } from './home_targets';
-import { chartDialog, marketCloseSnackbar } from './market_dialogs';
+import { marketCloseSnackbar } from '../../mywidgets/market_close_model';
+import { chartDialog } from './market_dialogs';
 
 function play(market: GameResultModel, card: CardState): void {
   if (card.playable && card.session !== '') homeTargets.gameTypeSelect(market, card.session);

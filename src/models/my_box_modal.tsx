@@ -1,0 +1,34 @@
+import { digitsOnly, showKept } from '../utils/digits_filter';
+import { TextController, useControllerText } from '../utils/text_controller';
+import '../mywidgets/bet_kit.css';
+
+/** A grid cell's number and the points typed for it; the page keeps its boxes for its lifetime. */
+export class MyBox {
+  /** The points typed for `number`. */
+  readonly controller = new TextController();
+
+  constructor(readonly number: unknown) {}
+}
+
+/** One box on screen: the number on an orange label beside a narrow digits-only points field. */
+export function MyBoxWidget({ box }: { box: MyBox }) {
+  const text = useControllerText(box.controller);
+  const number = String(box.number);
+  return (
+    <div className="my-box">
+      <span className="my-box-number">{number}</span>
+      <input
+        className="my-box-field"
+        value={text}
+        onChange={(e) => {
+          const kept = digitsOnly(e.currentTarget.value);
+          box.controller.setText(kept);
+          showKept(e.currentTarget, kept);
+        }}
+        inputMode="numeric"
+        autoComplete="off"
+        aria-label={`Points for ${number}`}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,67 @@
+// The frame every bid sheet shares: a title bar, a heading row, the bet rows (they alone scroll), the
+// totals, the note and the two buttons. The sheets differ only in the values they pass.
+import { useEffect, useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { CancelElevatedButton, SubmitBetElevatedButton } from '../models/bet_modal_button';
+import { borderSide } from '../utils/mycontant';
+import { BottomBettingInfo } from './bottom_betting_info';
+import { ExpendedCenterText } from './show_expended';
+import './bet_kit.css';
+
+export interface BidSheetProps {
+  title: string;
+  headings: readonly string[];
+  /** One `ShowGamePlayText` per bet. */
+  rows: ReactNode;
+  bidCount: number;
+  total: number;
+  labelStyle: CSSProperties;
+  /** Orange behind the rows (the bid sheets), or light grey (the sangam sheet). */
+  tone?: 'orange' | 'grey';
+  /** Equal halves with a gap (the bid sheets), or natural widths spread evenly (the sangam sheet). */
+  buttons?: 'equal' | 'spread';
+  /** Runs the submission; Submit Bet stays disabled until it settles. */
+  onSubmit: () => Promise<void>;
+}
+
+export function BidSheet({ title, headings, rows, bidCount, total, labelStyle, tone = 'orange', buttons = 'equal', onSubmit }: BidSheetProps) {
+  const titleId = useId();
+  const [busy, setBusy] = useState(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const submit = () => {
+    setBusy(true);
+    void onSubmit().finally(() => {
+      if (shown.current) setBusy(false);
+    });
+  };
+  return (
+    <section className={`bid-sheet bid-sheet-${tone}`}>
+      <h2 id={titleId} className="bid-sheet-title">
+        {title}
+      </h2>
+      <div className="bid-sheet-table" role="table" aria-labelledby={titleId}>
+        <div className="bid-sheet-head" role="row">
+          {headings.map((h) => (
+            <ExpendedCenterText key={h} text={h} role="columnheader" />
+          ))}
+        </div>
+        <div className="bid-sheet-rows" role="rowgroup">
+          {rows}
+        </div>
+      </div>
+      <div className="bid-sheet-foot">
+        <BottomBettingInfo side={borderSide} labelStyle={labelStyle} bidCount={String(bidCount)} totalAmount={total} />
+        <p className="bid-sheet-note">*Note: Bid once played cannot be cancelled*</p>
+        <div className={`bid-sheet-buttons bid-sheet-buttons-${buttons}`}>
+          <CancelElevatedButton />
+          <SubmitBetElevatedButton onPressed={submit} disabled={busy} />
+        </div>
+      </div>
+    </section>
+  );
+}

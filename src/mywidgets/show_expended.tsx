@@ -1,0 +1,24 @@
+import type { CSSProperties } from 'react';
+import { topContainerBetDisplayModal } from './bet_card_display';
+import './bet_kit.css';
+
+/** A centred bold text taking an equal share of its row; exactly "close" is drawn red. */
+export function ExpendedCenterText({ text, role = 'cell' }: { text: string; role?: 'cell' | 'columnheader' }) {
+  const style: CSSProperties | undefined = text === 'close' ? { color: 'var(--close-red)' } : undefined;
+  return (
+    <div className="expanded-center-text" role={role} style={style}>
+      {text}
+    </div>
+  );
+}
+
+/** One bet row of a confirmation sheet: the number, the points and, when given, the draw in capitals. */
+export function ShowGamePlayText({ number, points, drawWord }: { number: string; points: string; drawWord?: string }) {
+  return topContainerBetDisplayModal(
+    <>
+      <ExpendedCenterText text={number} />
+      <ExpendedCenterText text={points} />
+      {drawWord !== undefined && <ExpendedCenterText text={drawWord.toUpperCase()} />}
+    </>,
+  );
+}

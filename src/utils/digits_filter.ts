@@ -1,0 +1,20 @@
+// The number fields take digits only, whether typed or pasted: 12a3 gives 123.
+
+/** A change to a field's text before it is kept: the input formatters of the number fields. */
+export type InputFormatter = (text: string) => string;
+
+export const digitsOnly: InputFormatter = (text) => text.replace(/\D+/g, '');
+
+/**
+ * Puts the kept text back into the field when the formatters changed what was typed: a change that keeps
+ * the field's text as it was redraws nothing, so the field would go on showing the refused characters.
+ */
+export function showKept(field: HTMLInputElement, kept: string): void {
+  if (field.value !== kept) field.value = kept;
+}
+
+/** The formatters in order, then the length limit. */
+export function formatInput(text: string, formatters: readonly InputFormatter[], maxLength?: number): string {
+  const formatted = formatters.reduce((t, f) => f(t), text);
+  return maxLength === undefined ? formatted : formatted.slice(0, maxLength);
+}
