@@ -34,7 +34,7 @@ function open(page: ReactNode): void {
 }
 
 export const homeTargets = {
-  gameTypeSelect: (market: GameResultModel, session: Session) => open(<GameTypeSelect market={market} session={session} />),
+  gameTypeSelect: (market: GameResultModel, drawWord: Session) => open(<GameTypeSelect market={market} drawWord={drawWord} />),
   /** The deposit page of the stored deposit mode. */
   deposit: openDepositPage,
   withdraw: () => open(<AddWidthdrawPage title="Withdraw" type="withdraw_money" type2="Withdrawal Money" />),

@@ -1,0 +1,73 @@
+// Every bet page the game-type page opens, each loaded on demand under its own file name. A page not
+// built yet is a placeholder: replacing its line by the real import is all it takes to open the page.
+import type { GameResultModel } from '../models/game_result_model';
+import { lazyScreen } from '../navigation/lazy_screen';
+import type { GroupEntry } from '../utils/pana_list';
+
+export interface MarketPageProps {
+  market: GameResultModel;
+}
+
+export interface MarketDrawPageProps extends MarketPageProps {
+  /** "open", "close" or the empty text, as the game-type page was opened with. */
+  drawWord: string;
+}
+
+export interface SingleTriplePanaPageProps extends MarketDrawPageProps {
+  gameType: string;
+  gameTypeFull: string;
+  numbers: readonly string[];
+}
+
+export interface BetAllTypeWithButtonSaraPageProps extends MarketDrawPageProps {
+  gameType: string;
+  gameTypeFull: string;
+  displayName: string;
+  closeAllowed: boolean;
+  numbers: readonly GroupEntry[];
+}
+
+export interface BetAllTypeSaraPageProps extends MarketDrawPageProps {
+  caption: string;
+  gameType: string;
+  gameTypeFull: string;
+  closeAllowed: boolean;
+  /** The valid numbers and the suggestions; empty: every number of the right length. */
+  numbers: readonly string[];
+  digitLength: number;
+  gameTypeFullNameShowOnly?: string;
+}
+
+const pane = <P extends object>(title: string) => import('./bet_page_placeholder').then((m) => m.placeholderPane<P>(title));
+const page = <P extends object>(title: string) => import('./bet_page_placeholder').then((m) => m.placeholderPage<P>(title));
+
+export const BetWithEasyBulkModePage = lazyScreen(() => import('./bet_with_easy_bulk_mode_page').then((m) => m.BetWithEasyBulkModePage));
+export const BetAllTypeSaraPage = lazyScreen(() => pane<BetAllTypeSaraPageProps>('Typed entry'));
+export const SingleTriplePanaPage = lazyScreen(() => pane<SingleTriplePanaPageProps>('Single Digit'));
+export const JodiPage = lazyScreen(() => pane<MarketPageProps>('Jodi'));
+export const SinglePanaPage = lazyScreen(() => pane<MarketDrawPageProps>('Single Pana'));
+export const DoublePanaPage = lazyScreen(() => pane<MarketDrawPageProps>('Double Pana'));
+export const TriplePanaPage = lazyScreen(() => page<MarketDrawPageProps>('Triple Pana'));
+export const FullSangamPage = lazyScreen(() => page<MarketPageProps>('Full Sangam'));
+export const HalfSangamOpen = lazyScreen(() => page<MarketPageProps>('Half Sangam (A)'));
+export const HalfSangamClose = lazyScreen(() => page<MarketPageProps>('Half Sangam (B)'));
+export const PanaFamily = lazyScreen(() => page<MarketDrawPageProps>('Pana Family'));
+export const SPDPTPMotor = lazyScreen(() => page<MarketDrawPageProps>('SP DP TP'));
+export const CyclePatti = lazyScreen(() => page<MarketDrawPageProps>('Two Digit Pana'));
+export const SPMotor = lazyScreen(() => page<MarketDrawPageProps>('SP Motor'));
+export const DPMotor = lazyScreen(() => page<MarketDrawPageProps>('DP Motor'));
+export const JodiFamily = lazyScreen(() => page<MarketPageProps>('Jodi Family'));
+export const JodiRedPage = lazyScreen(() => page<MarketPageProps>('Red Jodi'));
+export const OddEvenPage = lazyScreen(() => page<MarketDrawPageProps>('Odd Even'));
+export const MyCyclePatti = lazyScreen(() => page<MarketDrawPageProps>('Cycle Jodi'));
+export const BetAllTypeWithButtonSaraPage = lazyScreen(() => page<BetAllTypeWithButtonSaraPageProps>('Digit Based Jodi'));
+
+/** Loads every bet page's code, so that a tile opens its page at once. */
+export function preloadBetPages(): void {
+  const all = [
+    BetWithEasyBulkModePage, BetAllTypeSaraPage, SingleTriplePanaPage, JodiPage, SinglePanaPage, DoublePanaPage, TriplePanaPage,
+    FullSangamPage, HalfSangamOpen, HalfSangamClose, PanaFamily, SPDPTPMotor, CyclePatti, SPMotor, DPMotor, JodiFamily, JodiRedPage,
+    OddEvenPage, MyCyclePatti, BetAllTypeWithButtonSaraPage,
+  ];
+  for (const screen of all) void screen.preload().catch(() => undefined);
+}

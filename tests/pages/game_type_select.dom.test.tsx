@@ -1,0 +1,93 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, test } from 'vitest';
+import { GameResultModel } from '../../src/models/game_result_model';
+import { GameStarlineResult } from '../../src/models/starline_game_result_modal';
+import { appNavigator } from '../../src/navigation/navigator';
+import { BetWithEasyBulkModePage, setHeadName } from '../../src/pages/bet_with_easy_bulk_mode_page';
+import { GameTypeSelect } from '../../src/pages/game_type_select';
+import { StorageData } from '../../src/utils/storage_data';
+import { openMemoryStore } from '../fakes/storage';
+import { openPage } from './info/render_page';
+
+const market = (name: string) => GameResultModel.fromJson({ id: '4', game_name: name });
+const tileNames = () => [...document.querySelectorAll('.play-icon-label')].map((label) => label.textContent);
+
+const ten = ['Single Digit', 'Single Pana', 'Double Pana', 'Triple Pana', 'Pana Family', 'SP DP TP', 'Two Digit Pana', 'SP Motor', 'DP Motor', 'Odd Even'];
+const eighteen = [
+  'Single Digit', 'Jodi', 'Single Pana', 'Double Pana', 'Triple Pana', 'Full Sangam', 'Half Sangam (A)', 'Half Sangam (B)', 'Pana Family',
+  'SP DP TP', 'Two Digit Pana', 'SP Motor', 'DP Motor', 'Jodi Family', 'Red Jodi', 'Odd Even', 'Cycle Jodi', 'Digit Based Jodi',
+];
+
+beforeEach(async () => {
+  await openMemoryStore();
+  StorageData.write('money', 1500);
+});
+
+describe('the game-type page', () => {
+  test.each([
+    ['open', eighteen],
+    ['close', ten],
+    ['', ten],
+    ['Open', ten],
+  ])('the draw word %j shows its tiles in order', async (drawWord, tiles) => {
+    await openPage(() => <GameTypeSelect market={market('Alpha')} drawWord={drawWord} />);
+    expect(screen.getByRole('heading', { name: 'ALPHA' })).toBeVisible();
+    expect(tileNames()).toEqual(tiles);
+  });
+
+  test.each(eighteen)('the %s tile opens its page over the game-type page', async (label) => {
+    await openPage(() => <GameTypeSelect market={market('Alpha')} drawWord="open" />);
+    await userEvent.click(screen.getByRole('button', { name: label }));
+    expect(appNavigator.routes).toHaveLength(2);
+    expect(await screen.findByRole('heading', { level: 1, name: new RegExp(label.replace(/[()]/g, '\\$&'), 'i') })).toBeVisible();
+    act(() => appNavigator.back());
+    expect(tileNames()).toHaveLength(18);
+  });
+});
+
+describe('the two-page container', () => {
+  const draw = GameStarlineResult.fromJson({ ot: '01:00 PM', game_name: 'Starline' });
+  test.each([
+    [{ market: market('Alpha'), title: 'Single Pana' }, 'ALPHA -SINGLE PANA'],
+    [{ market: market('Beta Day'), title: 'Double Pana' }, 'BETA DAY -DOUBLE PANA'],
+    [{ hourlyDraw: draw, title: 'Single Digit' }, '01:00 PM STARLINE - SINGLE DIGIT'],
+  ])('container %# is titled %s', (props, title) => {
+    expect(setHeadName(props)).toBe(title);
+  });
+
+  test('opens on the grid; a swipe to the typed page drops the grid, and back makes a fresh one; the chip shows the balance', async () => {
+    let grids = 0;
+    function Grid() {
+      const [n] = useState(() => ++grids);
+      return <h2>{`Grid ${n}`}</h2>;
+    }
+    await openPage(() => <BetWithEasyBulkModePage market={market('Beta Day')} title="Jodi" typedPage={<h2>Typed</h2>} gridPage={<Grid />} />);
+    expect(screen.getByRole('heading', { name: 'BETA DAY -JODI' })).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'Grid 1' })).toBeVisible();
+    expect(screen.queryByRole('heading', { name: 'Typed' })).toBeNull();
+    const chip = () => screen.getByRole('img', { name: 'Balance' }).closest('.balance-box');
+    expect(chip()).toHaveTextContent('1500.0');
+
+    const pager = screen.getByRole('heading', { name: 'Grid 1' }).closest('.bulk-pager');
+    if (!(pager instanceof HTMLElement)) throw new Error('no pager');
+    Object.defineProperty(pager, 'clientWidth', { value: 390 });
+    const swipeTo = (x: number) => {
+      pager.scrollLeft = x;
+      fireEvent.scroll(pager);
+    };
+    swipeTo(200);
+    expect(screen.getByRole('heading', { name: 'Typed' })).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'Grid 1' })).toBeVisible();
+    swipeTo(0);
+    expect(screen.queryByRole('heading', { name: /Grid/ })).toBeNull();
+    expect(screen.getByRole('heading', { name: 'BETA DAY -JODI' })).toBeVisible();
+    swipeTo(390);
+    expect(screen.getByRole('heading', { name: 'Grid 2' })).toBeVisible();
+    expect(screen.queryByRole('heading', { name: 'Typed' })).toBeNull();
+    act(() => StorageData.write('money', 1400));
+    expect(chip()).toHaveTextContent('1400.0');
+  });
+});
+
