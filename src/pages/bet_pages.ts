@@ -42,7 +42,7 @@ const pane = <P extends object>(title: string) => import('./bet_page_placeholder
 const page = <P extends object>(title: string) => import('./bet_page_placeholder').then((m) => m.placeholderPage<P>(title));
 
 export const BetWithEasyBulkModePage = lazyScreen(() => import('./bet_with_easy_bulk_mode_page').then((m) => m.BetWithEasyBulkModePage));
-export const BetAllTypeSaraPage = lazyScreen(() => pane<BetAllTypeSaraPageProps>('Typed entry'));
+export const BetAllTypeSaraPage = lazyScreen(() => import('./bet_all_game_sara_page').then((m) => m.BetAllTypeSaraPage));
 export const SingleTriplePanaPage = lazyScreen(() => pane<SingleTriplePanaPageProps>('Single Digit'));
 export const JodiPage = lazyScreen(() => pane<MarketPageProps>('Jodi'));
 export const SinglePanaPage = lazyScreen(() => pane<MarketDrawPageProps>('Single Pana'));

@@ -7,6 +7,7 @@ import { asRow } from '../db/rows';
 import { ok, type Reply } from '../http/reply';
 import { shown, ymd } from '../util/time';
 import { idOf, mainTypes, numberFits, parseList, points, sangamParts, str } from './bet_checks';
+import { isBetDate, mainPairForm, sangamPairForm, type DateForm } from './bet_pairs';
 import { field, kvText, me, type Action, type ActionContext } from './context';
 
 class Refused extends Error {}
@@ -46,6 +47,13 @@ function caption(v: unknown, fallback: string): string {
   return s === null || s.trim() === '' ? fallback : s.slice(0, 40);
 }
 
+/** The status, the code and caption pair and the date of a bet, as the app writes them. */
+function checkRecord(item: Record<string, unknown>, form: DateForm | null): void {
+  if (str(item.status) !== 'pending') throw new Refused('Invalid bid status');
+  if (form === null) throw new Refused('Invalid bet type');
+  if (!isBetDate(str(item.date) ?? '', form)) throw new Refused('Invalid bid date');
+}
+
 function amountOf(ctx: ActionContext, v: unknown): number {
   const n = points(v);
   if (n === null) throw new Refused('Invalid points');
@@ -56,26 +64,31 @@ function amountOf(ctx: ActionContext, v: unknown): number {
 function mainBet(ctx: ActionContext, item: Record<string, unknown>): MainBid {
   const m = market(ctx, idOf(item.gameid));
   const gameType = str(item.gametype) ?? '';
+  const gameTypeFull = str(item.gametypefull) ?? '';
   const number = str(item.number) ?? '';
   const openClose = str(item.openclose);
   if (!mainTypes.has(gameType) || !numberFits(gameType, number)) throw new Refused('Invalid bid number');
+  checkRecord(item, mainPairForm(gameType, gameTypeFull, number));
   if (openClose !== 'open' && openClose !== 'close') throw new Refused('Invalid session');
   const takes = openClose === 'open' || gameType === 'jodi' ? openTakesBets(m, ctx.now) : closeTakesBets(m, ctx.now);
   if (!takes || (gameType === 'jodi' && openClose !== 'open')) throw new Refused('Betting is closed for this market');
   const amount = amountOf(ctx, item.price);
-  return { marketId: m.id, marketName: m.name, gameType, gameTypeFull: caption(item.gametypefull, gameType), number, full: '', openClose, amount };
+  return { marketId: m.id, marketName: m.name, gameType, gameTypeFull, number, full: '', openClose, amount, sent: JSON.stringify(item) };
 }
 
 function sangamBet(ctx: ActionContext, item: Record<string, unknown>): MainBid {
   const m = market(ctx, idOf(item.gameid));
   const gameType = str(item.gametype) ?? '';
+  const gameTypeFull = str(item.gametypefull) ?? '';
   const parts = sangamParts(gameType, str(item.fn) ?? '', str(item.fno) ?? '', str(item.snc) ?? '', str(item.sn) ?? '');
   if (parts === null) throw new Refused('Invalid bid number');
+  checkRecord(item, sangamPairForm(gameType, gameTypeFull));
+  if (str(item.openclose) !== 'open') throw new Refused('Invalid session');
   if (!openTakesBets(m, ctx.now)) throw new Refused('Betting is closed for this market');
   const amount = amountOf(ctx, item.bidamount);
   return {
-    marketId: m.id, marketName: m.name, gameType, gameTypeFull: caption(item.gametypefull, gameType), number: '',
-    full: `${parts[0]}--${parts[1]}`, openClose: 'open', amount,
+    marketId: m.id, marketName: m.name, gameType, gameTypeFull, number: '', full: `${parts[0]}--${parts[1]}`, openClose: 'open', amount,
+    sent: JSON.stringify(item),
   };
 }
 

@@ -12,6 +12,8 @@ export interface MainBid {
   full: string;
   openClose: string;
   amount: number;
+  /** The bet as the app sent it, kept for the test controls; none for the seeded history. */
+  sent?: string;
 }
 
 export interface StarlineBid {
@@ -33,10 +35,16 @@ export function storeMainBid(db: Database.Database, playerId: number, b: MainBid
   }, at);
   if (!ok) return false;
   db.prepare(
-    `INSERT INTO bids (player_id, market_id, game_type, game_type_full, number, full, open_close, amount, date, created_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  ).run(playerId, b.marketId, b.gameType, b.gameTypeFull, b.number, b.full, b.openClose, b.amount, date, dateTime(at));
+    `INSERT INTO bids (player_id, market_id, game_type, game_type_full, number, full, open_close, amount, date, created_at, sent)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  ).run(playerId, b.marketId, b.gameType, b.gameTypeFull, b.number, b.full, b.openClose, b.amount, date, dateTime(at), b.sent ?? null);
   return true;
+}
+
+/** The main-market and sangam bets a player's app sent, each as it was sent, oldest first. */
+export function sentBids(db: Database.Database, playerId: number): unknown[] {
+  const rows: unknown[] = db.prepare('SELECT sent FROM bids WHERE player_id = ? AND sent IS NOT NULL ORDER BY id').all(playerId);
+  return rows.map((row) => (typeof row === 'object' && row !== null && 'sent' in row && typeof row.sent === 'string' ? JSON.parse(row.sent) : null));
 }
 
 export function storeStarlineBid(db: Database.Database, playerId: number, b: StarlineBid, date: string, at: Date): boolean {

@@ -1,7 +1,7 @@
 // Table layout of the stand-in. Raising schemaVersion makes an existing database file start afresh.
 import type Database from 'better-sqlite3';
 
-export const schemaVersion = 2;
+export const schemaVersion = 3;
 
 const ddl = `
   CREATE TABLE kv (key TEXT PRIMARY KEY, value TEXT NOT NULL);
@@ -71,7 +71,8 @@ const ddl = `
     number TEXT NOT NULL, full TEXT NOT NULL DEFAULT '',
     open_close TEXT NOT NULL, amount INTEGER NOT NULL,
     status TEXT NOT NULL DEFAULT 'pending', win_cents INTEGER NOT NULL DEFAULT 0,
-    date TEXT NOT NULL, created_at TEXT NOT NULL
+    date TEXT NOT NULL, created_at TEXT NOT NULL,
+    sent TEXT
   );
   CREATE TABLE starline_bids (
     id INTEGER PRIMARY KEY,

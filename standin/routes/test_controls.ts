@@ -2,6 +2,7 @@
 import type { Hono } from 'hono';
 import type Database from 'better-sqlite3';
 import type { Clock } from '../clock';
+import { sentBids } from '../db/bids';
 import { blockDevice } from '../db/devices';
 import { lastOtp } from '../db/otp';
 import { resetDb } from '../db/open';
@@ -72,6 +73,19 @@ export function mountTestControls(app: Hono, db: Database.Database, clock: Clock
     const phone = textOf((await body(c.req.raw)).phone);
     const amount = phone === undefined ? null : approveLatestDeposit(db, phone, clock.now());
     return amount === null ? c.json({ ok: false, error: 'no pending UPI deposit of this phone' }, 404) : c.json({ ok: true, amount });
+  });
+  app.post('/__standin/money', async (c) => {
+    const b = await body(c.req.raw);
+    const phone = textOf(b.phone);
+    const money = typeof b.money === 'number' ? b.money : typeof b.money === 'string' ? Number(b.money) : NaN;
+    if (phone === undefined || !Number.isFinite(money) || money < 0) return c.json({ ok: false, error: 'phone and money (0 or more) are needed' }, 400);
+    const changed = db.prepare('UPDATE players SET balance_cents = ? WHERE phone = ?').run(Math.round(money * 100), phone).changes;
+    return changed === 1 ? c.json({ ok: true }) : c.json({ ok: false, error: 'no player with this phone' }, 404);
+  });
+  app.get('/__standin/bids', (c) => {
+    const row: unknown = db.prepare('SELECT id FROM players WHERE phone = ?').get(c.req.query('phone') ?? '');
+    if (typeof row !== 'object' || row === null || !('id' in row) || typeof row.id !== 'number') return c.json({ error: 'no player with this phone' }, 404);
+    return c.json({ bids: sentBids(db, row.id) });
   });
   app.post('/__standin/fault', async (c) => {
     const b = await body(c.req.raw);

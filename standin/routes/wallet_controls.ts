@@ -1,5 +1,5 @@
-// POST /__standin/wallet: the operator's deposit mode, payee texts and withdrawal switches; and the
-// operator's approval of a UPI deposit. Each key of the body is optional; a body with a malformed key
+// POST /__standin/wallet: the operator's deposit mode, payee texts, withdrawal switches and minimum bid; and
+// the operator's approval of a UPI deposit. Each key of the body is optional; a body with a malformed key
 // changes nothing.
 import type Database from 'better-sqlite3';
 import { kv } from '../actions/context';
@@ -48,7 +48,8 @@ const hiddenModes: KeyReader = (v) => {
 
 /**
  * The deposit mode of the balance reply, the payee id and deposit WhatsApp text of the app-version reply,
- * the withdrawal window ("HH:mm:ss"), the switch ("1" stops withdrawals) and its message, the hidden payout modes.
+ * the withdrawal window ("HH:mm:ss"), the switch ("1" stops withdrawals) and its message, the hidden payout
+ * modes, the minimum bid.
  */
 export const walletControlKeys: Record<string, KeyReader> = {
   upi_type: walletValue('upi_type', () => true, 'a text'),
@@ -59,6 +60,7 @@ export const walletControlKeys: Record<string, KeyReader> = {
   withdraw_on_off: walletValue('withdraw_on_off', (v) => v === '0' || v === '1', '"0" or "1"'),
   withdraw_msg: walletValue('withdraw_msg', () => true, 'a text'),
   withdraw_hidden: hiddenModes,
+  min_bid: walletValue('min_bid', (v) => /^\d{1,9}$/.test(v), 'a whole number as text'),
 };
 
 /** Applies the body's changes together; the first error text when one key is malformed. */

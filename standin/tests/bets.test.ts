@@ -4,8 +4,9 @@ import { settableClock } from '../clock';
 import { allPanas, stablePick } from '../util/numbers';
 import { balance, call, makeStandin, marketId, noon, obj, play, signIn, tk } from './helpers';
 
+const captions: Record<string, string> = { SingleAnk: 'Single Ank', jodi: 'Jodi', SinglePana: 'Single Pana', DoublePana: 'Double Pana', TriplePana: 'Triple Pana' };
 const bet = (gameid: number, number: string, price: number, gametype = 'SingleAnk', openclose = 'open') => ({
-  gameid, price, status: 'pending', number, openclose, gametype, date: '02-03-2026', gametypefull: 'Single Ank',
+  gameid, price, status: 'pending', number, openclose, gametype, date: '2026-3-2', gametypefull: captions[gametype] ?? gametype,
 });
 const data = (...bets: unknown[]) => JSON.stringify(bets);
 
@@ -62,7 +63,8 @@ describe('main-market bets', () => {
 
 describe('sangam and hourly bets', () => {
   const sangam = (m: number, gametype: string, fn: string, fno: string, snc: string, sn: string) => ({
-    gameid: m, bidamount: 20, status: 'pending', fn, fno, snc, sn, openclose: 'open', gametype, date: '02-03-2026', gametypefull: 'Half Sangam',
+    gameid: m, bidamount: 20, status: 'pending', fn, fno, snc, sn, openclose: 'open', gametype, date: '2026-3-2',
+    gametypefull: gametype === 'FullSangam' ? 'Full Sanagm' : 'Half Sangam',
   });
   test.each([
     ['full sangam', 'FullSangam', '128', '', '', '379', true],

@@ -28,7 +28,8 @@ export interface FakeReply {
   delayMs?: number;
 }
 
-type Handler = (request: SeenRequest) => FakeReply;
+/** A reply, or a promise of one for a test that decides when the reply goes out. */
+type Handler = (request: SeenRequest) => FakeReply | Promise<FakeReply>;
 
 function pairs(encoded: string): [string, string][] {
   return [...new URLSearchParams(encoded)];
@@ -65,16 +66,17 @@ export async function startFakeBackend(): Promise<FakeBackend> {
         fields: req.method === 'GET' ? pairs(query) : pairs(body),
       };
       requests.push(seen);
-      const reply = handler(seen);
-      const send = () => {
+      const send = (reply: FakeReply) => {
         const headers: Record<string, string> = {};
         const type = reply.contentType === undefined ? 'application/json; charset=utf-8' : reply.contentType;
         if (type !== null) headers['content-type'] = type;
         res.writeHead(reply.status ?? 200, headers);
         res.end(typeof reply.body === 'string' ? Buffer.from(reply.body, 'utf8') : (reply.body ?? Buffer.alloc(0)));
       };
-      if (reply.delayMs) setTimeout(send, reply.delayMs);
-      else send();
+      void Promise.resolve(handler(seen)).then((reply) => {
+        if (reply.delayMs) setTimeout(() => send(reply), reply.delayMs);
+        else send(reply);
+      });
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

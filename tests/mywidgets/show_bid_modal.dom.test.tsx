@@ -6,6 +6,7 @@ import { showBidModal } from '../../src/mywidgets/showBidModal';
 import { configureTransport } from '../../src/services/transport';
 import { StorageData } from '../../src/utils/storage_data';
 import { fakeBackendPerFile, json, refusedOrigin, type FakeReply, type SeenRequest } from '../fakes/backend';
+import { deferred } from '../pages/info/render_page';
 import { bet, on5March2025, openBetPage, stack } from './bid_sheet_fixture';
 
 
@@ -98,7 +99,8 @@ describe('Submit Bet', () => {
 
   test('a double tap sends once; the loading dialog ignores back and outside taps until the reply', async () => {
     store(1000);
-    backend.answer({ delayMs: 150, body: '"yes"' });
+    const reply = deferred<FakeReply>();
+    backend.answer(() => reply.promise);
     await submitting([bet('3', 250)]);
     const submit = within(await sheet()).getByRole('button', { name: 'Submit Bet' });
     await userEvent.dblClick(submit);
@@ -106,6 +108,7 @@ describe('Submit Bet', () => {
     act(() => appNavigator.back());
     await userEvent.click(screen.getAllByRole('dialog').at(-1) ?? document.body);
     expect(stack()).toEqual(['page', 'page', 'dialog', 'dialog']);
+    reply.resolve({ body: '"yes"' });
     const notice = await screen.findByRole('dialog', { name: 'Your Bids Placed Successfully' });
     expect(bids()).toHaveLength(1);
     act(() => appNavigator.back());
