@@ -1,0 +1,208 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expectAccessible } from './axe';
+import { test, expect } from './fixtures';
+import { demoPlayer, signInAsDemo } from './session';
+
+/** Today at a local time of day, as the stand-in's clock takes it. */
+function todayAt(hm: string): string {
+  const d = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}T${hm}:00`;
+}
+
+const today = (() => {
+  const d = new Date();
+  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+})();
+
+async function sentBids(request: APIRequestContext): Promise<unknown[]> {
+  const reply: unknown = await (await request.get(`/__standin/bids?phone=${demoPlayer.phone}`)).json();
+  return typeof reply === 'object' && reply !== null && 'bids' in reply && Array.isArray(reply.bids) ? reply.bids : [];
+}
+
+async function openMarket(page: Page, name: string) {
+  await page.getByRole('article', { name }).getByRole('button', { name: 'Play Now' }).click();
+  await expect(page.getByRole('heading', { name: name.toUpperCase() })).toBeVisible();
+}
+
+/** A finger swiping the pager from its left edge to the right, back to the typed-entry page. */
+async function swipe(page: Page) {
+  const pager = page.locator('.bulk-pager');
+  const box = await pager.boundingBox();
+  if (!box) throw new Error('no pager');
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + 40, y }] });
+  for (let step = 1; step <= 10; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: box.x + 40 + step * 30, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function swipeToTyped(page: Page) {
+  await swipe(page);
+  await expect(page.getByRole('button', { name: 'Add' })).toBeVisible();
+}
+
+async function openTyped(page: Page, tile: string) {
+  await page.getByRole('button', { name: tile, exact: true }).click();
+  await expect(page.getByRole('heading', { name: new RegExp(`-${tile.toUpperCase()}$`) })).toBeVisible();
+  await swipeToTyped(page);
+}
+
+const chip = (page: Page) => page.locator('.bulk-page').getByLabel(/^Balance /);
+
+async function add(page: Page, caption: string, number: string, points: string) {
+  await page.getByRole('combobox', { name: `Enter ${caption}` }).fill(number);
+  await page.getByRole('textbox', { name: 'Enter Points' }).fill(points);
+  await page.getByRole('button', { name: 'Add' }).click();
+}
+
+async function submitSheet(page: Page) {
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: /^Diamond Evening - / });
+  await expect(sheet).toBeVisible();
+  return sheet;
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__standin/clock', { data: { now: todayAt('12:00') } });
+  await request.post('/__standin/reset');
+  await request.post('/__standin/money', { data: { phone: demoPlayer.phone, money: 2100.7 } });
+});
+
+async function signedIn(page: Page) {
+  await signInAsDemo(page);
+  await page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true }).click();
+  await openMarket(page, 'Diamond Evening');
+}
+
+test('every tile of an open market opens its page, and back returns to the tiles', async ({ page }) => {
+  await signedIn(page);
+  const tiles = page.locator('.play-icon-label');
+  await expect(tiles).toHaveCount(18);
+  await expectAccessible(page, 'the game-type page');
+  for (const label of await tiles.allTextContents()) {
+    await page.getByRole('button', { name: label, exact: true }).click();
+    await expect(page.getByRole('heading', { level: 1, name: new RegExp(label.replace(/[()]/g, '\\$&'), 'i') })).toBeVisible();
+    await page.goBack();
+    await expect(tiles).toHaveCount(18);
+  }
+});
+
+test('typed single digit, jodi, single and double pana bets: the chip falls by each total and the stand-in holds them', async ({ page, request }) => {
+  await signedIn(page);
+  const plays: [tile: string, caption: string, entries: [string, string][], type: string, full: string][] = [
+    ['Single Digit', 'Single Digit', [['7', '100'], ['3', '10']], 'SingleAnk', 'Single Ank'],
+    ['Jodi', 'Jodi Digit', [['45', '20']], 'jodi', 'Jodi'],
+    ['Single Pana', 'Single Pana', [['127', '050']], 'SinglePana', 'Single Pana'],
+    ['Double Pana', 'Double Pana', [['112', '15'], ['112', '15']], 'DoublePana', 'Double Pana'],
+  ];
+  let money = 2100.7;
+  const sent: unknown[] = [];
+  for (const [tile, caption, entries, type, full] of plays) {
+    await openTyped(page, tile);
+    await expect(chip(page)).toHaveAccessibleName(`Balance ${money.toFixed(1)}`);
+    for (const [number, points] of entries) await add(page, caption, number, points);
+    await expectAccessible(page, `the ${tile} typed page`);
+    const sheet = await submitSheet(page);
+    await expectAccessible(page, `the ${tile} sheet`);
+    await sheet.getByRole('button', { name: 'Submit Bet' }).click();
+    const notice = page.getByRole('dialog', { name: 'Your Bids Placed Successfully' });
+    await expect(notice).toBeVisible();
+    await notice.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('heading', { name: 'DIAMOND EVENING' })).toBeVisible();
+    const total = entries.reduce((s, [, p]) => s + Number(p), 0);
+    money = Math.round((money - total) * 100) / 100;
+    const drawWord = 'open';
+    sent.push(...entries.map(([number, points]) => ({
+      gameid: expect.any(Number), price: Number(points), status: 'pending', number, openclose: drawWord, gametype: type, date: today, gametypefull: full,
+    })));
+  }
+  expect(money).toBe(1890.7);
+  expect(await sentBids(request)).toEqual(sent);
+  await openTyped(page, 'Single Digit');
+  await expect(chip(page)).toHaveAccessibleName('Balance 1890.7');
+});
+
+test('a suggestion is picked with a tap; fifty bets keep the sheet\'s totals and buttons in view', async ({ page }) => {
+  await signedIn(page);
+  await openTyped(page, 'Single Pana');
+  await page.getByRole('combobox', { name: 'Enter Single Pana' }).pressSequentially('1');
+  await expect(page.getByRole('option')).toHaveCount(36);
+  await page.getByRole('option', { name: '129' }).tap();
+  await expect(page.getByRole('combobox', { name: 'Enter Single Pana' })).toHaveValue('129');
+  await expect(page.getByRole('textbox', { name: 'Enter Points' })).toBeFocused();
+  for (let i = 0; i < 50; i++) await add(page, 'Single Pana', '129', '10');
+  const sheet = await submitSheet(page);
+  for (const part of [sheet.getByRole('heading'), sheet.getByText('Total Bid Amount'), sheet.getByText('*Note: Bid once played cannot be cancelled*'), sheet.getByRole('button', { name: 'Submit Bet' })]) {
+    await expect(part).toBeInViewport();
+  }
+  await expect(sheet.getByRole('row').last()).not.toBeInViewport();
+  await sheet.getByRole('button', { name: 'Cancel' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(page.locator('.typed-entry-footer')).toHaveText(/^Bids50Points500/);
+});
+
+test('a draw that closed meanwhile: the bids fail and nothing is debited', async ({ page, request }) => {
+  await signedIn(page);
+  await openTyped(page, 'Single Digit');
+  await add(page, 'Single Digit', '5', '100');
+  await request.post('/__standin/clock', { data: { now: todayAt('12:21') } });
+  const sheet = await submitSheet(page);
+  await sheet.getByRole('button', { name: 'Submit Bet' }).click();
+  const notice = page.getByRole('dialog', { name: 'Your Bids Placed Failed' });
+  await expect(notice).toBeVisible();
+  await expectAccessible(page, 'the failure notice');
+  await notice.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('heading', { name: 'DIAMOND EVENING' })).toBeVisible();
+  expect(await sentBids(request)).toEqual([]);
+  await openTyped(page, 'Single Digit');
+  await expect(chip(page)).toHaveAccessibleName('Balance 2100.7');
+});
+
+test('the jodi page, once only the close draw is open, returns to the game-type page', async ({ page, request }) => {
+  await signedIn(page);
+  await request.post('/__standin/clock', { data: { now: todayAt('12:21') } });
+  await page.getByRole('button', { name: 'Jodi', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'DIAMOND EVENING -JODI' })).toBeVisible();
+  await swipe(page);
+  await expect(page.getByRole('heading', { name: 'DIAMOND EVENING', exact: true })).toBeVisible();
+  await expect(page.locator('.play-icon-label')).toHaveCount(18);
+});
+
+test('a delayed reply tapped twice places one set of bids', async ({ page, request }) => {
+  await request.post('/__standin/fault', { data: { script: 'user_play.php', action: 'play_game_bet', delayMs: 1500 } });
+  await signedIn(page);
+  await openTyped(page, 'Single Digit');
+  await add(page, 'Single Digit', '2', '40');
+  const sheet = await submitSheet(page);
+  await sheet.getByRole('button', { name: 'Submit Bet' }).dblclick();
+  await expect(sheet.getByRole('button', { name: 'Submit Bet' })).toBeDisabled();
+  await page.goBack();
+  await expect(page.getByRole('dialog', { name: 'Your Bids Placed Successfully' })).toBeVisible();
+  expect(await sentBids(request)).toHaveLength(1);
+});
+
+test('a 500 reply or an aborted request: the bids fail and none is placed', async ({ page, request, consoleErrors }) => {
+  await request.post('/__standin/fault', { data: { script: 'user_play.php', action: 'play_game_bet', status: 500, body: 'down' } });
+  await signedIn(page);
+  for (const abort of [false, true]) {
+    if (abort) {
+      await request.delete('/__standin/fault');
+      await page.route('**/api/user_play.php', (route) => (route.request().postData()?.includes('play_game_bet') ? route.abort() : route.continue()));
+    }
+    await openTyped(page, 'Single Digit');
+    await add(page, 'Single Digit', '9', '10');
+    const sheet = await submitSheet(page);
+    await sheet.getByRole('button', { name: 'Submit Bet' }).click();
+    const notice = page.getByRole('dialog', { name: 'Your Bids Placed Failed' });
+    await expect(notice).toBeVisible();
+    await notice.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('heading', { name: 'DIAMOND EVENING' })).toBeVisible();
+  }
+  expect(await sentBids(request)).toEqual([]);
+  // The browser reports the failed requests themselves; they are this test's doing.
+  const expected = consoleErrors.filter((e) => /status of 500|net::ERR_FAILED/.test(e));
+  expect(expected).toHaveLength(2);
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !expected.includes(e)));
+});
