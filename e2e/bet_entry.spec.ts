@@ -49,7 +49,7 @@ async function openTyped(page: Page, tile: string) {
   await swipeToTyped(page);
 }
 
-const chip = (page: Page) => page.locator('.bulk-page').getByLabel(/^Balance /);
+const chip = (page: Page) => page.locator('.bulk-page .balance-box');
 
 async function add(page: Page, caption: string, number: string, points: string) {
   await page.getByRole('combobox', { name: `Enter ${caption}` }).fill(number);
@@ -101,7 +101,7 @@ test('typed single digit, jodi, single and double pana bets: the chip falls by e
   const sent: unknown[] = [];
   for (const [tile, caption, entries, type, full] of plays) {
     await openTyped(page, tile);
-    await expect(chip(page)).toHaveAccessibleName(`Balance ${money.toFixed(1)}`);
+    await expect(chip(page)).toHaveText(money.toFixed(1));
     for (const [number, points] of entries) await add(page, caption, number, points);
     await expectAccessible(page, `the ${tile} typed page`);
     const sheet = await submitSheet(page);
@@ -121,7 +121,7 @@ test('typed single digit, jodi, single and double pana bets: the chip falls by e
   expect(money).toBe(1890.7);
   expect(await sentBids(request)).toEqual(sent);
   await openTyped(page, 'Single Digit');
-  await expect(chip(page)).toHaveAccessibleName('Balance 1890.7');
+  await expect(chip(page)).toHaveText('1890.7');
 });
 
 test('a suggestion is picked with a tap; fifty bets keep the sheet\'s totals and buttons in view', async ({ page }) => {
@@ -157,7 +157,7 @@ test('a draw that closed meanwhile: the bids fail and nothing is debited', async
   await expect(page.getByRole('heading', { name: 'DIAMOND EVENING' })).toBeVisible();
   expect(await sentBids(request)).toEqual([]);
   await openTyped(page, 'Single Digit');
-  await expect(chip(page)).toHaveAccessibleName('Balance 2100.7');
+  await expect(chip(page)).toHaveText('2100.7');
 });
 
 test('the jodi page, once only the close draw is open, returns to the game-type page', async ({ page, request }) => {

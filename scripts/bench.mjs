@@ -1,5 +1,5 @@
 // `npm run bench`: the first screen beside a bare React app, the home board, the bank form and the
-// withdrawal page, the deposit pages, then the generators.
+// withdrawal page, the deposit pages, bet entry, then the generators.
 import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -7,6 +7,7 @@ import { benchFirstScreen } from './bench_first_screen.mjs';
 import { benchHome } from './bench_home.mjs';
 import { benchWallet } from './bench_wallet.mjs';
 import { benchDeposit } from './bench_deposit.mjs';
+import { benchBets } from './bench_bets.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const port = (name, fallback) => Number(process.env[name] ?? fallback);
@@ -24,5 +25,6 @@ await benchFirstScreen({
 await benchHome();
 await benchWallet();
 await benchDeposit();
+await benchBets();
 
 spawnSync(process.execPath, ['--import', 'tsx', join(root, 'scripts', 'bench_generators.ts')], { cwd: root, stdio: 'inherit' });

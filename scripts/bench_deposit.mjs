@@ -1,47 +1,20 @@
 // The deposit pages: how much code each one adds when it opens (gzipped, beyond what the home screen has
 // loaded), and, in headless Chromium at 4x CPU slowdown with every deposit load answering 2 s late, the
 // time from the "ADD MONEY" tap to an amount field that takes input. Builds nothing: it serves dist/.
-import { readdirSync, readFileSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
-import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { post, signIn } from './bench_home.mjs';
 import { chromiumLaunchOptions } from './chromium.mjs';
+import { beyondHome } from './chunk_sizes.mjs';
 import { startStandinProcess } from './standin_process.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const assets = join(root, process.env.STANDIN_DIST ?? 'dist', 'assets');
 export const DEPOSIT_PAGE_BUDGET = 25 * 1024;
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** The chunks a chunk imports statically, itself included (dynamic imports load later, if ever). */
-function closure(file, seen = new Set()) {
-  if (seen.has(file)) return seen;
-  seen.add(file);
-  const code = readFileSync(join(assets, file), 'utf8');
-  for (const m of code.matchAll(/(?:^|[;}\s])import\s*(?:[\w$*{}\s,]+from\s*)?["']\.\/([^"']+\.js)["']/g)) closure(m[1], seen);
-  return seen;
-}
-
-const chunk = (name) => {
-  const file = readdirSync(assets).find((f) => new RegExp(`^${name}-[\\w-]{8}\\.js$`).test(f));
-  if (!file) throw new Error(`No chunk ${name} in the build`);
-  return file;
-};
-
-const gzipped = (file) => gzipSync(readFileSync(join(assets, file)), { level: 9 }).length;
-
-/** A chunk's own code and style, and the chunks it brings that the home screen has not loaded. */
+/** Each deposit page's own code and style, and the chunks it brings that the home screen has not loaded. */
 export function depositPageSizes() {
-  const index = readdirSync(assets).find((f) => /^index-[\w-]{8}\.js$/.test(f));
-  const home = new Set([...closure(index), ...closure(chunk('home_page'))]);
-  return ['add_fund', 'add_fund_gateway', 'add_fund_imb'].map((name) => {
-    const files = [...closure(chunk(name))].filter((f) => !home.has(f));
-    const styles = files.map((f) => f.replace(/-[\w-]{8}\.js$/, '')).flatMap((base) => readdirSync(assets).filter((f) => f.startsWith(`${base}-`) && f.endsWith('.css')));
-    return { name, bytes: [...files, ...styles].reduce((sum, f) => sum + gzipped(f), 0), files: files.length };
-  });
+  return ['add_fund', 'add_fund_gateway', 'add_fund_imb'].map((name) => ({ name, ...beyondHome([name]) }));
 }
 
 const lateLoads = [

@@ -59,12 +59,6 @@ const art: Record<string, ReactNode> = {
       <path d="M19 15l14 9-14 9z" fill="var(--white)" />
     </>
   ),
-  'assets/images/cancel2.png': (
-    <>
-      <circle cx="24" cy="24" r="20" fill="var(--border-grey)" />
-      <path d="M16 16l16 16M32 16L16 32" stroke="var(--white)" strokeWidth="4" strokeLinecap="round" />
-    </>
-  ),
   'assets/json/success.json': (
     <>
       <circle className="art-ring" cx="24" cy="24" r="20" fill="none" stroke="var(--success)" strokeWidth="3" />

@@ -50,19 +50,23 @@ export interface FilterableListProps {
 
 export function FilterableList({ id, items, onItemTapped, maxListHeight = 200, suggestionTextStyle, suggestionBackgroundColor = 'var(--white)' }: FilterableListProps) {
   if (items.length === 0) return null;
+  const itemOf = (target: EventTarget) => (target instanceof Element ? target.closest('li')?.dataset['item'] : undefined);
   return (
-    <ul id={id} className="filterable-list" role="listbox" style={{ maxHeight: maxListHeight, background: suggestionBackgroundColor }}>
+    <ul
+      id={id}
+      className="filterable-list"
+      role="listbox"
+      style={{ maxHeight: maxListHeight, background: suggestionBackgroundColor }}
+      // Keeps the focus in the field: a blur would close the list before the tap lands.
+      onPointerDown={(e) => e.preventDefault()}
+      onMouseDown={(e) => e.preventDefault()}
+      onClick={(e) => {
+        const item = itemOf(e.target);
+        if (item !== undefined) onItemTapped(item);
+      }}
+    >
       {items.map((item) => (
-        <li
-          key={item}
-          role="option"
-          aria-selected="false"
-          style={suggestionTextStyle}
-          // Keeps the focus in the field: a blur would close the list before the tap lands.
-          onPointerDown={(e) => e.preventDefault()}
-          onMouseDown={(e) => e.preventDefault()}
-          onClick={() => onItemTapped(item)}
-        >
+        <li key={item} role="option" aria-selected="false" data-item={item} style={suggestionTextStyle}>
           {item}
         </li>
       ))}

@@ -11,7 +11,7 @@ export interface BidSheetProps {
   title: string;
   headings: readonly string[];
   /** One `ShowGamePlayText` per bet. */
-  rows: ReactNode;
+  rows: readonly ReactNode[];
   bidCount: number;
   total: number;
   labelStyle: CSSProperties;
@@ -23,9 +23,18 @@ export interface BidSheetProps {
   onSubmit: () => Promise<void>;
 }
 
+/** Rows drawn with the sheet; the rest, out of view anyway, follow in the next frame. */
+const firstRows = 24;
+
 export function BidSheet({ title, headings, rows, bidCount, total, labelStyle, tone = 'orange', buttons = 'equal', onSubmit }: BidSheetProps) {
   const titleId = useId();
   const [busy, setBusy] = useState(false);
+  const [drawn, setDrawn] = useState(Math.min(rows.length, firstRows));
+  useEffect(() => {
+    if (drawn >= rows.length) return;
+    const frame = requestAnimationFrame(() => setDrawn(rows.length));
+    return () => cancelAnimationFrame(frame);
+  }, [drawn, rows.length]);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -51,7 +60,7 @@ export function BidSheet({ title, headings, rows, bidCount, total, labelStyle, t
           ))}
         </div>
         <div className="bid-sheet-rows" role="rowgroup">
-          {rows}
+          {rows.slice(0, drawn)}
         </div>
       </div>
       <div className="bid-sheet-foot">

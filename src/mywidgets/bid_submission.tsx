@@ -88,7 +88,7 @@ function showFailure(s: BidSubmission): void {
   void new GameResultService().checkBalance().catch(() => undefined);
   void showMyDialog(
     <>
-      {outcomeText('Your Bids Placed Failed', 'var(--danger)')}
+      {outcomeText('Your Bids Placed Failed', 'var(--text-red)')}
       <div className="center-row">
         <button type="button" className="outcome-ok" onClick={() => bidFailureOk(context, s.keepPageOnFailure ?? false)}>
           OK

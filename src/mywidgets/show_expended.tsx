@@ -14,11 +14,20 @@ export function ExpendedCenterText({ text, role = 'cell' }: { text: string; role
 
 /** One bet row of a confirmation sheet: the number, the points and, when given, the draw in capitals. */
 export function ShowGamePlayText({ number, points, drawWord }: { number: string; points: string; drawWord?: string }) {
+  // The cells are written out here rather than as components: a sheet may list hundreds of rows.
   return topContainerBetDisplayModal(
     <>
-      <ExpendedCenterText text={number} />
-      <ExpendedCenterText text={points} />
-      {drawWord !== undefined && <ExpendedCenterText text={drawWord.toUpperCase()} />}
+      <div className="expanded-center-text" role="cell">
+        {number}
+      </div>
+      <div className="expanded-center-text" role="cell">
+        {points}
+      </div>
+      {drawWord !== undefined && (
+        <div className="expanded-center-text" role="cell">
+          {drawWord.toUpperCase()}
+        </div>
+      )}
     </>,
   );
 }

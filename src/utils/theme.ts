@@ -37,7 +37,9 @@ export const mutedGrey = argb(0xff757575);
 export const paleRed = argb(0xffffcdd2);
 // A blue dark enough for white text on it.
 export const shareBlue = argb(0xff1976d2);
-/** The close draw's colour where a text is exactly "close". */
+/** Red texts of the bet screens (notes, notices, the close draw): a red that reads on white and light grey. */
+export const textRed = argb(0xffb71c1c);
+/** The red of a draw text that is exactly "close". */
 export const closeRed = argb(0xffc62828);
 
 export const gapHeightS = 4;
@@ -95,6 +97,7 @@ export function applyTheme(root: HTMLElement = document.documentElement): void {
     '--link-blue': linkBlue,
     '--success': successGreen,
     '--whatsapp': whatsAppGreen,
+    '--text-red': textRed,
     '--close-red': closeRed,
     '--barrier': argb(0x8a000000),
     '--band-start': bandStart,

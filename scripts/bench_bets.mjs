@@ -1,0 +1,161 @@
+// Bet entry: the code the bet kit adds (gzipped, beyond what the home screen has loaded), and, in headless
+// Chromium at 4x CPU slowdown, medians of several runs: a tile tap to the drawn two-page container, a
+// keystroke to the drawn suggestion list (Single Pana "1": 36 suggestions), Submit to the drawn sheet of 120
+// typed entries (less the sheet's own 200 ms wait), and the JS heap after opening and closing the
+// typed-entry page 20 times, after garbage collection. Builds nothing: it serves dist/.
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import { post, signIn } from './bench_home.mjs';
+import { chromiumLaunchOptions } from './chromium.mjs';
+import { beyondHome, homeChunkBytes } from './chunk_sizes.mjs';
+import { startStandinProcess } from './standin_process.mjs';
+
+export const BET_KIT_BUDGET = 25 * 1024;
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const two = (n) => String(n).padStart(2, '0');
+
+// Runs in the page: `__benchWhen(name, selector, count)` notes, under `name`, when the frame that first
+// shows `count` elements of `selector` has been drawn; clicks and key presses are noted as they happen.
+function watch() {
+  const marks = {};
+  Reflect.set(window, '__bench', marks);
+  Reflect.set(window, '__benchWhen', (name, selector, count) => {
+    marks[name] = undefined;
+    const check = () => {
+      if (document.querySelectorAll(selector).length !== count) return false;
+      requestAnimationFrame(() => setTimeout(() => (marks[name] ??= performance.now())));
+      return true;
+    };
+    if (check()) return;
+    const observer = new MutationObserver(() => check() && observer.disconnect());
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+  });
+  for (const type of ['click', 'keydown']) addEventListener(type, () => (marks[type] = performance.now()), true);
+}
+
+const when = (page, name, selector, count) => page.evaluate(([n, s, c]) => Reflect.get(window, '__benchWhen')(n, s, c), [name, selector, count]);
+const mark = (page, name) => page.waitForFunction((n) => Reflect.get(window, '__bench')[n] !== undefined, name).then(() => page.evaluate((n) => Reflect.get(window, '__bench')[n], name));
+const since = async (page, event, name) => (await mark(page, name)) - (await page.evaluate((e) => Reflect.get(window, '__bench')[e], event));
+
+async function swipeToTyped(page, cdp) {
+  const box = await page.locator('.bulk-pager').boundingBox();
+  const y = box.y + box.height / 2;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + 40, y }] });
+  for (let step = 1; step <= 10; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: box.x + 40 + step * 30, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.getByRole('button', { name: 'Add' }).waitFor();
+}
+
+async function backToTiles(page) {
+  await page.goBack();
+  await page.locator('.play-icon').first().waitFor();
+  await page.locator('.bulk-page').waitFor({ state: 'detached' });
+}
+
+async function heapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+export async function benchBets({ port = Number(process.env.BENCH_BETS_PORT ?? Number(process.env.BENCH_HOME_PORT ?? 8822) + 3), runs = Number(process.env.BENCH_RUNS ?? 5) } = {}) {
+  const server = await startStandinProcess({ port, args: ['--db', ':memory:', '--test-controls'] });
+  const base = server.url;
+  try {
+    const d = new Date();
+    await post(base, '/__standin/clock', { now: `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}T12:00:00` });
+    await post(base, '/__standin/reset', {});
+    await post(base, '/__standin/money', { phone: '9876543210', money: 1_000_000 });
+    const browser = await chromium.launch(chromiumLaunchOptions());
+    try {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
+      await context.addInitScript(() => localStorage.setItem('vexa:last_seen_popup_id', JSON.stringify({ k: 'text', v: '1' })));
+      await context.addInitScript(watch);
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await page.goto(base);
+      await signIn(page);
+      await page.getByRole('article', { name: 'Diamond Evening' }).getByRole('button', { name: 'Play Now' }).click();
+      await page.locator('.play-icon').first().waitFor();
+      await page.waitForTimeout(2000); // the home screen's and the game-type page's next pages preload meanwhile
+      const slow = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      await slow(4);
+
+      const open = [];
+      for (let i = 0; i < runs; i++) {
+        await when(page, 'container', '.bulk-page .bulk-pager', 1);
+        await page.getByRole('button', { name: 'Single Pana', exact: true }).click();
+        open.push(await since(page, 'click', 'container'));
+        await backToTiles(page);
+      }
+
+      await page.getByRole('button', { name: 'Single Pana', exact: true }).click();
+      await swipeToTyped(page, cdp);
+      const field = page.getByRole('combobox', { name: 'Enter Single Pana' });
+      await field.focus();
+      const keystroke = [];
+      for (let i = 0; i < runs; i++) {
+        await when(page, 'list', '[role="option"]', 36);
+        await page.keyboard.press('1');
+        keystroke.push(await since(page, 'keydown', 'list'));
+        await page.keyboard.press('Backspace');
+        await page.locator('[role="listbox"]').waitFor({ state: 'detached' });
+      }
+      await backToTiles(page);
+
+      await slow(1);
+      await page.getByRole('button', { name: 'Single Digit', exact: true }).click();
+      await swipeToTyped(page, cdp);
+      for (let i = 0; i < 120; i++) {
+        await page.getByRole('combobox', { name: 'Enter Single Digit' }).fill(String(i % 10));
+        await page.getByRole('textbox', { name: 'Enter Points' }).fill('10');
+        await page.getByRole('button', { name: 'Add' }).click();
+      }
+      await slow(4);
+      const sheet = [];
+      const sheetRows = [];
+      for (let i = 0; i < runs; i++) {
+        await when(page, 'sheet', '.bid-sheet', 1);
+        await when(page, 'rows', '.bid-sheet .bet-card-modal', 120);
+        await page.getByRole('button', { name: 'Submit', exact: true }).click();
+        sheet.push((await since(page, 'click', 'sheet')) - 200);
+        sheetRows.push((await since(page, 'click', 'rows')) - 200);
+        await page.getByRole('dialog', { name: /^Diamond Evening - / }).getByRole('button', { name: 'Cancel' }).click();
+        await page.locator('.bid-sheet').waitFor({ state: 'detached' });
+      }
+      await backToTiles(page);
+
+      const typedOnce = async () => {
+        await page.getByRole('button', { name: 'Single Digit', exact: true }).click();
+        await swipeToTyped(page, cdp);
+        await backToTiles(page);
+      };
+      await typedOnce();
+      const before = await heapAfterGc(cdp);
+      for (let i = 0; i < 20; i++) await typedOnce();
+      const growth = (await heapAfterGc(cdp)) - before;
+
+      const ms = (v) => `${v.toFixed(0)} ms`;
+      const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+      const kit = beyondHome(['game_type_select', 'bet_with_easy_bulk_mode_page', 'bet_all_game_sara_page']);
+      console.log(`bets: the bet kit (game-type, container and typed-entry pages): ${kb(kit.bytes)} gzipped beyond the home screen, in ${kit.files} chunks (budget ${kb(BET_KIT_BUDGET)}); the home screen's own chunk ${kb(homeChunkBytes())}`);
+      console.log(`bets: tile tap to the drawn container: ${ms(median(open))} (median of ${runs}, 4x CPU slowdown)`);
+      console.log(`bets: keystroke to the drawn list of 36 suggestions: ${ms(median(keystroke))} (median of ${runs}, 4x CPU slowdown)`);
+      console.log(`bets: Submit to the drawn sheet of 120 bets, beyond its 200 ms wait: ${ms(median(sheet))}, all 120 rows in ${ms(median(sheetRows))} (median of ${runs}, 4x CPU slowdown)`);
+      console.log(`bets: JS heap after opening and closing the typed page 20 times, after GC: ${growth >= 0 ? '+' : ''}${(growth / 1024).toFixed(0)} KB`);
+      return { open: median(open), keystroke: median(keystroke), sheet: median(sheet), sheetRows: median(sheetRows), heap: growth };
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    await server.stop();
+  }
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  benchBets().catch((error) => {
+    console.error(error instanceof Error ? error.message : String(error));
+    process.exitCode = 1;
+  });
+}
