@@ -24,7 +24,7 @@ export interface BidSheetProps {
 }
 
 /** Rows drawn with the sheet; the rest, out of view anyway, follow in the next frame. */
-const firstRows = 24;
+const firstRows = 16;
 
 export function BidSheet({ title, headings, rows, bidCount, total, labelStyle, tone = 'orange', buttons = 'equal', onSubmit }: BidSheetProps) {
   const titleId = useId();
