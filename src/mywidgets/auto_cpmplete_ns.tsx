@@ -34,7 +34,7 @@ export interface EasyAutocompleteProps {
 }
 
 /** The suggestions, in list order, that are not empty and begin with `text`. */
-export function filterSuggestions(suggestions: readonly string[], text: string): string[] {
+function filterSuggestions(suggestions: readonly string[], text: string): string[] {
   return suggestions.filter((s) => s !== '' && s.startsWith(text));
 }
 

@@ -22,10 +22,6 @@ export class BetPageContext {
     return this.shown && (this.route?.isActive ?? true);
   }
 
-  get isSubmitting(): boolean {
-    return this.submitting;
-  }
-
   /** Keeps a route opened for this page, so that it closes with the page. */
   track(route: RouteHandle): RouteHandle {
     for (const r of this.overlays) if (!r.isActive) this.overlays.delete(r);

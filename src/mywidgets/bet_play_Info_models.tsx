@@ -31,7 +31,7 @@ export function showLowBalanceModel(): RouteHandle {
 }
 
 /** The minimum text of the stored "min_bid" (10 when none is stored). */
-export function atLeastOneBidText(): string {
+function atLeastOneBidText(): string {
   const min = storedMinBid();
   return min === 1 ? 'Please Play at-least one bid' : `Please select at-least\none number min ${min} point`;
 }

@@ -45,11 +45,11 @@ export async function submitBids(s: BidSubmission): Promise<void> {
   else showFailure(s);
 }
 
-function outcomeText(text: string, color: string) {
+function outcomeText(art: string, text: string, color: string) {
   return (
     <>
       <div className="center-row">
-        <AssetImage path={color === 'var(--success)' ? 'assets/json/success.json' : 'assets/json/failed.json'} size={100} />
+        <AssetImage path={art} size={100} />
       </div>
       <div style={{ height: 10 }} />
       <h2 className="outcome-text" style={{ color }}>
@@ -72,7 +72,7 @@ function showSuccess({ context, sheet, total }: BidSubmission): void {
   };
   void showMyDialog(
     <>
-      {outcomeText('Your Bids Placed Successfully', 'var(--success)')}
+      {outcomeText('assets/json/success.json', 'Your Bids Placed Successfully', 'var(--success)')}
       <div className="center-row">
         <button type="button" className="outcome-ok outcome-ok-primary" onClick={ok}>
           OK
@@ -88,7 +88,7 @@ function showFailure(s: BidSubmission): void {
   void new GameResultService().checkBalance().catch(() => undefined);
   void showMyDialog(
     <>
-      {outcomeText('Your Bids Placed Failed', 'var(--text-red)')}
+      {outcomeText('assets/json/failed.json', 'Your Bids Placed Failed', 'var(--text-red)')}
       <div className="center-row">
         <button type="button" className="outcome-ok" onClick={() => bidFailureOk(context, s.keepPageOnFailure ?? false)}>
           OK

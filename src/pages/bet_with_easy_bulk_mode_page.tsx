@@ -5,6 +5,7 @@ import { myAppBarRoundBottom } from '../mywidgets/my_appbar';
 import { moneyText } from '../utils/bet_amounts';
 import { myBalanceBox } from '../utils/mycontant';
 import { useStored } from '../utils/use_stored';
+import '../mywidgets/page_frame.css';
 import './bet_with_easy_bulk_mode_page.css';
 
 export type BetWithEasyBulkModePageProps = {
@@ -46,7 +47,7 @@ export function BetWithEasyBulkModePage(props: BetWithEasyBulkModePageProps) {
   }, []);
 
   return (
-    <main className="bulk-page">
+    <main className="page-frame bulk-page">
       {myAppBarRoundBottom({ title: setHeadName(props), actions: myBalanceBox(moneyText(money ?? 0)) })}
       <div className="bulk-pager" ref={pager} onScroll={onScroll}>
         <section className="bulk-pane" aria-label="Typed entry">

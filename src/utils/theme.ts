@@ -37,7 +37,7 @@ export const mutedGrey = argb(0xff757575);
 export const paleRed = argb(0xffffcdd2);
 // A blue dark enough for white text on it.
 export const shareBlue = argb(0xff1976d2);
-/** Red texts of the bet screens (notes, notices, the close draw): a red that reads on white and light grey. */
+/** Red texts of the bet screens (notes and notices): a red that reads on white and on light grey. */
 export const textRed = argb(0xffb71c1c);
 /** The red of a draw text that is exactly "close". */
 export const closeRed = argb(0xffc62828);

@@ -36,7 +36,7 @@ export function typedEntryRule(closeAllowed: boolean): DrawRule {
   };
 }
 
-export const digitValid = 'Digit Valid';
+const digitValid = 'Digit Valid';
 const minText = () => `Min ${storedMinBid()}`;
 
 export class TypedEntryController {

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Icon } from '../../mywidgets/icons';
+import { marketCloseSnackbar } from '../../mywidgets/market_close_model';
 import type { GameResultModel } from '../../models/game_result_model';
 import type { CardState } from './card_rule';
 import { homeIcons } from './home_icons';
 import { homeTargets } from './home_targets';
-import { marketCloseSnackbar } from '../../mywidgets/market_close_model';
 import { chartDialog } from './market_dialogs';
 
 function play(market: GameResultModel, card: CardState): void {

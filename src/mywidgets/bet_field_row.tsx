@@ -1,0 +1,25 @@
+import { useId, type ReactNode } from 'react';
+import { inputBoxContainer } from '../utils/mycontant';
+import { ErrorMark } from './input_marks';
+import './bet_kit.css';
+
+/**
+ * A labelled field row of a bet page: the label, then the field in its input box with the red error mark
+ * after it while `error` is not empty. `field` gets the id of the mark's text, for its aria-describedby.
+ */
+export function BetFieldRow({ label, error, field }: { label: string; error: string; field: (errorId: string | undefined) => ReactNode }) {
+  const errorId = useId();
+  return (
+    <div className="bet-row">
+      <span className="bet-row-label">{label}</span>
+      <div className="bet-row-field">
+        {inputBoxContainer(
+          <div className="bet-field-row">
+            {field(error ? errorId : undefined)}
+            <ErrorMark message={error} id={errorId} />
+          </div>,
+        )}
+      </div>
+    </div>
+  );
+}
