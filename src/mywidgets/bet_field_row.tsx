@@ -3,11 +3,21 @@ import { inputBoxContainer } from '../utils/mycontant';
 import { ErrorMark } from './input_marks';
 import './bet_kit.css';
 
+export interface BetFieldRowProps {
+  label: string;
+  error: string;
+  field: (errorId: string | undefined) => ReactNode;
+  /** The mark of `error`, given its text's id; the red error mark when not given. */
+  mark?: (message: string, id: string) => ReactNode;
+  /** What stands after the mark inside the box. */
+  after?: ReactNode;
+}
+
 /**
  * A labelled field row of a bet page: the label, then the field in its input box with the red error mark
  * after it while `error` is not empty. `field` gets the id of the mark's text, for its aria-describedby.
  */
-export function BetFieldRow({ label, error, field }: { label: string; error: string; field: (errorId: string | undefined) => ReactNode }) {
+export function BetFieldRow({ label, error, field, mark, after }: BetFieldRowProps) {
   const errorId = useId();
   return (
     <div className="bet-row">
@@ -16,7 +26,8 @@ export function BetFieldRow({ label, error, field }: { label: string; error: str
         {inputBoxContainer(
           <div className="bet-field-row">
             {field(error ? errorId : undefined)}
-            <ErrorMark message={error} id={errorId} />
+            {mark ? error !== '' && mark(error, errorId) : <ErrorMark message={error} id={errorId} />}
+            {after}
           </div>,
         )}
       </div>

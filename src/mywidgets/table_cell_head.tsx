@@ -11,6 +11,12 @@ export function MyTableHeadCell({ text }: { text: string }) {
   );
 }
 
+// The screen's width, read once until it changes: reading it makes the browser lay out the page first,
+// which, once per cell while a list is being built, would lay it out once per cell.
+let screenWidth: number | null = null;
+if (typeof window !== 'undefined') window.addEventListener('resize', () => (screenWidth = null));
+const wideScreen = () => (screenWidth ??= window.innerWidth) > 400;
+
 /** A flexible cell of a bet row: a centred text (16 on screens wider than 400, else 14), or any child. */
 export function MyTableCell({ text, child }: { text?: string; child?: ReactNode }) {
   if (text === undefined) {
@@ -21,7 +27,7 @@ export function MyTableCell({ text, child }: { text?: string; child?: ReactNode 
     );
   }
   return (
-    <div className="table-cell table-cell-text" role="cell" style={{ fontSize: window.innerWidth > 400 ? 16 : 14 }}>
+    <div className="table-cell table-cell-text" role="cell" style={{ fontSize: wideScreen() ? 16 : 14 }}>
       {text}
     </div>
   );

@@ -38,16 +38,15 @@ export interface BetAllTypeSaraPageProps extends MarketDrawPageProps {
   gameTypeFullNameShowOnly?: string;
 }
 
-const pane = <P extends object>(title: string) => import('./bet_page_placeholder').then((m) => m.placeholderPane<P>(title));
 const page = <P extends object>(title: string) => import('./bet_page_placeholder').then((m) => m.placeholderPage<P>(title));
 
 export const BetWithEasyBulkModePage = lazyScreen(() => import('./bet_with_easy_bulk_mode_page').then((m) => m.BetWithEasyBulkModePage));
 export const BetAllTypeSaraPage = lazyScreen(() => import('./bet_all_game_sara_page').then((m) => m.BetAllTypeSaraPage));
-export const SingleTriplePanaPage = lazyScreen(() => pane<SingleTriplePanaPageProps>('Single Digit'));
-export const JodiPage = lazyScreen(() => pane<MarketPageProps>('Jodi'));
-export const SinglePanaPage = lazyScreen(() => pane<MarketDrawPageProps>('Single Pana'));
-export const DoublePanaPage = lazyScreen(() => pane<MarketDrawPageProps>('Double Pana'));
-export const TriplePanaPage = lazyScreen(() => page<MarketDrawPageProps>('Triple Pana'));
+export const SingleTriplePanaPage = lazyScreen(() => import('./single_triple_pana_page').then((m) => m.SingleTriplePanaPage));
+export const JodiPage = lazyScreen(() => import('./jodi_page').then((m) => m.JodiPage));
+export const SinglePanaPage = lazyScreen(() => import('./single_pana_page').then((m) => m.SinglePanaPage));
+export const DoublePanaPage = lazyScreen(() => import('./double_pana_page').then((m) => m.DoublePanaPage));
+export const TriplePanaPage = lazyScreen(() => import('./triple_pana_page').then((m) => m.TriplePanaPage));
 export const FullSangamPage = lazyScreen(() => page<MarketPageProps>('Full Sangam'));
 export const HalfSangamOpen = lazyScreen(() => page<MarketPageProps>('Half Sangam (A)'));
 export const HalfSangamClose = lazyScreen(() => page<MarketPageProps>('Half Sangam (B)'));
@@ -57,10 +56,10 @@ export const CyclePatti = lazyScreen(() => page<MarketDrawPageProps>('Two Digit 
 export const SPMotor = lazyScreen(() => page<MarketDrawPageProps>('SP Motor'));
 export const DPMotor = lazyScreen(() => page<MarketDrawPageProps>('DP Motor'));
 export const JodiFamily = lazyScreen(() => page<MarketPageProps>('Jodi Family'));
-export const JodiRedPage = lazyScreen(() => page<MarketPageProps>('Red Jodi'));
-export const OddEvenPage = lazyScreen(() => page<MarketDrawPageProps>('Odd Even'));
+export const JodiRedPage = lazyScreen(() => import('./jodi_red_page').then((m) => m.JodiRedPage));
+export const OddEvenPage = lazyScreen(() => import('./odd_even_page').then((m) => m.OddEvenPage));
 export const MyCyclePatti = lazyScreen(() => page<MarketDrawPageProps>('Cycle Jodi'));
-export const BetAllTypeWithButtonSaraPage = lazyScreen(() => page<BetAllTypeWithButtonSaraPageProps>('Digit Based Jodi'));
+export const BetAllTypeWithButtonSaraPage = lazyScreen(() => import('./bet_all_game_with_button_sara_page').then((m) => m.BetAllTypeWithButtonSaraPage));
 
 /** Loads every bet page's code, so that a tile opens its page at once. */
 export function preloadBetPages(): void {

@@ -58,6 +58,7 @@ describe('cells and tiles', () => {
     [400, '14px'],
   ])('a cell text on a screen %i wide is %s', (width, size) => {
     vi.stubGlobal('innerWidth', width);
+    window.dispatchEvent(new Event('resize'));
     render(<MyTableCell text="123" />);
     expect(screen.getByText('123')).toHaveStyle({ fontSize: size });
     vi.unstubAllGlobals();
