@@ -1,29 +1,13 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { sentBids, signedIn, submitSheet, todayAt } from './bet_helpers';
 import { test, expect } from './fixtures';
-import { demoPlayer, signInAsDemo } from './session';
-
-/** Today at a local time of day, as the stand-in's clock takes it. */
-function todayAt(hm: string): string {
-  const d = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}T${hm}:00`;
-}
+import { demoPlayer } from './session';
 
 const today = (() => {
   const d = new Date();
   return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
 })();
-
-async function sentBids(request: APIRequestContext): Promise<unknown[]> {
-  const reply: unknown = await (await request.get(`/__standin/bids?phone=${demoPlayer.phone}`)).json();
-  return typeof reply === 'object' && reply !== null && 'bids' in reply && Array.isArray(reply.bids) ? reply.bids : [];
-}
-
-async function openMarket(page: Page, name: string) {
-  await page.getByRole('article', { name }).getByRole('button', { name: 'Play Now' }).click();
-  await expect(page.getByRole('heading', { name: name.toUpperCase() })).toBeVisible();
-}
 
 /** A finger swiping the pager from its left edge to the right, back to the typed-entry page. */
 async function swipe(page: Page) {
@@ -57,24 +41,11 @@ async function add(page: Page, caption: string, number: string, points: string) 
   await page.getByRole('button', { name: 'Add' }).click();
 }
 
-async function submitSheet(page: Page) {
-  await page.getByRole('button', { name: 'Submit', exact: true }).click();
-  const sheet = page.getByRole('dialog', { name: /^Diamond Evening - / });
-  await expect(sheet).toBeVisible();
-  return sheet;
-}
-
 test.beforeEach(async ({ request }) => {
   await request.post('/__standin/clock', { data: { now: todayAt('12:00') } });
   await request.post('/__standin/reset');
   await request.post('/__standin/money', { data: { phone: demoPlayer.phone, money: 2100.7 } });
 });
-
-async function signedIn(page: Page) {
-  await signInAsDemo(page);
-  await page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true }).click();
-  await openMarket(page, 'Diamond Evening');
-}
 
 test('every tile of an open market opens its page, and back returns to the tiles', async ({ page }) => {
   await signedIn(page);
@@ -83,7 +54,9 @@ test('every tile of an open market opens its page, and back returns to the tiles
   await expectAccessible(page, 'the game-type page');
   for (const label of await tiles.allTextContents()) {
     await page.getByRole('button', { name: label, exact: true }).click();
-    await expect(page.getByRole('heading', { level: 1, name: new RegExp(label.replace(/[()]/g, '\\$&'), 'i') })).toBeVisible();
+    // Red Jodi and Digit Based Jodi are titled by the bet type they send, Jodi.
+    const title = label === 'Red Jodi' || label === 'Digit Based Jodi' ? 'Jodi' : label;
+    await expect(page.getByRole('heading', { level: 1, name: new RegExp(title.replace(/[()]/g, '\\$&'), 'i') })).toBeVisible();
     await page.goBack();
     await expect(tiles).toHaveCount(18);
   }
@@ -163,6 +136,8 @@ test('a draw that closed meanwhile: the bids fail and nothing is debited', async
 test('the jodi page, once only the close draw is open, returns to the game-type page', async ({ page, request }) => {
   await signedIn(page);
   await request.post('/__standin/clock', { data: { now: todayAt('12:21') } });
+  // The play condition comes late, so that the typed page is reached before the jodi grid could close the container.
+  await request.post('/__standin/fault', { data: { script: 'user_play.php', action: 'gettimeupdate', delayMs: 2000 } });
   await page.getByRole('button', { name: 'Jodi', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'DIAMOND EVENING -JODI' })).toBeVisible();
   await swipe(page);

@@ -41,7 +41,9 @@ describe('the game-type page', () => {
     await openPage(() => <GameTypeSelect market={market('Alpha')} drawWord="open" />);
     await userEvent.click(screen.getByRole('button', { name: label }));
     expect(appNavigator.routes).toHaveLength(2);
-    expect(await screen.findByRole('heading', { level: 1, name: new RegExp(label.replace(/[()]/g, '\\$&'), 'i') })).toBeVisible();
+    // Red Jodi and Digit Based Jodi are titled by the bet type they send, Jodi.
+    const title = label === 'Red Jodi' || label === 'Digit Based Jodi' ? 'Jodi' : label;
+    expect(await screen.findByRole('heading', { level: 1, name: new RegExp(title.replace(/[()]/g, '\\$&'), 'i') })).toBeVisible();
     act(() => appNavigator.back());
     expect(tileNames()).toHaveLength(18);
   });
