@@ -21,10 +21,3 @@ export function placeholderPage<P extends object>(title: string): ComponentType<
     );
   };
 }
-
-/** A page shown inside the two-page container, which carries the app bar. */
-export function placeholderPane<P extends object>(title: string): ComponentType<P> {
-  return function PlaceholderPane() {
-    return <Body title={title} />;
-  };
-}
