@@ -43,7 +43,8 @@ describe('the game-type page', () => {
     expect(appNavigator.routes).toHaveLength(2);
     // Red Jodi and Digit Based Jodi are titled by the bet type they send, Jodi.
     const title = label === 'Red Jodi' || label === 'Digit Based Jodi' ? 'Jodi' : label;
-    expect(await screen.findByRole('heading', { level: 1, name: new RegExp(title.replace(/[()]/g, '\\$&'), 'i') })).toBeVisible();
+    // The page's code loads on the first tap; on a busy machine that may take more than a second.
+    expect(await screen.findByRole('heading', { level: 1, name: new RegExp(title.replace(/[()]/g, '\\$&'), 'i') }, { timeout: 5000 })).toBeVisible();
     act(() => appNavigator.back());
     expect(tileNames()).toHaveLength(18);
   });

@@ -2,9 +2,10 @@
 // answers the balance, the play condition and the bids as a test says, and keeps every list sent.
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { expect, vi } from 'vitest';
+import { beforeAll, expect, vi } from 'vitest';
 import { GameResultModel } from '../../../src/models/game_result_model';
 import { appNavigator } from '../../../src/navigation/navigator';
+import * as bet from '../../../src/pages/bet_pages';
 import { gameTiles, openTile } from '../../../src/pages/game_type/game_tiles';
 import { GameResultService } from '../../../src/services/game_result_service';
 import { StorageData } from '../../../src/utils/storage_data';
@@ -37,6 +38,17 @@ export function answerBetPage(backend: FakeBackend, set: Partial<Backend> = {}):
   StorageData.write('min_bid', 10);
   StorageData.write('id', '77');
   return state;
+}
+
+/** Loads the bet pages' code before a file's tests, so that no test waits for it. */
+export function preloadBetPagesPerFile(): void {
+  beforeAll(async () => {
+    const screens = [
+      bet.BetWithEasyBulkModePage, bet.BetAllTypeSaraPage, bet.SingleTriplePanaPage, bet.JodiPage, bet.SinglePanaPage, bet.DoublePanaPage,
+      bet.TriplePanaPage, bet.JodiRedPage, bet.OddEvenPage, bet.BetAllTypeWithButtonSaraPage,
+    ];
+    await Promise.all(screens.map((s) => s.preload()));
+  }, 60_000);
 }
 
 /** The bet lists the page sent, each as the records it held. */

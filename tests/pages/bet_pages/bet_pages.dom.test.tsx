@@ -5,9 +5,10 @@ import { jodiRedList } from '../../../src/utils/motor/jodi_red_list';
 import { doublePanaGroups } from '../../../src/utils/pana_list';
 import { StorageData } from '../../../src/utils/storage_data';
 import { fakeBackendPerFile } from '../../fakes/backend';
-import { answerBetPage, backOnGameTypes, openFromTile, sentBids } from './bet_page_fixture';
+import { answerBetPage, backOnGameTypes, openFromTile, preloadBetPagesPerFile, sentBids } from './bet_page_fixture';
 
 const backend = fakeBackendPerFile(1000);
+preloadBetPagesPerFile();
 beforeEach(() => void backend.requests.splice(0));
 afterEach(() => {
   vi.useRealTimers();

@@ -2,9 +2,10 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { fakeBackendPerFile } from '../../fakes/backend';
-import { answerBetPage, openFromTile, sentBids } from './bet_page_fixture';
+import { answerBetPage, openFromTile, preloadBetPagesPerFile, sentBids } from './bet_page_fixture';
 
 const backend = fakeBackendPerFile(1000);
+preloadBetPagesPerFile();
 beforeEach(() => void backend.requests.splice(0));
 
 const points = () => screen.getByRole('textbox', { name: 'Enter Points' });

@@ -3,9 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, test } from 'vitest';
 import { appNavigator } from '../../../src/navigation/navigator';
 import { fakeBackendPerFile } from '../../fakes/backend';
-import { answerBetPage, backOnGameTypes, drawsShown, openFromTile, openTileOnly, type Condition } from './bet_page_fixture';
+import { answerBetPage, backOnGameTypes, drawsShown, openFromTile, openTileOnly, preloadBetPagesPerFile, type Condition } from './bet_page_fixture';
 
 const backend = fakeBackendPerFile(1000);
+preloadBetPagesPerFile();
 
 type Outcome = readonly string[] | 'closed';
 
