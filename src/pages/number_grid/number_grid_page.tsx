@@ -74,7 +74,7 @@ export function NumberGridPage({ market, numbers, gameType, gameTypeFull, initia
     </button>
   );
   return (
-    <div className={`grid-page grid-page-${layout.submit}`}>
+    <div className="grid-page">
       <DateDrawRow context={context} drawOptions={drawOptions} selectedDraw={selectedDraw} onPick={pick} />
       <div className="grid-scroll">
         <GridCells boxes={boxes} grouped={layout.grouped ?? false} shape={layout.shape} />
