@@ -4,12 +4,11 @@
 // drawn 120-row sheet (less the sheet's own 200 ms wait), and each Digit Based Jodi tap up to 100 entries.
 // Builds nothing: it serves dist/.
 import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { post, signIn } from './bench_home.mjs';
 import { chromiumLaunchOptions } from './chromium.mjs';
-import { beyondHome, chunk, gzipped } from './chunk_sizes.mjs';
+import { assets, beyondHome, chunk, gzipped } from './chunk_sizes.mjs';
 import { startStandinProcess } from './standin_process.mjs';
 
 export const GRID_PAGE_BUDGET = 10 * 1024;
@@ -21,9 +20,8 @@ const two = (n) => String(n).padStart(2, '0');
 
 /** A page's own chunk and style sheet, and all it brings beyond the home screen. */
 export function gridPageSizes() {
-  const assets = join(process.env.STANDIN_DIST ?? 'dist', 'assets');
   return pages.map((name) => {
-    const own = [chunk(name), ...readdirSync(assets).filter((f) => f.startsWith(`${name}-`) && f.endsWith('.css'))];
+    const own = [chunk(name), ...readdirSync(assets()).filter((f) => f.startsWith(`${name}-`) && f.endsWith('.css'))];
     return { name, own: own.reduce((sum, f) => sum + gzipped(f), 0), beyondHome: beyondHome([name]).bytes };
   });
 }

@@ -2,11 +2,12 @@
 // that the home screen has not loaded, with their style sheets, gzipped. Reads the build in dist/.
 import { readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const assets = () => join(root, process.env.STANDIN_DIST ?? 'dist', 'assets');
+/** The build's assets folder: dist/, or the build STANDIN_DIST names. */
+export const assets = () => resolve(root, process.env.STANDIN_DIST ?? 'dist', 'assets');
 
 /** The chunks a chunk imports statically, itself included. */
 function closure(file, seen = new Set()) {
