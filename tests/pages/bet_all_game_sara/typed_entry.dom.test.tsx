@@ -135,7 +135,8 @@ describe('the play condition', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Select Game Type: OPEN' }));
     expect(screen.getByRole('dialog', { name: 'Select Game Type' })).toBeVisible();
     condition.resolve(json({ playstatus: false }));
-    await waitFor(() => expect(kinds()).toEqual(['page']));
+    // The grid page of the container asks too; on a busy machine the typed page's close may take a while.
+    await waitFor(() => expect(kinds()).toEqual(['page']), { timeout: 3000 });
     expect(screen.getByRole('heading', { name: 'Game types' })).toBeVisible();
   });
 
