@@ -2,6 +2,7 @@
 import { Hono } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { serve } from '@hono/node-server';
+import { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { settableClock, type Clock } from './clock';
 import { distDir, host } from './config';
@@ -12,6 +13,11 @@ import { Faults } from './routes/faults';
 import { mountIfsc } from './routes/ifsc';
 import { mountPush } from './routes/push';
 import { mountTestControls } from './routes/test_controls';
+import { mountChatControls } from './chat/controls';
+import { ChangeHub } from './chat/hub';
+import { mountChat } from './chat/mount';
+import { attachRealtime } from './chat/realtime';
+import { maxUploadBytes } from './chat/storage';
 
 export interface StandinOptions {
   dbPath: string;
@@ -27,6 +33,8 @@ export interface Standin {
   db: Db;
   clock: Clock;
   faults: Faults;
+  /** Row changes of the chat tables, for the realtime socket. */
+  chatChanges: ChangeHub;
 }
 
 export function createStandin(opts: StandinOptions): Standin {
@@ -34,8 +42,15 @@ export function createStandin(opts: StandinOptions): Standin {
   const db = openDb(opts.dbPath, clock);
   const faults = new Faults();
   const app = new Hono();
+  const chatChanges = new ChangeHub();
   // The rest of a too large body is not read: the reply says the connection ends, and it does, cleanly.
-  app.use('*', bodyLimit({ maxSize: 1024 * 1024, onError: (c) => c.text('Request too large', 413, { connection: 'close' }) }));
+  const smallBodies = bodyLimit({ maxSize: 1024 * 1024, onError: (c) => c.text('Request too large', 413, { connection: 'close' }) });
+  // Chat media uploads carry up to 10 MB (and the form around them).
+  const uploads = bodyLimit({
+    maxSize: maxUploadBytes + 64 * 1024,
+    onError: (c) => c.json({ statusCode: '413', error: 'Payload too large', message: 'The object exceeded the maximum allowed size' }, 413, { connection: 'close' }),
+  });
+  app.use('*', (c, next) => (c.req.path.startsWith('/chat/storage/') ? uploads(c, next) : smallBodies(c, next)));
   app.onError((err, c) => {
     // Only the message: request fields may hold passwords, codes or the request token.
     console.error(`stand-in error on ${new URL(c.req.url).pathname}: ${err.message}`);
@@ -44,9 +59,13 @@ export function createStandin(opts: StandinOptions): Standin {
   mountApi(app, db, clock, faults);
   mountIfsc(app, db, faults);
   mountPush(app, db);
-  if (opts.testControls === true) mountTestControls(app, db, clock, faults);
+  mountChat(app, db, chatChanges);
+  if (opts.testControls === true) {
+    mountTestControls(app, db, clock, faults);
+    mountChatControls(app, db);
+  }
   if (opts.serveApp ?? true) mountApp(app, opts.distDir ?? distDir);
-  return { app, db, clock, faults };
+  return { app, db, clock, faults, chatChanges };
 }
 
 export interface Running extends Standin {
@@ -63,6 +82,7 @@ export function startStandin(opts: StandinOptions & { port: number }): Promise<R
         port: info.port,
         close: () =>
           new Promise<void>((done) => {
+            stopRealtime();
             server.close(() => {
               standin.db.close();
               done();
@@ -71,6 +91,8 @@ export function startStandin(opts: StandinOptions & { port: number }): Promise<R
           }),
       });
     });
+    // The default server is node:http's, which hands over websocket upgrades.
+    const stopRealtime = server instanceof Server ? attachRealtime(server, standin.chatChanges) : () => undefined;
     server.on('error', reject);
   });
 }

@@ -1,4 +1,5 @@
 // Balance check, logout, app version, settings rows and the notification switch.
+import { chatCredentials } from '../chat/controls';
 import { asRows, int, text } from '../db/rows';
 import { centsText } from '../db/ledger';
 import { deviceBlocked, noteDevice } from '../db/devices';
@@ -43,7 +44,7 @@ export const accountActions: Record<string, Action> = {
   get_app_version: {
     guest: true,
     handle(ctx) {
-      return ok({ ...kv(ctx.db, 'app_version'), notice_count: unreadNotices(ctx) });
+      return ok({ ...kv(ctx.db, 'app_version'), ...chatCredentials(ctx.db, ctx.origin), notice_count: unreadNotices(ctx) });
     },
   },
   fetch_settings: {

@@ -5,6 +5,7 @@ import Database from 'better-sqlite3';
 import type { Clock } from '../clock';
 import { createSchema, dropAll, schemaVersion } from './schema';
 import { seed } from './seed';
+import { createChatSchema, seedChat } from '../chat/tables';
 
 export type Db = Database.Database;
 
@@ -27,7 +28,9 @@ export function resetDb(db: Db, clock: Clock): void {
     db.transaction(() => {
       dropAll(db);
       createSchema(db);
+      createChatSchema(db);
       seed(db, clock.now());
+      seedChat(db);
     })();
     db.pragma(`user_version = ${schemaVersion}`);
   } finally {

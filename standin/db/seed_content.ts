@@ -15,7 +15,7 @@ const settings: [number, string, string, string][] = [
   [3, 'money', 'Max Recharge', '50000'],
   [4, 'login_option', 'login_option', 'password'],
   [5, 'forget_password', 'forget_password', 'whatsapp'],
-  [6, 'chat_support', 'chat_support', 'whatsapp'],
+  [6, 'chat_support', 'chat_support', 'both'],
   [7, 'withdarw_with_info', 'withdarw_with_info', '0'],
   [8, 'maintain_balance', 'maintain_balance', '0'],
 ];

@@ -1,0 +1,184 @@
+// The support chat's state and operations; the screen draws the observables and calls the operations.
+import { log } from '../../platform/log';
+import type { ChatChannel, ChatClient } from '../../platform/supabase';
+import type { ImageSource } from '../../platform/image_picker';
+import type { Lifecycle } from '../utils/controller_registry';
+import { defaultAdminId, idsUsable } from '../utils/chat_ids';
+import { Observable } from '../utils/observable';
+import { ScrollController } from '../utils/scroll_controller';
+import { StorageService } from '../utils/storage_service';
+import { webChatEffects, type ChatEffects } from './chat_effects';
+import { ensureUserProfileExists, fetchAdminId, syncProfile } from './chat_profile';
+import { fetchMessages, subscribeToProfileChanges, subscribeToRealtime } from './chat_live';
+import { copySelectedMessages, sendMedia, sendMessage } from './chat_sending';
+import type { Message } from './message';
+
+export class ChatController implements Lifecycle {
+  phoneNumber = '';
+  appId = '';
+  private tenant: string | null = null;
+
+  readonly messages = new Observable<readonly Message[]>([]);
+  readonly isLoading = new Observable(false);
+  readonly isUploading = new Observable(false);
+  readonly hasText = new Observable(false);
+  readonly isRecording = new Observable(false);
+  readonly adminId = new Observable<string | null>(null);
+  readonly selectedIds = new Observable<ReadonlySet<string>>(new Set());
+  readonly isSelectionMode = new Observable(false);
+  readonly isBlocked = new Observable(false);
+  readonly replyingTo = new Observable<Message | null>(null);
+  readonly profileId = new Observable('');
+  /** False when the chat cannot run: refused ids or no client. */
+  readonly isAvailable = new Observable(true);
+  fcmToken = '';
+
+  /** The input field's text. */
+  readonly messageController = new Observable('');
+  readonly scrollController = new ScrollController();
+
+  messageChannel: ChatChannel | null = null;
+  profileChannel: ChatChannel | null = null;
+  storageService: StorageService | null = null;
+  client: ChatClient | null = null;
+  private started = false;
+  private closed = false;
+  private stopInput: (() => void) | null = null;
+  /** Opens the media sheet; the screen sets it. */
+  mediaSheet: ((c: ChatController) => void) | null = null;
+
+  constructor(
+    readonly effects: ChatEffects = webChatEffects,
+    private readonly routeParams: Readonly<Record<string, string>> = {},
+  ) {}
+
+  get tenantId(): string {
+    this.tenant ??= this.appId;
+    return this.tenant;
+  }
+
+  set tenantId(v: string) {
+    this.tenant = v;
+  }
+
+  get chatUserId(): string {
+    return `${this.phoneNumber}_${this.appId}`;
+  }
+
+  get hasSelection(): boolean {
+    return this.selectedIds.value.size > 0;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  onInit(): void {
+    this.stopInput = this.messageController.subscribe(() => {
+      this.hasText.value = this.messageController.value.trim() !== '';
+    });
+    if (this.appId === '') this.appId = this.routeParams.appId ?? '';
+    if (this.phoneNumber === '') this.phoneNumber = this.routeParams.phoneNumber ?? '';
+    if (this.tenant === null || this.tenant === '') this.tenant = this.routeParams.tenantId ?? this.tenant;
+  }
+
+  onReady(): void {
+    if (this.appId !== '') void this.initializeChat();
+  }
+
+  onClose(): void {
+    this.closed = true;
+    this.stopInput?.();
+    this.scrollController.dispose();
+    const channels = [this.messageChannel, this.profileChannel];
+    this.messageChannel = null;
+    this.profileChannel = null;
+    for (const ch of channels) if (ch) void ch.unsubscribe().then(() => this.client?.removeChannel(ch));
+  }
+
+  /** The start-up sequence; it runs once in a controller's life. */
+  async initializeChat(): Promise<void> {
+    if (this.started) return;
+    this.started = true;
+    this.isLoading.value = true;
+    try {
+      const pending = this.effects.client();
+      if (!idsUsable(this.phoneNumber, this.appId, this.tenantId) || pending === null) {
+        this.isAvailable.value = false;
+        return;
+      }
+      this.client = await pending;
+      this.storageService = new StorageService(this.client);
+      if (this.closed) return;
+      if (this.phoneNumber !== '' && this.appId !== '') await syncProfile(this);
+      if (this.adminId.value === null) await ensureUserProfileExists(this);
+      await fetchAdminId(this);
+      if (this.adminId.value === null) this.adminId.value = defaultAdminId;
+      await fetchMessages(this);
+      if (this.closed) return;
+      subscribeToRealtime(this);
+      subscribeToProfileChanges(this);
+    } catch (error) {
+      if (this.client === null) this.isAvailable.value = false;
+      log.debug(`Error initializing chat: ${String(error)}`);
+    } finally {
+      this.isLoading.value = false;
+    }
+  }
+
+  scrollToBottom(): void {
+    if (this.scrollController.hasClients) this.scrollController.animateToNewest(100);
+  }
+
+  sendMessage = (): Promise<void> => sendMessage(this);
+  sendMedia = (content: string, file: File, mediaType: string): Promise<void> => sendMedia(this, content, file, mediaType);
+
+  async pickAndSendImage(source: ImageSource): Promise<void> {
+    let file: File | null = null;
+    try {
+      file = await this.effects.images.pickImage(source, 0.85);
+    } catch (error) {
+      log.debug(`Image not picked: ${String(error)}`);
+    }
+    if (file) await this.sendMedia(file.name, file, 'image');
+  }
+
+  showMediaPicker(): void {
+    this.mediaSheet?.(this);
+  }
+
+  replyTo(message: Message): void {
+    this.replyingTo.value = message;
+  }
+
+  cancelReply(): void {
+    this.replyingTo.value = null;
+  }
+
+  toggleSelection(id: string): void {
+    const next = new Set(this.selectedIds.value);
+    if (!next.delete(id)) next.add(id);
+    this.selectedIds.value = next;
+  }
+
+  toggleSelectAll(): void {
+    const all = this.messages.value;
+    this.selectedIds.value = this.selectedIds.value.size === all.length ? new Set() : new Set(all.map((m) => m.id));
+  }
+
+  enterSelectionMode(): void {
+    this.isSelectionMode.value = true;
+  }
+
+  clearSelection(): void {
+    this.selectedIds.value = new Set();
+    this.isSelectionMode.value = false;
+  }
+
+  copySelectedMessages = (): Promise<void> => copySelectedMessages(this);
+
+  /** Replaces the list; readers redraw. */
+  setMessages(list: readonly Message[]): void {
+    this.messages.value = list;
+  }
+}
