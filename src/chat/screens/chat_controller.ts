@@ -52,6 +52,14 @@ export class ChatController implements Lifecycle {
     private readonly routeParams: Readonly<Record<string, string>> = {},
   ) {}
 
+  /** Set by the screen at every build: the phone when it has one, the handles, the media sheet. */
+  configure(phone: string | undefined, appId: string, tenantId: string, mediaSheet: (c: ChatController) => void): void {
+    if (phone !== undefined) this.phoneNumber = phone;
+    this.appId = appId;
+    this.tenantId = tenantId;
+    this.mediaSheet = mediaSheet;
+  }
+
   get tenantId(): string {
     this.tenant ??= this.appId;
     return this.tenant;

@@ -18,6 +18,11 @@ export class Observable<T> {
     this.listeners.forEach((l) => l());
   }
 
+  /** The setter as a method, for event handlers. */
+  set(next: T): void {
+    this.value = next;
+  }
+
   subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

@@ -44,7 +44,7 @@ export const homeTargets = {
   starline: () => open(<VornStarlineHomePage />),
   jackpot: () => open(<VornJackpotHomePage />),
   settings: () => open(<SettingPage />),
-  chat: (phone: string | undefined) => open(<SimpleChatScreen phone={phone} appId="quelvix" tenant="quelvix" />),
+  chat: (phone: string | undefined) => open(<SimpleChatScreen phone={phone} appId="quelvix" tenantId="quelvix" />),
   notifications: () => open(<PersolNotifiaction />),
   charts: () => open(<GameChartHistory />),
   chart: (market: GameResultModel, panel: boolean) => open(panel ? <OldResultJodiPage market={market} chartType="panel" /> : <OldResultJodiPage market={market} />),

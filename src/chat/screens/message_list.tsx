@@ -1,0 +1,135 @@
+// The message area: a spinner, the welcome view, or the list drawn bottom-up (newest at the bottom),
+// building only the rows on screen.
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Icon } from '../../mywidgets/icons';
+import { StorageData } from '../../utils/storage_data';
+import { chatIcons } from '../utils/chat_icons';
+import { Observable, useObservable } from '../utils/observable';
+import type { ChatController } from './chat_controller';
+import { MessageEntry, type RowSizes } from './message_entry';
+import type { Message } from './message';
+
+const estimatedRow = 64;
+const overscan = 600;
+
+/** Measured row heights by message id; a change of any redraws the list once per frame. */
+class RowHeights implements RowSizes {
+  private heights = new Map<string, number>();
+  readonly version = new Observable(0);
+  private pending = false;
+
+  measured(id: string, height: number): void {
+    if (height <= 0 || this.heights.get(id) === height) return;
+    this.heights.set(id, height);
+    if (this.pending) return;
+    this.pending = true;
+    requestAnimationFrame(() => {
+      this.pending = false;
+      this.version.value += 1;
+    });
+  }
+
+  of(id: string): number {
+    return this.heights.get(id) ?? estimatedRow;
+  }
+}
+
+/** Which rows (counted from the newest, 0) lie within the view, and the space below and above them. */
+export function visibleRange(heights: readonly number[], fromBottom: number, viewHeight: number): { start: number; end: number; below: number; above: number } {
+  let offset = 0;
+  let start = -1;
+  let end = -1;
+  let below = 0;
+  for (let i = 0; i < heights.length; i++) {
+    const h = heights[i] ?? estimatedRow;
+    if (offset + h >= fromBottom - overscan && offset <= fromBottom + viewHeight + overscan) {
+      if (start < 0) {
+        start = i;
+        below = offset;
+      }
+      end = i;
+    }
+    offset += h;
+  }
+  if (start < 0) return { start: 0, end: -1, below: 0, above: offset };
+  let through = below;
+  for (let i = start; i <= end; i++) through += heights[i] ?? estimatedRow;
+  return { start, end, below, above: offset - through };
+}
+
+function Welcome({ appname }: { appname: string }) {
+  const stored = StorageData.read('chat_app_message');
+  const text = stored !== undefined && stored !== '' ? stored : `Hello! 👋\n\nWelcome to ${appname}! How can we assist you today?`;
+  return (
+    <div className="chat-welcome">
+      <span className="chat-welcome-avatar">
+        <Icon path={chatIcons.supportAgent} size={36} color="var(--chat-dark-blue)" />
+      </span>
+      <h2>{appname}</h2>
+      <p className="chat-welcome-sub">We&apos;re here to help you!</p>
+      <div className="chat-welcome-bubble">
+        <p>{text}</p>
+        <span>Support Team</span>
+      </div>
+    </div>
+  );
+}
+
+function List({ c, messages }: { c: ChatController; messages: readonly Message[] }) {
+  const [sizes] = useState(() => new RowHeights());
+  useSyncExternalStore(sizes.version.subscribe, () => sizes.version.value);
+  const [view, setView] = useState({ from: 0, height: 844 });
+  const [el, setEl] = useState<HTMLDivElement | null>(null);
+
+  useEffect(() => {
+    c.scrollController.attach(el);
+    if (!el) return;
+    let frame = 0;
+    const read = () => {
+      frame = 0;
+      setView({ from: Math.max(0, -el.scrollTop), height: el.clientHeight || 844 });
+    };
+    const onScroll = () => {
+      if (frame === 0) frame = requestAnimationFrame(read);
+    };
+    read();
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      el.removeEventListener('scroll', onScroll);
+      cancelAnimationFrame(frame);
+      c.scrollController.attach(null);
+    };
+  }, [el, c]);
+
+  const n = messages.length;
+  const newestFirst: Message[] = [];
+  for (let i = n - 1; i >= 0; i--) {
+    const m = messages[i];
+    if (m) newestFirst.push(m);
+  }
+  const range = visibleRange(newestFirst.map((m) => sizes.of(m.id)), view.from, view.height);
+  const rows = newestFirst.slice(range.start, range.end + 1);
+  return (
+    <div className="message-list" ref={setEl} role="log" aria-label="Messages">
+      <div style={{ height: range.below, flex: 'none' }} aria-hidden="true" />
+      {rows.map((m) => (
+        <MessageEntry key={m.id} c={c} message={m} sizes={sizes} />
+      ))}
+      <div style={{ height: range.above, flex: 'none' }} aria-hidden="true" />
+    </div>
+  );
+}
+
+export function MessageArea({ c, appname }: { c: ChatController; appname: string }) {
+  const loading = useObservable(c.isLoading);
+  const messages = useObservable(c.messages);
+  if (loading) {
+    return (
+      <div className="chat-loading" role="progressbar" aria-label="Loading messages">
+        <span className="chat-spinner" />
+      </div>
+    );
+  }
+  if (messages.length === 0) return <Welcome appname={appname} />;
+  return <List c={c} messages={messages} />;
+}

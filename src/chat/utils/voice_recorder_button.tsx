@@ -1,0 +1,176 @@
+// The mic of the chat's input bar: hold 500 ms to record, release to send, slide left to cancel, up to lock.
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { Icon } from '../../mywidgets/icons';
+import { createWebRecorder } from '../../platform/audio_recorder';
+import { webHaptics } from '../../platform/haptics';
+import { chatIcons } from './chat_icons';
+import { useObservable } from './observable';
+import { formatDuration, VoiceRecorderState, type RecorderDeps } from './voice_recorder_state';
+
+const longPressMs = 500;
+
+interface Press {
+  x: number;
+  y: number;
+  timer: ReturnType<typeof setTimeout> | null;
+  long: boolean;
+  id: number;
+}
+const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
+
+export interface VoiceRecorderButtonProps {
+  onSend(file: File): Promise<void>;
+  onRecordingChanged(recording: boolean): void;
+  /** Test seam: the recorder and timers. */
+  deps?: Partial<RecorderDeps>;
+}
+
+function webDeps(): Omit<RecorderDeps, 'onSend' | 'onRecordingChanged'> {
+  return {
+    recorder: createWebRecorder(),
+    haptics: webHaptics,
+    now: () => Date.now(),
+    wait: (ms) => new Promise((r) => setTimeout(r, ms)),
+    every: (ms, tick) => {
+      const id = setInterval(tick, ms);
+      return () => clearInterval(id);
+    },
+  };
+}
+
+export function MovingChevron() {
+  // Three chevrons whose opacities run leftwards once a second (CSS animation, offset per chevron).
+  return (
+    <span className="moving-chevron" aria-hidden="true">
+      {[0, 1, 2].map((i) => (
+        <span key={i} style={{ animationDelay: `${-((1 - 0.2 * i) % 1)}s` }}>
+          <Icon path={chatIcons.chevronLeft} size={18} color="grey" />
+        </span>
+      ))}
+    </span>
+  );
+}
+
+function SlideToCancel({ s }: { s: VoiceRecorderState }) {
+  const dx = useObservable(s.dragDx);
+  return (
+    <span className="slide-to-cancel" style={{ opacity: clamp(1 - Math.abs(dx) / 100, 0, 1) }}>
+      <MovingChevron />
+      <span>Slide to cancel</span>
+    </span>
+  );
+}
+
+function LockHint({ s }: { s: VoiceRecorderState }) {
+  const v = clamp(-useObservable(s.dragDy), 0, 60);
+  return (
+    <span className="lock-hint" aria-hidden="true" style={{ bottom: 60 - v / 2, opacity: clamp(v / 60, 0.1, 1) }}>
+      <Icon path={chatIcons.lock} size={20} color="grey" />
+      <Icon path={chatIcons.arrowUp} size={20} color="grey" />
+    </span>
+  );
+}
+
+function HeldMicOrTrash({ s }: { s: VoiceRecorderState }) {
+  const deleting = useObservable(s.isDeleting);
+  const locked = useObservable(s.isLocked);
+  const dx = useObservable(s.dragDx);
+  const dy = useObservable(s.dragDy);
+  const run = useObservable(s.deleteRun);
+  if (deleting) {
+    return (
+      <span key={run} className="held-mic trash">
+        <Icon path={chatIcons.delete} size={24} color="white" />
+      </span>
+    );
+  }
+  const x = clamp(dx, -100, 0);
+  const y = locked ? 0 : clamp(dy, -60, 0);
+  return (
+    <span className={`held-mic${locked ? ' locked' : ' pulsing'}`} style={{ transform: `translate(${x}px, ${y}px)` }}>
+      <Icon path={locked ? chatIcons.send : chatIcons.mic} size={24} color="white" />
+    </span>
+  );
+}
+
+function RecordingBar({ s }: { s: VoiceRecorderState }) {
+  const seconds = useObservable(s.seconds);
+  const locked = useObservable(s.isLocked);
+  const deleting = useObservable(s.isDeleting);
+  const run = useObservable(s.deleteRun);
+  return (
+    <>
+      <div key={run} className={`recording-bar${deleting ? ' fading' : ''}`}>
+        <span className="flashing-mic">
+          <Icon path={chatIcons.mic} size={24} color="red" />
+        </span>
+        <span className="recording-time" role="timer" aria-label="Recording time">
+          {formatDuration(seconds)}
+        </span>
+        <span className="recording-space" />
+        {!locked && !deleting && <SlideToCancel s={s} />}
+        {locked && (
+          <button type="button" className="recording-send" aria-label="Send voice message" onClick={() => void s.stopAndSend()}>
+            <Icon path={chatIcons.send} size={24} color="var(--chat-own)" />
+          </button>
+        )}
+        <span className="recording-mic-space" />
+      </div>
+      {!locked && !deleting && <LockHint s={s} />}
+      <HeldMicOrTrash s={s} />
+    </>
+  );
+}
+
+export function VoiceRecorderButton({ onSend, onRecordingChanged, deps }: VoiceRecorderButtonProps) {
+  const [state] = useState(() => new VoiceRecorderState({ ...webDeps(), ...deps, onSend, onRecordingChanged }));
+  // The latest callbacks, read when a take ends (not while drawing).
+  useEffect(() => state.setCallbacks(onSend, onRecordingChanged), [state, onSend, onRecordingChanged]);
+  useEffect(() => () => state.dispose(), [state]);
+  const recording = useObservable(state.isRecording);
+  const press = useRef<Press | null>(null);
+
+  const down = (e: PointerEvent<HTMLDivElement>) => {
+    if (press.current) return;
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+    const p: Press = { x: e.clientX, y: e.clientY, timer: null, long: false, id: e.pointerId };
+    p.timer = setTimeout(() => {
+      p.long = true;
+      void state.startRecording();
+    }, longPressMs);
+    press.current = p;
+  };
+  const move = (e: PointerEvent<HTMLDivElement>) => {
+    const p = press.current;
+    if (p?.long && p.id === e.pointerId) state.move(e.clientX - p.x, e.clientY - p.y);
+  };
+  const up = (e: PointerEvent<HTMLDivElement>) => {
+    const p = press.current;
+    if (!p || p.id !== e.pointerId) return;
+    press.current = null;
+    if (p.timer) clearTimeout(p.timer);
+    if (p.long) void state.endPress();
+  };
+
+  return (
+    <div
+      className={`voice-recorder${recording ? ' recording' : ''}`}
+      role="button"
+      tabIndex={0}
+      aria-label={recording ? 'Recording voice message' : 'Hold to record a voice message'}
+      onPointerDown={down}
+      onPointerMove={move}
+      onPointerUp={up}
+      onPointerCancel={up}
+      onContextMenu={(e) => e.preventDefault()}
+    >
+      {recording ? (
+        <RecordingBar s={state} />
+      ) : (
+        <span className="idle-mic">
+          <Icon path={chatIcons.mic} size={22} color="white" />
+        </span>
+      )}
+    </div>
+  );
+}
