@@ -10,7 +10,7 @@ export const adminId = 'support_admin_quelvix';
 export const playerChatId = '9876543210_quelvix';
 
 /** The shift both clients apply to texts. */
-export const shifted = (text: string) => [...text].map((c) => String.fromCharCode(c.charCodeAt(0) + 3)).join('');
+export const shifted = (text: string) => Array.from({ length: text.length }, (_, i) => String.fromCharCode(text.charCodeAt(i) + 3)).join('');
 
 export interface SupportDesk {
   page: Page;

@@ -1,0 +1,193 @@
+import { crc32, deflateSync } from 'node:zlib';
+import type { Page } from '@playwright/test';
+import { chromiumLaunchOptions } from '../scripts/chromium.mjs';
+import { test, expect } from './fixtures';
+import { signInAsDemo } from './session';
+import { adminId, openSupportDesk, playerChatId, shifted, type SupportDesk } from './support_desk';
+
+// Chromium's fake microphone (a beep) and no permission prompt, for these tests only.
+const launch = chromiumLaunchOptions();
+test.use({ launchOptions: { ...launch, args: [...launch.args, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] } });
+
+/** An 8 x 8 orange PNG. */
+function tinyPng(): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const len = Buffer.alloc(4);
+    len.writeUInt32BE(data.length);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([len, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(8, 0);
+  header.writeUInt32BE(8, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const rows = Buffer.concat(Array.from({ length: 8 }, () => Buffer.from([0, ...Array.from({ length: 8 }, () => [255, 165, 0]).flat()])));
+  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', header), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0))]);
+}
+
+/** Two seconds of a 440 Hz tone as 8 kHz mono WAV. */
+function toneWav(): number[] {
+  const rate = 8000;
+  const samples = rate * 2;
+  const buf = Buffer.alloc(44 + samples * 2);
+  buf.write('RIFF', 0);
+  buf.writeUInt32LE(36 + samples * 2, 4);
+  buf.write('WAVEfmt ', 8);
+  buf.writeUInt32LE(16, 16);
+  buf.writeUInt16LE(1, 20);
+  buf.writeUInt16LE(1, 22);
+  buf.writeUInt32LE(rate, 24);
+  buf.writeUInt32LE(rate * 2, 28);
+  buf.writeUInt16LE(2, 32);
+  buf.writeUInt16LE(16, 34);
+  buf.write('data', 36);
+  buf.writeUInt32LE(samples * 2, 40);
+  for (let i = 0; i < samples; i++) buf.writeInt16LE(Math.round(8000 * Math.sin((2 * Math.PI * 440 * i) / rate)), 44 + i * 2);
+  return [...buf];
+}
+
+async function openChat(page: Page): Promise<void> {
+  await signInAsDemo(page);
+  await page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true }).click(); // the admin's pop-up
+  await page.getByRole('button', { name: 'Support' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Chat' }).click();
+  await expect(page.getByRole('heading', { name: 'Rarud Support Team' })).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Loading messages' })).toHaveCount(0);
+}
+
+const fromAdmin = (text: string, extra: Record<string, unknown> = {}) => ({
+  sender_id: adminId, receiver_id: playerChatId, content: shifted(text), tenant_id: 'quelvix', is_broadcast: false, is_read: false, ...extra,
+});
+
+const row = (page: Page, text: string) => page.locator('.message-row', { hasText: text });
+
+test('text goes both ways in real time; a swipe answers a message; arrivals are marked read', async ({ page, context, baseURL }) => {
+  await openChat(page);
+  await expect(page.getByText('We\'re here to help you!')).toBeVisible();
+  const desk = await openSupportDesk(context, baseURL ?? '');
+
+  await page.getByRole('textbox', { name: 'Message' }).fill('  Hello support  ');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(row(page, 'Hello support')).toHaveClass(/mine/);
+  await expect(page.getByRole('textbox', { name: 'Message' })).toHaveValue('');
+  await expect.poll(async () => (await desk.received()).map((r) => r.content)).toEqual([shifted('Hello support')]);
+
+  const sent = await desk.send(fromAdmin('Hi! What can we do for you?'));
+  await expect(row(page, 'Hi! What can we do for you?')).toHaveClass(/theirs/);
+  await expect
+    .poll(() => desk.page.evaluate(async (id) => (await Reflect.get(window, 'desk').client.from('quelvixtbl_messages').select('is_read').eq('id', id).single()).data?.is_read, sent.id))
+    .toBe(true);
+
+  // A swipe from the start edge past the threshold sets the reply target; the bubble slides back.
+  const bubble = row(page, 'Hi! What can we do for you?').locator('.bubble');
+  const box = await bubble.boundingBox();
+  if (!box) throw new Error('no bubble');
+  await page.mouse.move(box.x + 10, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + 10 + i * 25, box.y + box.height / 2);
+  await page.mouse.up();
+  const preview = page.locator('.reply-preview');
+  await expect(preview).toContainText('Support');
+  await expect(preview).toContainText('Hi! What can we do for you?');
+  await page.getByRole('textbox', { name: 'Message' }).fill('My deposit is late');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(preview).toHaveCount(0);
+  await expect(row(page, 'My deposit is late').locator('.bubble-quote')).toHaveText('Hi! What can we do for you?');
+  await expect
+    .poll(async () => (await desk.received()).find((r) => r.content === shifted('My deposit is late')))
+    .toMatchObject({ reply_to_id: sent.id, reply_to_content: shifted('Hi! What can we do for you?'), sender_id: playerChatId, receiver_id: adminId });
+  await expect(page.locator('.message-row')).toHaveCount(3);
+});
+
+test('a gallery image and a recorded voice message reach the desk; the admin\'s voice note plays', async ({ page, context, baseURL }) => {
+  await openChat(page);
+  const desk = await openSupportDesk(context, baseURL ?? '');
+
+  await page.getByRole('button', { name: 'Attach' }).click();
+  await expect(page.getByRole('heading', { name: 'Share Media' })).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: tinyPng() });
+  await expect(page.getByRole('button', { name: 'Open image receipt.jpg' })).toBeVisible();
+  await expect.poll(async () => (await desk.received()).find((r) => r.media_type === 'image')).toMatchObject({ content: shifted('receipt.jpg') });
+  const image = (await desk.received()).find((r) => r.media_type === 'image');
+  const imageUrl = String(image?.media_url);
+  expect(imageUrl).toMatch(new RegExp(`/chat/storage/v1/object/public/chat_media/image/${playerChatId}/\\d+\\.jpg$`));
+  const fetched = await page.request.get(imageUrl);
+  expect(fetched.headers()['content-type']).toBe('image/jpeg');
+  expect(fetched.headers()['x-content-type-options']).toBe('nosniff');
+
+  // Hold the mic for about two seconds of the fake microphone's beep, then let go.
+  const mic = page.getByRole('button', { name: 'Hold to record a voice message' });
+  const micBox = await mic.boundingBox();
+  if (!micBox) throw new Error('no mic');
+  await page.mouse.move(micBox.x + micBox.width / 2, micBox.y + micBox.height / 2);
+  await page.mouse.down();
+  await expect(page.getByRole('timer', { name: 'Recording time' })).toHaveText('00:01', { timeout: 5000 });
+  await expect(page.getByText('Slide to cancel')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Message' })).toBeHidden();
+  await page.mouse.up();
+  await expect.poll(async () => (await desk.received()).find((r) => r.media_type === 'audio'), { timeout: 10_000 }).toMatchObject({ content: shifted('🎤 Voice message') });
+  const voice = (await desk.received()).find((r) => r.media_type === 'audio');
+  const voiceReply = await page.request.get(String(voice?.media_url));
+  expect(voiceReply.headers()['content-type']).toMatch(/^audio\/(mp4|webm)$/);
+  expect((await voiceReply.body()).byteLength).toBeGreaterThan(0);
+  await page.screenshot({ path: test.info().outputPath('chat_media.png') });
+  await expect(page.locator('.message-row.mine .voice-player')).toHaveCount(1);
+
+  const noteUrl = await desk.upload(`audio/${adminId}/${Date.now()}.wav`, toneWav(), 'audio/wav');
+  await desk.send(fromAdmin('🎤 Voice message', { media_url: noteUrl, media_type: 'audio' }));
+  const note = page.locator('.message-row.theirs .voice-player');
+  await expect(note.locator('.voice-player-time')).toHaveText('00:02');
+  await note.getByRole('button', { name: 'Play voice message' }).click();
+  await expect(note.getByRole('button', { name: 'Pause voice message' })).toBeVisible();
+  await expect(note.locator('.voice-player-time')).toHaveText('00:01', { timeout: 3000 });
+  // It plays to its end: the bar empties, the button shows play and the time its length again.
+  await expect(note.getByRole('button', { name: 'Play voice message' })).toBeVisible({ timeout: 5000 });
+  await expect(note.locator('.voice-player-time')).toHaveText('00:02');
+  await expect(note.getByRole('progressbar', { name: 'Played' })).toHaveAttribute('aria-valuenow', '0');
+});
+
+test('broadcasts of the player\'s tenant only; a foreign media address is never fetched; a block closes the input', async ({ page, context, baseURL }) => {
+  const foreign: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('elsewhere.example')) foreign.push(r.url());
+  });
+  await openChat(page);
+  const desk = await openSupportDesk(context, baseURL ?? '');
+  await desk.send({ sender_id: adminId, receiver_id: null, content: shifted('Other tenant news'), tenant_id: 'othertenant', is_broadcast: true, is_read: false });
+  await desk.send({ sender_id: adminId, receiver_id: null, content: shifted('Markets open late today'), tenant_id: 'quelvix', is_broadcast: true, is_read: false });
+  await expect(row(page, 'Markets open late today')).toContainText('📢 Broadcast');
+  await desk.send(fromAdmin('look at this', { media_url: 'https://elsewhere.example/chat/storage/v1/object/public/chat_media/x.jpg', media_type: 'image' }));
+  await expect(row(page, 'look at this').locator('.bubble-text')).toHaveText('look at this');
+  await expect(page.getByText('Other tenant news')).toHaveCount(0);
+
+  // Opened again, the conversation loads the same broadcasts.
+  await page.reload();
+  await page.getByRole('textbox', { name: 'MPIN' }).fill('1234');
+  await page.getByRole('button', { name: 'LOGIN WITH MPIN' }).click();
+  await page.getByRole('button', { name: 'Support' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Chat' }).click();
+  await expect(row(page, 'Markets open late today')).toBeVisible();
+  await expect(page.getByText('Other tenant news')).toHaveCount(0);
+
+  await desk.block(true);
+  await expect(page.getByText('This chat is unavailable. You have been blocked.')).toBeVisible();
+  await expect(page.getByRole('status').getByText('Your account has been blocked by admin.')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Message' })).toHaveCount(0);
+  expect(foreign).toEqual([]);
+});
+
+test('without chat credentials the chat says it is not available and asks nothing', async ({ page, request }) => {
+  await request.post('/__standin/chat/credentials', { data: { blank: true } });
+  const chatCalls: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.startsWith('/chat/')) chatCalls.push(r.url());
+  });
+  await openChat(page);
+  await expect(page.getByText('Support chat is not available right now.')).toBeVisible();
+  await expect(page.getByText('We\'re here to help you!')).toBeVisible();
+  expect(chatCalls).toEqual([]);
+});
