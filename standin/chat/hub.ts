@@ -12,6 +12,8 @@ type Listener = (change: Change) => void;
 
 export class ChangeHub {
   private readonly listeners = new Set<Listener>();
+  /** Holds every change back this long (tests: let a write's reply overtake its live row). */
+  delayMs = 0;
 
   subscribe(listener: Listener): () => void {
     this.listeners.add(listener);
@@ -19,6 +21,8 @@ export class ChangeHub {
   }
 
   publish(change: Change): void {
-    for (const l of this.listeners) l(change);
+    const send = () => this.listeners.forEach((l) => l(change));
+    if (this.delayMs > 0) setTimeout(send, this.delayMs);
+    else send();
   }
 }

@@ -110,8 +110,9 @@ export class ChatController implements Lifecycle {
     this.started = true;
     this.isLoading.value = true;
     try {
-      const pending = this.effects.client();
-      if (!idsUsable(this.phoneNumber, this.appId, this.tenantId) || pending === null) {
+      // Ids go into filters and channel names: a refused one, or no client, and nothing is asked.
+      const pending = idsUsable(this.phoneNumber, this.appId, this.tenantId) ? this.effects.client() : null;
+      if (pending === null) {
         this.isAvailable.value = false;
         return;
       }
