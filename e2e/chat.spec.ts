@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { chromiumLaunchOptions } from '../scripts/chromium.mjs';
 import { test, expect } from './fixtures';
 import { signInAsDemo } from './session';
-import { adminId, openSupportDesk, playerChatId, shifted, type SupportDesk } from './support_desk';
+import { adminId, openSupportDesk, playerChatId, shifted } from './support_desk';
 
 // Chromium's fake microphone (a beep) and no permission prompt, for these tests only.
 const launch = chromiumLaunchOptions();
