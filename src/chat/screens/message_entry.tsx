@@ -17,7 +17,8 @@ export function timeText(d: Date): string {
 }
 
 export interface RowSizes {
-  measured(id: string, height: number): void;
+  /** Starts measuring a built row; the returned function stops it. */
+  watch(el: HTMLElement): () => void;
 }
 
 function Bubble({ message, isMe }: { message: Message; isMe: boolean }) {
@@ -43,14 +44,8 @@ export const MessageEntry = memo(function MessageEntry({ c, message, sizes }: { 
 
   useEffect(() => {
     const el = row.current;
-    if (!el) return;
-    const report = () => sizes.measured(message.id, el.offsetHeight);
-    report();
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(report);
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, [message.id, sizes]);
+    return el ? sizes.watch(el) : undefined;
+  }, [sizes]);
 
   const cancelPress = () => {
     if (press.current) clearTimeout(press.current.timer);

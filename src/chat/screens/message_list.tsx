@@ -17,6 +17,20 @@ class RowHeights implements RowSizes {
   private heights = new Map<string, number>();
   readonly version = new Observable(0);
   private pending = false;
+  // One observer for every built row.
+  private readonly observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver((entries) => {
+    for (const e of entries) {
+      const id = e.target instanceof HTMLElement ? e.target.dataset.messageId : undefined;
+      if (id !== undefined && e.target instanceof HTMLElement) this.measured(id, e.target.offsetHeight);
+    }
+  });
+
+  watch(el: HTMLElement): () => void {
+    const id = el.dataset.messageId;
+    if (id !== undefined) this.measured(id, el.offsetHeight);
+    this.observer?.observe(el);
+    return () => this.observer?.unobserve(el);
+  }
 
   measured(id: string, height: number): void {
     if (height <= 0 || this.heights.get(id) === height) return;
@@ -75,11 +89,37 @@ function Welcome({ appname }: { appname: string }) {
   );
 }
 
+const block = 8;
+
+/**
+ * The rows to build for a scroll position, widened to whole blocks of rows: a scroll redraws the list
+ * only when it reaches a new block, not at every frame.
+ */
+function windowOf(heights: readonly number[], fromBottom: number, viewHeight: number) {
+  const r = visibleRange(heights, fromBottom, viewHeight);
+  if (r.end < r.start) return r;
+  const start = Math.floor(r.start / block) * block;
+  const end = Math.min(heights.length - 1, Math.ceil((r.end + 1) / block) * block - 1);
+  let below = r.below;
+  for (let i = start; i < r.start; i++) below -= heights[i] ?? estimatedRow;
+  let above = r.above;
+  for (let i = r.end + 1; i <= end; i++) above -= heights[i] ?? estimatedRow;
+  return { start, end, below, above };
+}
+
 function List({ c, messages }: { c: ChatController; messages: readonly Message[] }) {
   const [sizes] = useState(() => new RowHeights());
-  useSyncExternalStore(sizes.version.subscribe, () => sizes.version.value);
+  const version = useSyncExternalStore(sizes.version.subscribe, () => sizes.version.value);
   const [view, setView] = useState({ from: 0, height: 844 });
   const [el, setEl] = useState<HTMLDivElement | null>(null);
+
+  const newestFirst: Message[] = [];
+  for (let i = messages.length - 1; i >= 0; i--) {
+    const m = messages[i];
+    if (m) newestFirst.push(m);
+  }
+  const heights = newestFirst.map((m) => sizes.of(m.id));
+  const range = windowOf(heights, view.from, view.height);
 
   useEffect(() => {
     c.scrollController.attach(el);
@@ -87,7 +127,11 @@ function List({ c, messages }: { c: ChatController; messages: readonly Message[]
     let frame = 0;
     const read = () => {
       frame = 0;
-      setView({ from: Math.max(0, -el.scrollTop), height: el.clientHeight || 844 });
+      const from = Math.max(0, -el.scrollTop);
+      const height = el.clientHeight || 844;
+      // Most frames of a scroll stay inside the built window: only a new window redraws the list.
+      const next = windowOf(heights, from, height);
+      if (next.start !== range.start || next.end !== range.end || height !== view.height) setView({ from, height });
     };
     const onScroll = () => {
       if (frame === 0) frame = requestAnimationFrame(read);
@@ -99,15 +143,8 @@ function List({ c, messages }: { c: ChatController; messages: readonly Message[]
       cancelAnimationFrame(frame);
       c.scrollController.attach(null);
     };
-  }, [el, c]);
+  }, [el, c, heights, range.start, range.end, view.height, version]);
 
-  const n = messages.length;
-  const newestFirst: Message[] = [];
-  for (let i = n - 1; i >= 0; i--) {
-    const m = messages[i];
-    if (m) newestFirst.push(m);
-  }
-  const range = visibleRange(newestFirst.map((m) => sizes.of(m.id)), view.from, view.height);
   const rows = newestFirst.slice(range.start, range.end + 1);
   return (
     <div className="message-list" ref={setEl} role="log" aria-label="Messages">
