@@ -7,7 +7,7 @@ import { serviceWorkerPlugin } from './scripts/sw_plugin.ts';
 
 // Backend paths that the stand-in serves; `npm run dev` proxies them to it.
 const standinPort = Number(process.env.STANDIN_PORT ?? 8787);
-const proxied = ['/api', '/ifsc', '/push', '/__standin'];
+const proxied = ['/api', '/ifsc', '/push', '/__standin', '/chat'];
 
 export default defineConfig({
   // The first screen's text is in Urbanist: its weights load beside the entry.
@@ -27,6 +27,7 @@ export default defineConfig({
     },
   },
   server: {
-    proxy: Object.fromEntries(proxied.map((p) => [p, `http://127.0.0.1:${standinPort}`])),
+    // The chat service's socket goes through as well.
+    proxy: Object.fromEntries(proxied.map((p) => [p, { target: `http://127.0.0.1:${standinPort}`, ws: p === '/chat' }])),
   },
 });
