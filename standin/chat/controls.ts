@@ -1,19 +1,11 @@
 // Test switches of the chat service under /__standin/chat/ (mounted with the other test controls).
 import type { Hono } from 'hono';
 import type Database from 'better-sqlite3';
+import { body } from '../routes/test_controls';
 import { EncryptionHelper } from '../../src/chat/utils/encryption_helper';
 import { chatKeys } from './keys';
 import { insertRow, withDefaults } from './rows';
 import { messagesTable, seedAdmin } from './tables';
-
-async function body(req: Request): Promise<Record<string, unknown>> {
-  try {
-    const v: unknown = await req.json();
-    return typeof v === 'object' && v !== null && !Array.isArray(v) ? Object.fromEntries(Object.entries(v)) : {};
-  } catch {
-    return {};
-  }
-}
 
 export function credentialsBlank(db: Database.Database): boolean {
   return db.prepare("SELECT 1 FROM chat_state WHERE key = 'blank' AND value = '1'").get() !== undefined;

@@ -9,7 +9,8 @@ import { resetDb } from '../db/open';
 import { approveLatestDeposit, setWallet } from './wallet_controls';
 import type { Faults, Fault } from './faults';
 
-async function body(req: Request): Promise<Record<string, unknown>> {
+/** The JSON object of a control's request; anything else reads as {}. */
+export async function body(req: Request): Promise<Record<string, unknown>> {
   try {
     const v: unknown = await req.json();
     return typeof v === 'object' && v !== null && !Array.isArray(v) ? Object.fromEntries(Object.entries(v)) : {};

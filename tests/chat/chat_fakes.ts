@@ -1,17 +1,11 @@
 // A chat controller wired to the real client and an in-process stand-in, with fake device effects.
 import { vi } from 'vitest';
-import WebSocket from 'ws';
-import type { WebSocketLikeConstructor } from '@supabase/realtime-js';
-import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import type { SupabaseClient } from '@supabase/supabase-js';
 import { ChatController } from '../../src/chat/screens/chat_controller';
 import type { ChatEffects } from '../../src/chat/screens/chat_effects';
 import { memoryChatIdStore } from '../../src/platform/chat_store';
 import { chatKeys } from '../../standin/chat/keys';
 import { startChatService, type ChatBench } from './chat_client';
-
-const isSocketClass = (v: unknown): v is WebSocketLikeConstructor => typeof v === 'function';
-if (!isSocketClass(WebSocket)) throw new Error('not a socket class');
-const AppSocket = WebSocket;
 
 export interface Harness {
   bench: ChatBench;
@@ -25,12 +19,7 @@ export async function harness(): Promise<Harness> {
   const bench = await startChatService();
   const desk = bench.client(chatKeys.support);
   const made: ChatController[] = [];
-  const appClients: SupabaseClient[] = [];
-  const appClient = () => {
-    const c = createClient(bench.url, chatKeys.anon, { auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false }, realtime: { transport: AppSocket } });
-    appClients.push(c);
-    return c;
-  };
+  const appClient = () => bench.client(chatKeys.anon);
   const effects = {
     client: vi.fn(() => Promise.resolve(appClient())),
     ids: memoryChatIdStore(),
@@ -55,7 +44,6 @@ export async function harness(): Promise<Harness> {
     },
     async close() {
       made.forEach((c) => c.onClose());
-      for (const c of appClients) await c.removeAllChannels();
       await bench.close();
     },
   };
