@@ -1,5 +1,5 @@
 import { crc32, deflateSync } from 'node:zlib';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { chromiumLaunchOptions } from '../scripts/chromium.mjs';
 import { test, expect } from './fixtures';
 import { signInAsDemo } from './session';
@@ -61,12 +61,25 @@ const fromAdmin = (text: string, extra: Record<string, unknown> = {}) => ({
   sender_id: adminId, receiver_id: playerChatId, content: shifted(text), tenant_id: 'quelvix', is_broadcast: false, is_read: false, ...extra,
 });
 
+/** A finger sliding from the element's start edge towards its end. */
+async function swipeRight(page: Page, target: Locator, distance: number) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to swipe');
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + 10, y }] });
+  for (let step = 1; step <= 10; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: box.x + 10 + (step * distance) / 10, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 const row = (page: Page, text: string) => page.locator('.message-row', { hasText: text });
 
 test('text goes both ways in real time; a swipe answers a message; arrivals are marked read', async ({ page, context, baseURL }) => {
   await openChat(page);
   await expect(page.getByText('We\'re here to help you!')).toBeVisible();
   const desk = await openSupportDesk(context, baseURL ?? '');
+  await page.bringToFront(); // the player's page takes the input, as on a phone
 
   await page.getByRole('textbox', { name: 'Message' }).fill('  Hello support  ');
   await page.getByRole('button', { name: 'Send' }).click();
@@ -82,12 +95,7 @@ test('text goes both ways in real time; a swipe answers a message; arrivals are 
 
   // A swipe from the start edge past the threshold sets the reply target; the bubble slides back.
   const bubble = row(page, 'Hi! What can we do for you?').locator('.bubble');
-  const box = await bubble.boundingBox();
-  if (!box) throw new Error('no bubble');
-  await page.mouse.move(box.x + 10, box.y + box.height / 2);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + 10 + i * 25, box.y + box.height / 2);
-  await page.mouse.up();
+  await swipeRight(page, bubble, 250);
   const preview = page.locator('.reply-preview');
   await expect(preview).toContainText('Support');
   await expect(preview).toContainText('Hi! What can we do for you?');
@@ -104,6 +112,7 @@ test('text goes both ways in real time; a swipe answers a message; arrivals are 
 test('a gallery image and a recorded voice message reach the desk; the admin\'s voice note plays', async ({ page, context, baseURL }) => {
   await openChat(page);
   const desk = await openSupportDesk(context, baseURL ?? '');
+  await page.bringToFront(); // the player's page takes the input, as on a phone
 
   await page.getByRole('button', { name: 'Attach' }).click();
   await expect(page.getByRole('heading', { name: 'Share Media' })).toBeVisible();
@@ -157,6 +166,7 @@ test('broadcasts of the player\'s tenant only; a foreign media address is never 
   });
   await openChat(page);
   const desk = await openSupportDesk(context, baseURL ?? '');
+  await page.bringToFront(); // the player's page takes the input, as on a phone
   await desk.send({ sender_id: adminId, receiver_id: null, content: shifted('Other tenant news'), tenant_id: 'othertenant', is_broadcast: true, is_read: false });
   await desk.send({ sender_id: adminId, receiver_id: null, content: shifted('Markets open late today'), tenant_id: 'quelvix', is_broadcast: true, is_read: false });
   await expect(row(page, 'Markets open late today')).toContainText('📢 Broadcast');
