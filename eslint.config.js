@@ -47,6 +47,14 @@ export default tseslint.config(
     { files: betWidgetsInModels, banned: [[notPages, 'Only pages and the entry import a page: use navigation/route_registry.']] },
   ]),
   {
+    // The chat client library loads only on first use, behind its one platform module.
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['src/platform/supabase.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['@supabase/*'], message: 'Use src/platform/supabase.ts.' }] }],
+    },
+  },
+  {
     // Playwright's fixtures hand their value on through a function named `use`, which is not React's hook.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

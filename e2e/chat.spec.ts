@@ -2,6 +2,7 @@ import { crc32, deflateSync } from 'node:zlib';
 import type { Locator, Page } from '@playwright/test';
 import { chromiumLaunchOptions } from '../scripts/chromium.mjs';
 import { test, expect } from './fixtures';
+import { expectAccessible } from './axe';
 import { signInAsDemo } from './session';
 import { adminId, openSupportDesk, playerChatId, shifted } from './support_desk';
 
@@ -107,6 +108,12 @@ test('text goes both ways in real time; a swipe answers a message; arrivals are 
     .poll(async () => (await desk.received()).find((r) => r.content === shifted('My deposit is late')))
     .toMatchObject({ reply_to_id: sent.id, reply_to_content: shifted('Hi! What can we do for you?'), sender_id: playerChatId, receiver_id: adminId });
   await expect(page.locator('.message-row')).toHaveCount(3);
+  await expectAccessible(page, 'the conversation');
+  await page.getByRole('button', { name: 'Select Messages' }).click();
+  await page.getByRole('checkbox', { name: 'Select message' }).first().check();
+  await expectAccessible(page, 'selection mode');
+  await page.getByRole('button', { name: 'Copy' }).click();
+  await expect(page.getByRole('status').getByText('1 message(s) copied to clipboard')).toBeVisible();
 });
 
 test('a gallery image and a recorded voice message reach the desk; the admin\'s voice note plays', async ({ page, context, baseURL }) => {
@@ -116,6 +123,7 @@ test('a gallery image and a recorded voice message reach the desk; the admin\'s 
 
   await page.getByRole('button', { name: 'Attach' }).click();
   await expect(page.getByRole('heading', { name: 'Share Media' })).toBeVisible();
+  await expectAccessible(page, 'the media sheet');
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Gallery' }).click();
   await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: tinyPng() });
@@ -144,6 +152,11 @@ test('a gallery image and a recorded voice message reach the desk; the admin\'s 
   expect(voiceReply.headers()['content-type']).toMatch(/^audio\/(mp4|webm)$/);
   expect((await voiceReply.body()).byteLength).toBeGreaterThan(0);
   await page.screenshot({ path: test.info().outputPath('chat_media.png') });
+  await expectAccessible(page, 'image and voice bubbles');
+  await page.getByRole('button', { name: 'Open image receipt.jpg' }).click();
+  await expect(page.getByRole('main', { name: 'Image' }).locator('img')).toBeVisible();
+  await expectAccessible(page, 'the image viewer');
+  await page.getByRole('main', { name: 'Image' }).getByRole('button', { name: 'Back' }).click();
   await expect(page.locator('.message-row.mine .voice-player')).toHaveCount(1);
 
   const noteUrl = await desk.upload(`audio/${adminId}/${Date.now()}.wav`, toneWav(), 'audio/wav');
@@ -187,6 +200,7 @@ test('broadcasts of the player\'s tenant only; a foreign media address is never 
   await expect(page.getByText('This chat is unavailable. You have been blocked.')).toBeVisible();
   await expect(page.getByRole('status').getByText('Your account has been blocked by admin.')).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Message' })).toHaveCount(0);
+  await expectAccessible(page, 'the blocked chat');
   expect(foreign).toEqual([]);
 });
 
