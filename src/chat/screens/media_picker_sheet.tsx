@@ -1,5 +1,4 @@
 // The sheet of the attach button: camera or gallery.
-import { useEffect, useRef } from 'react';
 import { Icon } from '../../mywidgets/icons';
 import { appNavigator, type RouteHandle } from '../../navigation/navigator';
 import { chatIcons } from '../utils/chat_icons';
@@ -17,20 +16,13 @@ export function _MediaOption({ icon, label, color, onTap }: { icon: string; labe
   );
 }
 
-function MediaPickerSheet({ controller, route }: { controller: ChatController; route: RouteHandle }) {
-  const sheet = useRef<HTMLElement>(null);
-  useEffect(() => {
-    // The navigator's overlay is the dialog: it takes the sheet's heading as its name, and the sheet the focus.
-    const el = sheet.current;
-    el?.closest('[role="dialog"]')?.setAttribute('aria-labelledby', 'media-sheet-title');
-    el?.focus();
-  }, []);
+export function _MediaPickerSheet({ controller, route }: { controller: ChatController; route: RouteHandle }) {
   const pick = (source: 'camera' | 'gallery') => {
     route.close();
     void controller.pickAndSendImage(source);
   };
   return (
-    <section ref={sheet} className="media-sheet" aria-labelledby="media-sheet-title" tabIndex={-1}>
+    <section className="media-sheet" aria-labelledby="media-sheet-title">
       <span className="media-sheet-handle" aria-hidden="true" />
       <h2 id="media-sheet-title">Share Media</h2>
       <div className="media-sheet-row">
@@ -41,9 +33,6 @@ function MediaPickerSheet({ controller, route }: { controller: ChatController; r
   );
 }
 
-// Hooks need a component name without a leading underscore.
-export const _MediaPickerSheet = MediaPickerSheet;
-
 export function openMediaPicker(controller: ChatController): void {
-  void appNavigator.pushSheet((route) => <MediaPickerSheet controller={controller} route={route} />);
+  void appNavigator.pushSheet((route) => <_MediaPickerSheet controller={controller} route={route} />);
 }
