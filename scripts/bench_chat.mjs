@@ -149,7 +149,7 @@ async function oneRun(browser, base) {
   return { draw, built, longestFrame, shown, selection, heapGrowth };
 }
 
-export async function benchChat({ port = Number(process.env.BENCH_CHAT_PORT ?? 8823), runs = Number(process.env.BENCH_RUNS ?? 5) } = {}) {
+export async function benchChat({ port = Number(process.env.BENCH_CHAT_PORT ?? Number(process.env.BENCH_HOME_PORT ?? 8822) + 2), runs = Number(process.env.BENCH_RUNS ?? 5) } = {}) {
   const server = await startStandinProcess({ port, args: ['--db', ':memory:', '--test-controls'] });
   const base = server.url;
   try {
