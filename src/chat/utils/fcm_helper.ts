@@ -8,8 +8,8 @@ export class FCMHelper {
   static push: PushClient = pushClient;
 
   /** Sending waits for the push relay; until then nothing is sent, and the log says so. */
-  static async sendNotification(userId: string, title: string, _body: string): Promise<void> {
-    log.debug(`Push to ${userId} not sent: the push sender is not set up in this app yet ("${title}")`);
+  static async sendNotification(userId: string, _title: string, _body: string): Promise<void> {
+    log.debug(`Push to ${userId} not sent: the push sender is not set up in this app yet`);
   }
 
   static async requestPermissions(): Promise<void> {
