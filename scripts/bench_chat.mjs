@@ -21,8 +21,9 @@ function watchChat() {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (e.name.includes('quelvixtbl_messages') && e.name.includes('or=')) marks.replied ??= e.responseEnd;
   }).observe({ type: 'resource', buffered: true });
-  new MutationObserver(() => {
+  new MutationObserver((_, observer) => {
     if (marks.drawn === null && document.querySelector('.message-row')) {
+      observer.disconnect();
       marks.drawn = 0;
       requestAnimationFrame(() => setTimeout(() => (marks.drawn = performance.now())));
     }

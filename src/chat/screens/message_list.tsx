@@ -9,14 +9,14 @@ import type { ChatController } from './chat_controller';
 import { MessageEntry, type RowSizes } from './message_entry';
 import type { Message } from './message';
 
-const estimatedRow = 56;
+const estimatedRow = 64;
 const overscan = 600;
 
-/** Measured row heights by message id. */
+/** Measured row heights by message id; a change of any redraws the list once per frame. */
 class RowHeights implements RowSizes {
   private heights = new Map<string, number>();
   readonly version = new Observable(0);
-  private pending: ReturnType<typeof setTimeout> | undefined;
+  private pending = false;
   // One observer for every built row.
   private readonly observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver((entries) => {
     for (const e of entries) {
@@ -35,9 +35,12 @@ class RowHeights implements RowSizes {
   measured(id: string, height: number): void {
     if (height <= 0 || this.heights.get(id) === height) return;
     this.heights.set(id, height);
-    // The spacers catch up once the list rests; while it scrolls, each new window redraws anyway.
-    clearTimeout(this.pending);
-    this.pending = setTimeout(() => (this.version.value += 1), 150);
+    if (this.pending) return;
+    this.pending = true;
+    requestAnimationFrame(() => {
+      this.pending = false;
+      this.version.value += 1;
+    });
   }
 
   of(id: string): number {
