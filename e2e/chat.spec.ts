@@ -4,7 +4,7 @@ import { chromiumLaunchOptions } from '../scripts/chromium.mjs';
 import { test, expect } from './fixtures';
 import { expectAccessible } from './axe';
 import { signInAsDemo } from './session';
-import { adminId, openSupportDesk, playerChatId, shifted } from './support_desk';
+import { adminId, openSupportDesk, playerChatId, shifted, supportKey } from './support_desk';
 
 // Chromium's fake microphone (a beep) and no permission prompt, for these tests only.
 const launch = chromiumLaunchOptions();
@@ -214,4 +214,22 @@ test('without chat credentials the chat says it is not available and asks nothin
   await expect(page.getByText('Support chat is not available right now.')).toBeVisible();
   await expect(page.getByText('We\'re here to help you!')).toBeVisible();
   expect(chatCalls).toEqual([]);
+});
+
+test('the stand-in\'s support desk answers a player by hand', async ({ page, context }) => {
+  await openChat(page);
+  await page.getByRole('textbox', { name: 'Message' }).fill('Is anyone there?');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(row(page, 'Is anyone there?')).toBeVisible();
+
+  const desk = await context.newPage();
+  await desk.goto('/chat/desk/');
+  await desk.getByLabel('Support key').fill(supportKey);
+  await desk.getByLabel('Support key').press('Tab');
+  await desk.getByRole('button', { name: playerChatId }).click();
+  await expect(desk.getByRole('log', { name: 'Messages' })).toContainText('Is anyone there?');
+  await desk.getByRole('textbox', { name: 'Message' }).fill('Yes, how can we help?');
+  await desk.getByRole('button', { name: 'Send' }).click();
+  await page.bringToFront();
+  await expect(row(page, 'Yes, how can we help?')).toHaveClass(/theirs/);
 });

@@ -1,11 +1,17 @@
 // The chat service under /chat/ of the stand-in's origin: the table interface, the media bucket and
 // (in realtime.ts) the socket. Cross-origin reads are allowed, as the hosted service allows them.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Context, Hono } from 'hono';
+import { repoRoot } from '../config';
+import { deskPage } from './desk_page';
 import type Database from 'better-sqlite3';
 import type { ChangeHub } from './hub';
 import { roleOfKey, type ChatRole } from './keys';
 import { handleRest } from './rest';
 import { getObject, objectResponse, putObject } from './storage';
+
+const libraryBuild = join(repoRoot, 'node_modules', '@supabase', 'supabase-js', 'dist', 'umd', 'supabase.js');
 
 const cors = {
   'Access-Control-Allow-Origin': '*',
@@ -52,6 +58,9 @@ async function upload(c: Context, db: Database.Database): Promise<Response> {
 export function mountChat(app: Hono, db: Database.Database, hub: ChangeHub): void {
   app.options('/chat/*', () => new Response(null, { status: 204, headers: { ...cors, 'Access-Control-Max-Age': '600' } }));
   app.get('/chat/', () => new Response('chat service', { headers: { ...cors, 'Content-Type': 'text/plain; charset=utf-8' } }));
+  // The support desk for trying the chat by hand, and the library's browser build it runs on.
+  app.get('/chat/desk/', () => new Response(deskPage, { headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' } }));
+  app.get('/chat/desk/supabase.js', () => new Response(readFileSync(libraryBuild), { headers: { 'Content-Type': 'text/javascript; charset=utf-8' } }));
 
   app.on(['GET', 'HEAD', 'POST', 'PATCH', 'DELETE'], '/chat/rest/v1/:table', async (c) => {
     const role = roleOf(c);
