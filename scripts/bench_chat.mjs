@@ -41,18 +41,21 @@ async function closeChat(page) {
   await page.getByRole('main', { name: 'Support chat' }).waitFor({ state: 'detached' });
 }
 
-/** Scrolls the bottom-up list from the newest end to the oldest at a fast fling's pace; the longest frame. */
+/** Scrolls the bottom-up list from the newest end to the oldest at a hard fling's pace; its frame times. */
 function scrollEndToEnd(pxPerFrame) {
   return new Promise((resolve) => {
     const list = document.querySelector('.message-list');
+    const frames = [];
     let last = performance.now();
-    let longest = 0;
     const step = () => {
       const now = performance.now();
-      longest = Math.max(longest, now - last);
+      frames.push(now - last);
       last = now;
       const end = -(list.scrollHeight - list.clientHeight);
-      if (list.scrollTop <= end + 1) return resolve(longest);
+      if (list.scrollTop <= end + 1) {
+        const sorted = [...frames].sort((a, b) => a - b);
+        return resolve({ longest: sorted[sorted.length - 1], p90: sorted[Math.floor(sorted.length * 0.9)], p50: sorted[sorted.length >> 1] });
+      }
       list.scrollTop = Math.max(end, list.scrollTop - pxPerFrame);
       requestAnimationFrame(step);
     };
@@ -135,7 +138,7 @@ async function oneRun(browser, base) {
   });
   const built = await page.locator('.message-row').count();
   await page.waitForTimeout(1000); // the opening settled
-  const longestFrame = await page.evaluate(scrollEndToEnd, flingPxPerFrame);
+  const scroll = await page.evaluate(scrollEndToEnd, flingPxPerFrame);
   await page.evaluate(() => (document.querySelector('.message-list').scrollTop = 0));
   const shown = await page.evaluate(supportMessageShown, { key: supportKey, text: `Bench message ${Date.now()}` });
   const selection = await selectionRedraw(page);
@@ -147,7 +150,7 @@ async function oneRun(browser, base) {
   }
   const heapGrowth = (await usedHeap(cdp)) - heapBefore;
   await context.close();
-  return { draw, built, longestFrame, shown, selection, heapGrowth };
+  return { draw, built, longestFrame: scroll.longest, p90Frame: scroll.p90, p50Frame: scroll.p50, shown, selection, heapGrowth };
 }
 
 export async function benchChat({ port = Number(process.env.BENCH_CHAT_PORT ?? Number(process.env.BENCH_HOME_PORT ?? 8822) + 2), runs = Number(process.env.BENCH_RUNS ?? 5) } = {}) {
@@ -162,7 +165,7 @@ export async function benchChat({ port = Number(process.env.BENCH_CHAT_PORT ?? N
       const m = (key) => median(results.map((r) => r[key]));
       const sel = results.map((r) => `${r.selection.rows} row${r.selection.rows === 1 ? '' : 's'}${r.selection.bar ? ' + app bar' : ''}`);
       console.log(`chat: ${count} messages drawn ${m('draw').toFixed(0)} ms after the reply, ${m('built')} rows built (median of ${runs}, 4x CPU slowdown)`);
-      console.log(`chat: scrolled end to end, longest frame ${m('longestFrame').toFixed(0)} ms (median of ${runs}, 4x CPU slowdown)`);
+      console.log(`chat: scrolled end to end at ${flingPxPerFrame} px a frame, longest frame ${m('longestFrame').toFixed(0)} ms, 90th percentile ${m('p90Frame').toFixed(0)} ms, median ${m('p50Frame').toFixed(0)} ms (medians of ${runs}, 4x CPU slowdown)`);
       console.log(`chat: a support message shown ${m('shown').toFixed(0)} ms after its insert was sent (median of ${runs}, 4x CPU slowdown)`);
       console.log(`chat: one selection changed ${sel.join(', ')}`);
       console.log(`chat: heap after three more open-close cycles: ${(m('heapGrowth') / 1024 / 1024).toFixed(2)} MB growth (median of ${runs})`);
