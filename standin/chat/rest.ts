@@ -94,7 +94,7 @@ function insert(db: Database.Database, hub: ChangeHub, table: TableSpec, req: Re
 
 function update(db: Database.Database, hub: ChangeHub, table: TableSpec, req: RestRequest): RestReply {
   const sent = checkedValues(table, req.body);
-  if (table.key in sent) throw new PgError(400, '42501', 'the row id cannot be changed');
+  if (table.key in sent) throw new PgError(400, '0A000', 'the row id cannot be changed');
   const where = whereOf(table, req.query);
   const changes: { row: Values; old: Values }[] = [];
   db.transaction(() => {
