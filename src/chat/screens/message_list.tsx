@@ -12,40 +12,39 @@ import type { Message } from './message';
 const estimatedRow = 64;
 const overscan = 600;
 
-/** Measured row heights by message id; rows not yet built count as the average of those measured. */
+/** Measured row heights by message id; a change of any redraws the list once per frame. */
 class RowHeights implements RowSizes {
   private heights = new Map<string, number>();
-  private total = 0;
   readonly version = new Observable(0);
   private pending = false;
-  // One observer for every built row; it reports sizes from layout it has done anyway.
+  // One observer for every built row.
   private readonly observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver((entries) => {
     for (const e of entries) {
       const id = e.target instanceof HTMLElement ? e.target.dataset.messageId : undefined;
-      const size = e.borderBoxSize?.[0]?.blockSize ?? e.contentRect.height;
-      if (id !== undefined) this.measured(id, Math.round(size));
+      if (id !== undefined && e.target instanceof HTMLElement) this.measured(id, e.target.offsetHeight);
     }
+  });
+
+  watch(el: HTMLElement): () => void {
+    const id = el.dataset.messageId;
+    if (id !== undefined) this.measured(id, el.offsetHeight);
+    this.observer?.observe(el);
+    return () => this.observer?.unobserve(el);
+  }
+
+  measured(id: string, height: number): void {
+    if (height <= 0 || this.heights.get(id) === height) return;
+    this.heights.set(id, height);
     if (this.pending) return;
     this.pending = true;
     requestAnimationFrame(() => {
       this.pending = false;
       this.version.value += 1;
     });
-  });
-
-  watch(el: HTMLElement): () => void {
-    this.observer?.observe(el);
-    return () => this.observer?.unobserve(el);
-  }
-
-  private measured(id: string, height: number): void {
-    if (height <= 0) return;
-    this.total += height - (this.heights.get(id) ?? 0);
-    this.heights.set(id, height);
   }
 
   of(id: string): number {
-    return this.heights.get(id) ?? (this.heights.size === 0 ? estimatedRow : this.total / this.heights.size);
+    return this.heights.get(id) ?? estimatedRow;
   }
 }
 
