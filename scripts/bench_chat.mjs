@@ -153,7 +153,7 @@ async function oneRun(browser, base) {
   return { draw, built, longestFrame: scroll.longest, p90Frame: scroll.p90, p50Frame: scroll.p50, shown, selection, heapGrowth };
 }
 
-export async function benchChat({ port = Number(process.env.BENCH_CHAT_PORT ?? Number(process.env.BENCH_HOME_PORT ?? 8822) + 4), runs = Number(process.env.BENCH_RUNS ?? 5) } = {}) {
+export async function benchChat({ port = Number(process.env.BENCH_CHAT_PORT ?? Number(process.env.BENCH_HOME_PORT ?? 8822) + 5), runs = Number(process.env.BENCH_RUNS ?? 5) } = {}) {
   const server = await startStandinProcess({ port, args: ['--db', ':memory:', '--test-controls'] });
   const base = server.url;
   try {
