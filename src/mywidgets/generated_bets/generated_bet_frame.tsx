@@ -1,0 +1,138 @@
+// The frame of every generator bet page: app bar with the balance, the date and draw row, the form with
+// its Add button, the generated rows, and the bottom bar with the bid count, the total and SUBMIT. A page
+// hands in its title, fields and texts; typing in the points field redraws only the bar.
+import { memo, type ReactNode } from 'react';
+import { moneyText, pointsOf } from '../../utils/bet_amounts';
+import { inputBoxContainerDate, myBalanceBox, tableHeadingContainer } from '../../utils/mycontant';
+import { useObserved } from '../../utils/observable_value';
+import { useControllerText } from '../../utils/text_controller';
+import { useStored } from '../../utils/use_stored';
+import { BetCardDisplayGenrated } from '../bet_card_display';
+import type { BetPageContext } from '../bet_page_context';
+import { openDrawPicker, ShowDisplayDownArrowText } from '../draw_picker';
+import type { GenratedNumberWithGameType } from '../generated_Number_with_Type';
+import { myAppBarRoundBottom } from '../my_appbar';
+import { MyTableHeadCell } from '../table_cell_head';
+import type { GeneratedBetStore } from './generated_bet_store';
+import '../bet_page_layout.css';
+import './generated_bet_frame.css';
+
+export interface GeneratedBetFrameProps {
+  title: string;
+  /** The row under the app bar: the date and the draw display. */
+  head: ReactNode;
+  /** Between that row and the form (the SP DP TP ticks). */
+  extra?: ReactNode;
+  /** The entry fields and the points field. */
+  fields: ReactNode;
+  addLabel: string;
+  onAdd: () => void;
+  /** Add leaves the focus in the field that has it (a tap on a button would otherwise take it). */
+  keepFocusOnAdd?: boolean;
+  /** The table's four headings, such as "Pana", "Point", "Type", "Delete". */
+  headings: readonly [string, string, string, string];
+  store: GeneratedBetStore;
+  /** What each row shows in its third column: the selected draw. */
+  rowLabel: string;
+  onSubmit: () => void;
+}
+
+export function GeneratedBetFrame(props: GeneratedBetFrameProps) {
+  const money = useStored('money');
+  const { store } = props;
+  return (
+    <main className="bet-page">
+      {myAppBarRoundBottom({ title: props.title, actions: myBalanceBox(moneyText(money ?? 0)) })}
+      <div className="bet-page-body">
+        {props.head}
+        {props.extra}
+        <div className="bet-form">
+          {props.fields}
+          <div className="bet-add-row">
+            <button
+              type="button"
+              className="bet-button bet-add"
+              onPointerDown={props.keepFocusOnAdd ? (e) => e.preventDefault() : undefined}
+              onMouseDown={props.keepFocusOnAdd ? (e) => e.preventDefault() : undefined}
+              onClick={props.onAdd}
+            >
+              {props.addLabel}
+            </button>
+          </div>
+        </div>
+        <div className="bet-list" role="table" aria-label="Bets">
+          {tableHeadingContainer(
+            <div className="table-head-row" role="row">
+              {props.headings.map((h) => (
+                <MyTableHeadCell key={h} text={h} />
+              ))}
+            </div>,
+          )}
+          <GeneratedRows store={store} rowLabel={props.rowLabel} />
+        </div>
+      </div>
+      <GeneratedBar store={store} onSubmit={props.onSubmit} />
+    </main>
+  );
+}
+
+const RowList = memo(function RowList({ rows, rowLabel, onDelete }: { rows: readonly GenratedNumberWithGameType[]; rowLabel: string; onDelete: (row: GenratedNumberWithGameType) => void }) {
+  return (
+    <div className="bet-list-rows" role="rowgroup">
+      {rows.map((row, i) => (
+        <BetCardDisplayGenrated key={i} row={row} draw={rowLabel} onDelete={() => onDelete(row)} />
+      ))}
+    </div>
+  );
+});
+
+function GeneratedRows({ store, rowLabel }: { store: GeneratedBetStore; rowLabel: string }) {
+  const rows = useObserved(store.rows);
+  return <RowList rows={rows} rowLabel={rowLabel} onDelete={store.remove} />;
+}
+
+/** "Bids" and "Points" (the rows times the points field; empty, or no whole number, counts 0) beside SUBMIT. */
+function GeneratedBar({ store, onSubmit }: { store: GeneratedBetStore; onSubmit: () => void }) {
+  const count = useObserved(store.rows).length;
+  const points = useControllerText(store.points);
+  return (
+    <footer className="generated-bar">
+      <div className="generated-bar-figure">
+        <span>Bids</span>
+        <b>{count}</b>
+      </div>
+      <div className="generated-bar-figure">
+        <span>Points</span>
+        <b>{count * (pointsOf(points) ?? 0)}</b>
+      </div>
+      <button type="button" className="bet-button generated-submit" onClick={onSubmit}>
+        SUBMIT
+      </button>
+    </footer>
+  );
+}
+
+export interface DateDrawRowProps {
+  context: BetPageContext;
+  drawOptions: readonly string[];
+  selectedDraw: string;
+  onPick: (word: string) => void;
+}
+
+/** Today's date beside the draw display, whose tap opens the draw picker (closed with the page). */
+export function DateDrawRow({ context, drawOptions, selectedDraw, onPick }: DateDrawRowProps) {
+  return (
+    <div className="generated-head">
+      {inputBoxContainerDate()}
+      <button
+        type="button"
+        className="draw-button generated-draw"
+        aria-label={`Draw: ${selectedDraw.toUpperCase()}`}
+        aria-haspopup="dialog"
+        onClick={() => context.track(openDrawPicker(drawOptions, onPick))}
+      >
+        <ShowDisplayDownArrowText text={selectedDraw} />
+      </button>
+    </div>
+  );
+}
