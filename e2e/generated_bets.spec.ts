@@ -1,0 +1,145 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { demoPlayer, signInAsDemo } from './session';
+
+/** Today at a local time of day, as the stand-in's clock takes it. */
+function todayAt(hm: string): string {
+  const d = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}T${hm}:00`;
+}
+
+interface Bid {
+  game_type: string;
+  game_type_full: string;
+  number: string;
+  full: string;
+  open_close: string;
+  amount: number;
+}
+
+async function bids(request: APIRequestContext): Promise<Bid[]> {
+  const reply: unknown = await (await request.get(`/__standin/bids?phone=${demoPlayer.phone}`)).json();
+  return typeof reply === 'object' && reply !== null && 'bids' in reply && Array.isArray(reply.bids) ? reply.bids : [];
+}
+
+/** Signs in and opens the game-type page of Diamond Evening, whose open draw takes bets at noon. */
+async function openGameTypes(page: Page): Promise<void> {
+  await signInAsDemo(page);
+  await page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByRole('article', { name: 'Diamond Evening' }).getByRole('button', { name: 'Play Now' }).click();
+  await expect(page.getByRole('heading', { name: 'DIAMOND EVENING', exact: true })).toBeVisible();
+}
+
+async function balance(page: Page): Promise<number> {
+  const chip = page.getByLabel(/^Balance /).last();
+  await expect(chip).toBeVisible();
+  return Number((await chip.getAttribute('aria-label'))?.replace('Balance ', ''));
+}
+
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+
+/** Places what the page holds: SUBMIT (or Submit), the sheet's Submit Bet, the success notice's OK. */
+async function place(page: Page, submit: string): Promise<void> {
+  await page.getByRole('button', { name: submit, exact: true }).click();
+  await page.getByRole('dialog', { name: /^Diamond Evening - \d+\/\d+\/\d+$/ }).getByRole('button', { name: 'Submit Bet' }).click();
+  const notice = page.getByRole('dialog', { name: 'Your Bids Placed Successfully' });
+  await notice.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('heading', { name: 'DIAMOND EVENING', exact: true })).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__standin/clock', { data: { now: todayAt('12:00') } });
+  await request.post('/__standin/reset');
+});
+
+const sangam = (type: string, caption: string, full: string): Bid => ({ game_type: type, game_type_full: caption, number: '', full, open_close: 'open', amount: 10 });
+const rows = (type: string | string[], caption: string, numbers: string[]): Bid[] =>
+  numbers.map((number, i) => ({ game_type: Array.isArray(type) ? (type[i] ?? '') : type, game_type_full: caption, number, full: '', open_close: 'open', amount: 10 }));
+
+const bets: [string, Record<string, string>, string[], Bid[]][] = [
+  ['Full Sangam', { 'Enter Open Pana': '123', 'Enter Close Pana': '456' }, [], [sangam('FullSangam', 'Full Sanagm', '123--456')]],
+  ['Half Sangam (A)', { 'Enter Open Pana': '370', 'Enter Close Ank': '5' }, [], [sangam('HalfSangam', 'Half Sangam', '370--5')]],
+  ['Half Sangam (B)', { 'Enter Open Ank': '5', 'Enter Close Pana': '370' }, [], [sangam('HalfSangam', 'Half Sangam', '5--370')]],
+  ['SP DP TP', { 'Enter Digit': '1' }, ['TP'], rows('TriplePana', 'SP DP TP', ['777'])],
+  ['SP Motor', { 'Enter Digit': '1234' }, [], rows('SinglePana', 'SP MOTOR', ['123', '124', '134', '234'])],
+  ['DP Motor', { 'Enter Digit': '1230' }, [], rows('DoublePana', 'DP MOTOR', ['100', '110', '112', '113', '122', '133', '200', '220', '223', '233', '300', '330'])],
+  ['Pana Family', { 'Enter Digit': '111' }, [], rows(['TriplePana', 'DoublePana', 'DoublePana', 'TriplePana'], 'Pana Family', ['111', '116', '166', '666'])],
+  ['Jodi Family', { 'Enter Digit': '05' }, [], rows('jodi', 'Jodi Family', ['00', '05', '50', '55'])],
+  ['Two Digit Pana', { 'Enter Digit': '12' }, [], rows(['DoublePana', 'SinglePana', 'DoublePana', ...Array(7).fill('SinglePana')], 'Two Digit Pana', ['112', '120', '122', '123', '124', '125', '126', '127', '128', '129'])],
+  ['Cycle Jodi', { 'Enter Open Ank': '12', 'Enter Close Ank': '34' }, [], rows('jodi', 'Cycle Jodi', ['13', '14', '23', '24'])],
+];
+
+test.describe('one bet of each type, placed as a player would', () => {
+  for (const [tile, fields, ticks, expected] of bets) {
+    test(tile, async ({ page, request }) => {
+      const before = (await bids(request)).length;
+      await openGameTypes(page);
+      await page.getByRole('button', { name: tile, exact: true }).click();
+      const money = await balance(page);
+      for (const [label, text] of Object.entries(fields)) await field(page, label).fill(text);
+      for (const tick of ticks) await page.getByRole('checkbox', { name: tick }).check();
+      await field(page, 'Enter Points').fill('10');
+      await page.getByRole('button', { name: tile === 'SP DP TP' ? 'Genrate' : 'Add', exact: true }).click();
+      await expect(page.getByRole('table', { name: 'Bets' }).getByRole('row')).toHaveCount(1 + (tile.includes('Sangam') ? 1 : expected.length));
+      if (tile === 'SP Motor' || tile === 'Full Sangam') {
+        const axe = await new AxeBuilder({ page }).analyze();
+        expect(axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+        await page.screenshot({ path: test.info().outputPath('rows.png') });
+      }
+      await place(page, tile.includes('Sangam') ? 'Submit' : 'SUBMIT');
+      expect((await bids(request)).slice(before)).toEqual(expected);
+      // The page opened again shows the lowered balance, and the backend's figure agrees.
+      await page.getByRole('button', { name: tile, exact: true }).click();
+      await expect(page.getByLabel(/^Balance /).last()).toHaveAttribute('aria-label', `Balance ${(money - 10 * expected.length).toFixed(1)}`);
+    });
+  }
+});
+
+test('Full Sangam opened after the open draw closed: "Market is Closed", and OK leads to the home board', async ({ page, request }) => {
+  await openGameTypes(page);
+  await request.post('/__standin/clock', { data: { now: todayAt('12:25') } });
+  await page.getByRole('button', { name: 'Full Sangam', exact: true }).click();
+  const alert = page.getByRole('dialog', { name: 'Alert' });
+  await expect(alert).toContainText('Market is Closed');
+  const axe = await new AxeBuilder({ page }).analyze();
+  expect(axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+  await page.goBack();
+  await expect(alert).toBeVisible();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('article', { name: 'Diamond Evening' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Are you sure you want to quit the app?')).toBeVisible();
+});
+
+test('a sangam submission answered 500 keeps the entries, and a second Submit places them', async ({ page, request, consoleErrors }) => {
+  const before = (await bids(request)).length;
+  await openGameTypes(page);
+  await page.getByRole('button', { name: 'Half Sangam (B)', exact: true }).click();
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(page.getByRole('button', { name: /^Info: / })).toHaveText(['', '', '']);
+  await page.screenshot({ path: test.info().outputPath('marks.png') });
+  const axe = await new AxeBuilder({ page }).analyze();
+  expect(axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+  for (const [open, close, points] of [['4', '128', '10'], ['9', '379', '25']] as const) {
+    await field(page, 'Enter Open Ank').fill(open);
+    await field(page, 'Enter Close Pana').fill(close);
+    await field(page, 'Enter Points').fill(points);
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+  }
+  await request.post('/__standin/fault', { data: { script: 'user_play.php', action: 'bet_play_half_and_full_sangam', status: 500, body: 'Server error' } });
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await page.getByRole('dialog', { name: /^Diamond Evening/ }).getByRole('button', { name: 'Submit Bet' }).click();
+  await page.getByRole('dialog', { name: 'Your Bids Placed Failed' }).getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  const table = page.getByRole('table', { name: 'Bets' });
+  await expect(table.getByRole('row')).toHaveText(['SangamAmountDelete', '4-12810', '9-37925']);
+  expect((await bids(request)).length).toBe(before);
+
+  await request.delete('/__standin/fault');
+  // The browser reports the refused request itself; that one is expected.
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !e.includes('status of 500')));
+  await place(page, 'Submit');
+  expect((await bids(request)).slice(before).map((b) => `${b.full} ${b.amount}`)).toEqual(['4--128 10', '9--379 25']);
+});
