@@ -97,6 +97,25 @@ test.describe('one bet of each type, placed as a player would', () => {
   }
 });
 
+test('a list of 120 rows scrolls to its last row, on the page and in the sheet', async ({ page }) => {
+  await openGameTypes(page);
+  await page.getByRole('button', { name: 'SP Motor', exact: true }).click();
+  await field(page, 'Enter Digit').fill('0123456789');
+  await field(page, 'Enter Points').fill('10');
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(page.locator('.generated-bar')).toHaveText('Bids120Points1200SUBMIT');
+  const table = page.getByRole('table', { name: 'Bets' });
+  await expect(table.getByRole('row', { name: /^890 / })).toHaveCount(0);
+  await table.locator('.virtual-rows').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+  await expect(table.getByRole('row').last()).toHaveText('89010open');
+  await page.getByRole('button', { name: 'SUBMIT', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: /^Diamond Evening/ });
+  await expect(sheet).toContainText('Total Bids120Total Bid Amount1200');
+  await sheet.locator('.virtual-rows').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+  await expect(sheet.getByRole('row').last()).toHaveText('89010OPEN');
+  await expect(sheet.getByRole('button', { name: 'Submit Bet' })).toBeInViewport();
+});
+
 test('Full Sangam opened after the open draw closed: "Market is Closed", and OK leads to the home board', async ({ page, request }) => {
   await openGameTypes(page);
   await request.post('/__standin/clock', { data: { now: todayAt('12:25') } });

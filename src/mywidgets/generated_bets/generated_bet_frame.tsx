@@ -13,6 +13,7 @@ import { openDrawPicker, ShowDisplayDownArrowText } from '../draw_picker';
 import type { GenratedNumberWithGameType } from '../generated_Number_with_Type';
 import { myAppBarRoundBottom } from '../my_appbar';
 import { MyTableHeadCell } from '../table_cell_head';
+import { VirtualRows } from '../virtual_rows';
 import type { GeneratedBetStore } from './generated_bet_store';
 import '../bet_page_layout.css';
 import './generated_bet_frame.css';
@@ -76,14 +77,12 @@ export function GeneratedBetFrame(props: GeneratedBetFrameProps) {
   );
 }
 
+/** A row card and the gap above it. */
+const rowHeight = 50;
+
 const RowList = memo(function RowList({ rows, rowLabel, onDelete }: { rows: readonly GenratedNumberWithGameType[]; rowLabel: string; onDelete: (row: GenratedNumberWithGameType) => void }) {
-  return (
-    <div className="bet-list-rows" role="rowgroup">
-      {rows.map((row, i) => (
-        <BetCardDisplayGenrated key={i} row={row} draw={rowLabel} onDelete={() => onDelete(row)} />
-      ))}
-    </div>
-  );
+  const cards = rows.map((row, i) => <BetCardDisplayGenrated key={i} row={row} draw={rowLabel} onDelete={() => onDelete(row)} />);
+  return <VirtualRows className="bet-list-rows" rowHeight={rowHeight} rows={cards} />;
 });
 
 function GeneratedRows({ store, rowLabel }: { store: GeneratedBetStore; rowLabel: string }) {

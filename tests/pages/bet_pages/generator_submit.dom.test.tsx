@@ -33,7 +33,7 @@ function handed() {
   return { bets, date, gameName, drawWord, total };
 }
 
-const bar = () => screen.getByRole('contentinfo').textContent;
+const bar = () => document.querySelector('.generated-bar')?.textContent;
 
 describe('Submit prices every row with the points field as it is then', () => {
   test('rows keep the points of their Add; the bar and every record take the new value; all rows or none', async () => {
