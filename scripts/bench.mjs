@@ -1,5 +1,6 @@
 // `npm run bench`: the first screen beside a bare React app, the home board, the bank form and the
-// withdrawal page, the deposit pages, bet entry, the grid and list bet pages, then the generators.
+// withdrawal page, the deposit pages, bet entry, the grid and list bet pages, the generator bet pages, then the
+// generators.
 import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -9,6 +10,7 @@ import { benchWallet } from './bench_wallet.mjs';
 import { benchDeposit } from './bench_deposit.mjs';
 import { benchBets } from './bench_bets.mjs';
 import { benchGrids } from './bench_grids.mjs';
+import { benchBetPages } from './bench_bet_pages.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const port = (name, fallback) => Number(process.env[name] ?? fallback);
@@ -28,5 +30,6 @@ await benchWallet();
 await benchDeposit();
 await benchBets();
 await benchGrids();
+await benchBetPages();
 
 spawnSync(process.execPath, ['--import', 'tsx', join(root, 'scripts', 'bench_generators.ts')], { cwd: root, stdio: 'inherit' });
