@@ -76,6 +76,22 @@ describe('the records of the three pages, through the sheet', () => {
     expect(sent()).toMatchObject([{ fn: '127', sn: '000', bidamount: 10 }, { fn: '128', sn: '379', bidamount: 25 }]);
   });
 
+  test('a submission that gets no reply ends in the failure notice, whose OK leaves the entries ready to submit again', async () => {
+    state.bet = { body: 'yes', delayMs: 800 };
+    await openBetPage(pages.A?.(), backend);
+    await enter('A', '370', '5', '20');
+    await press('Submit');
+    await userEvent.click(within(await screen.findByRole('dialog', { name: /^Diamond Evening/ })).getByRole('button', { name: 'Submit Bet' }));
+    const notice = await screen.findByRole('dialog', { name: 'Your Bids Placed Failed' }, { timeout: 2000 });
+    await userEvent.click(within(notice).getByRole('button', { name: 'OK' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(rows()).toEqual([['370-5', '20', '']]);
+    state.bet = { body: 'yes' };
+    await press('Submit');
+    await userEvent.click(within(await screen.findByRole('dialog', { name: /^Diamond Evening/ })).getByRole('button', { name: 'Submit Bet' }));
+    expect(await screen.findByRole('dialog', { name: 'Your Bids Placed Successfully' })).toBeVisible();
+  });
+
   test('Submit with no entries: the sheet refuses the empty list and nothing is sent', async () => {
     await openBetPage(pages.A?.(), backend);
     await press('Submit');
