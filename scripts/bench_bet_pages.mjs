@@ -8,6 +8,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { signIn } from './bench_home.mjs';
 import { chromiumLaunchOptions } from './chromium.mjs';
 import { startStandinProcess } from './standin_process.mjs';
 
@@ -46,15 +47,6 @@ async function measure(page, what, trigger) {
   await page.evaluate(arm, what);
   await trigger();
   return page.evaluate(() => Reflect.get(window, '__measured'));
-}
-
-async function signIn(page) {
-  await page.getByRole('textbox', { name: 'Phone Number' }).fill('9876543210');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByLabel('Password', { exact: true }).fill('demo1234');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByRole('textbox', { name: 'MPIN' }).fill('1234');
-  await page.getByRole('button', { name: 'LOGIN WITH MPIN' }).click();
 }
 
 /** Opens a tile's page, fills it, and measures Add to `rows` drawn rows. */
