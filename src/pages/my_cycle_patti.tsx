@@ -1,7 +1,8 @@
 // Cycle Jodi: every open digit paired with every close digit, in the order typed.
 import { generateCyclePairs } from '../page_starline/starline_cycle_patti/generate_cycle_pairs';
 import { cycleJodiStart, drawRules, selectMarket } from './bet_kit/draw_rules';
-import { MarketGeneratorPage, type GeneratorField, type GeneratorRules } from './bet_kit/market_generator_page';
+import type { GeneratorField } from '../mywidgets/generated_bets/generator_fields';
+import { MarketGeneratorPage, type GeneratorRules } from './bet_kit/market_generator_page';
 import type { MarketDrawPageProps } from './bet_pages';
 
 const digitsField = (key: string, label: string, hint: string, extra: Partial<GeneratorField> = {}): GeneratorField => ({

@@ -1,12 +1,14 @@
 // The frame of every generator bet page: app bar with the balance, the date and draw row, the form with
 // its Add button, the generated rows, and the bottom bar with the bid count, the total and SUBMIT. A page
-// hands in its title, fields and texts; typing in the points field redraws only the bar.
-import { memo, type ReactNode } from 'react';
+// hands in its title, its form's rules and what Submit does; typing in the points field redraws only the
+// bar.
+import { memo, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { moneyText, pointsOf } from '../../utils/bet_amounts';
 import { inputBoxContainerDate, myBalanceBox, tableHeadingContainer } from '../../utils/mycontant';
 import { useObserved } from '../../utils/observable_value';
 import { useControllerText } from '../../utils/text_controller';
 import { useStored } from '../../utils/use_stored';
+import { showAlertDialog } from '../alert_dialog';
 import { BetCardDisplayGenrated } from '../bet_card_display';
 import type { BetPageContext } from '../bet_page_context';
 import { openDrawPicker, ShowDisplayDownArrowText } from '../draw_picker';
@@ -15,32 +17,36 @@ import { myAppBarRoundBottom } from '../my_appbar';
 import { MyTableHeadCell } from '../table_cell_head';
 import { VirtualRows } from '../virtual_rows';
 import type { GeneratedBetStore } from './generated_bet_store';
+import { fieldTests, GeneratorFields, type GeneratorForm } from './generator_fields';
 import '../bet_page_layout.css';
 import './generated_bet_frame.css';
 
 export interface GeneratedBetFrameProps {
+  context: BetPageContext;
   title: string;
   /** The row under the app bar: the date and the draw display. */
   head: ReactNode;
   /** Between that row and the form (the SP DP TP ticks). */
   extra?: ReactNode;
-  /** The entry fields and the points field. */
-  fields: ReactNode;
-  addLabel: string;
-  onAdd: () => void;
-  /** Add leaves the focus in the field that has it (a tap on a button would otherwise take it). */
-  keepFocusOnAdd?: boolean;
-  /** The table's four headings, such as "Pana", "Point", "Type", "Delete". */
-  headings: readonly [string, string, string, string];
+  form: GeneratorForm;
+  /** A last check of Add once every mark is clear: a text stops Add with an alert. */
+  gate?: () => string | null;
   store: GeneratedBetStore;
-  /** What each row shows in its third column: the selected draw. */
+  /** The third heading of the rows table, and what each row shows under it (the selected draw). */
+  rowHeading: string;
   rowLabel: string;
   onSubmit: () => void;
 }
 
 export function GeneratedBetFrame(props: GeneratedBetFrameProps) {
   const money = useStored('money');
-  const { store } = props;
+  const { context, form, store } = props;
+  const add = () => {
+    const alert = store.add({ tests: fieldTests(form), gate: props.gate, keepFocus: form.keepFocusOnAdd, generate: form.generate });
+    if (alert !== null) context.track(showAlertDialog('Alert', alert));
+  };
+  const keepFocus = form.keepFocusOnAdd ? (e: PointerEvent | MouseEvent) => e.preventDefault() : undefined;
+  const headings = [form.numberHeading, 'Point', props.rowHeading, 'Delete'];
   return (
     <main className="bet-page">
       {myAppBarRoundBottom({ title: props.title, actions: myBalanceBox(moneyText(money ?? 0)) })}
@@ -48,23 +54,18 @@ export function GeneratedBetFrame(props: GeneratedBetFrameProps) {
         {props.head}
         {props.extra}
         <div className="bet-form">
-          {props.fields}
+          <GeneratorFields form={form} store={store} />
           <div className="bet-add-row">
-            <button
-              type="button"
-              className="bet-button bet-add"
-              onPointerDown={props.keepFocusOnAdd ? (e) => e.preventDefault() : undefined}
-              onMouseDown={props.keepFocusOnAdd ? (e) => e.preventDefault() : undefined}
-              onClick={props.onAdd}
-            >
-              {props.addLabel}
+            {/* A tap on a button takes the focus from the field, unless the page keeps it there. */}
+            <button type="button" className="bet-button bet-add" onPointerDown={keepFocus} onMouseDown={keepFocus} onClick={add}>
+              {form.addLabel ?? 'Add'}
             </button>
           </div>
         </div>
         <div className="bet-list" role="table" aria-label="Bets">
           {tableHeadingContainer(
             <div className="table-head-row" role="row">
-              {props.headings.map((h) => (
+              {headings.map((h) => (
                 <MyTableHeadCell key={h} text={h} />
               ))}
             </div>,

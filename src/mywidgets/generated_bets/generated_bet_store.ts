@@ -2,7 +2,7 @@
 // Add replaces the rows, each keeping the points of its Add; Submit prices every row with the points
 // field as it is then, so either all rows are bet or none.
 import { pointsEnough, pointsOf } from '../../utils/bet_amounts';
-import { dropFocus } from '../../utils/focus_node';
+import { dropFocus, FocusNode } from '../../utils/focus_node';
 import { ObservableValue } from '../../utils/observable_value';
 import { TextController } from '../../utils/text_controller';
 import { FieldMarks } from '../field_marks';
@@ -31,6 +31,7 @@ export interface AddRules {
 export class GeneratedBetStore {
   private readonly fields: ReadonlyMap<string, TextController>;
   readonly points = new TextController();
+  readonly pointsFocus = new FocusNode();
   readonly rows = new ObservableValue<readonly GenratedNumberWithGameType[]>([]);
   readonly marks = new FieldMarks();
 
