@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { test, expect } from './fixtures';
 import { demoPlayer, signInAsDemo } from './session';
 
@@ -10,19 +10,15 @@ function todayAt(hm: string): string {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}T${hm}:00`;
 }
 
-interface Bid {
-  game_type: string;
-  game_type_full: string;
-  number: string;
-  full: string;
-  open_close: string;
-  amount: number;
-}
-
-async function bids(request: APIRequestContext): Promise<Bid[]> {
+/** The bets the app sent, as the stand-in took them. */
+async function bids(request: APIRequestContext): Promise<unknown[]> {
   const reply: unknown = await (await request.get(`/__standin/bids?phone=${demoPlayer.phone}`)).json();
   return typeof reply === 'object' && reply !== null && 'bids' in reply && Array.isArray(reply.bids) ? reply.bids : [];
 }
+
+const now = new Date();
+const ymd = `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`;
+const dmy = `${now.getDate()}/${now.getMonth() + 1}/${now.getFullYear()}`;
 
 /** Signs in and opens the game-type page of Diamond Evening, whose open draw takes bets at noon. */
 async function openGameTypes(page: Page): Promise<void> {
@@ -32,10 +28,12 @@ async function openGameTypes(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'DIAMOND EVENING', exact: true })).toBeVisible();
 }
 
+/** The balance chip of the bet page on top. */
+const chip = (page: Page) => page.locator('.route-page:not([aria-hidden]) .bet-page .balance-box');
+
 async function balance(page: Page): Promise<number> {
-  const chip = page.getByLabel(/^Balance /).last();
-  await expect(chip).toBeVisible();
-  return Number((await chip.getAttribute('aria-label'))?.replace('Balance ', ''));
+  await expect(chip(page)).toBeVisible();
+  return Number(await chip(page).textContent());
 }
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
@@ -54,14 +52,18 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__standin/reset');
 });
 
-const sangam = (type: string, caption: string, full: string): Bid => ({ game_type: type, game_type_full: caption, number: '', full, open_close: 'open', amount: 10 });
-const rows = (type: string | string[], caption: string, numbers: string[]): Bid[] =>
-  numbers.map((number, i) => ({ game_type: Array.isArray(type) ? (type[i] ?? '') : type, game_type_full: caption, number, full: '', open_close: 'open', amount: 10 }));
+const sangam = (gametype: string, gametypefull: string, fn: string, fno: string, snc: string, sn: string) => ({
+  gameid: expect.any(Number), bidamount: 10, status: 'pending', fn, fno, snc, sn, openclose: 'open', gametype, date: ymd, gametypefull,
+});
+const rows = (type: string | string[], gametypefull: string, numbers: string[]) =>
+  numbers.map((number, i) => ({
+    gameid: expect.any(Number), price: 10, status: 'pending', number, openclose: 'open', gametype: Array.isArray(type) ? (type[i] ?? '') : type, date: dmy, gametypefull,
+  }));
 
-const bets: [string, Record<string, string>, string[], Bid[]][] = [
-  ['Full Sangam', { 'Enter Open Pana': '123', 'Enter Close Pana': '456' }, [], [sangam('FullSangam', 'Full Sanagm', '123--456')]],
-  ['Half Sangam (A)', { 'Enter Open Pana': '370', 'Enter Close Ank': '5' }, [], [sangam('HalfSangam', 'Half Sangam', '370--5')]],
-  ['Half Sangam (B)', { 'Enter Open Ank': '5', 'Enter Close Pana': '370' }, [], [sangam('HalfSangam', 'Half Sangam', '5--370')]],
+const bets: [string, Record<string, string>, string[], unknown[]][] = [
+  ['Full Sangam', { 'Enter Open Pana': '123', 'Enter Close Pana': '456' }, [], [sangam('FullSangam', 'Full Sanagm', '123', '', '', '456')]],
+  ['Half Sangam (A)', { 'Enter Open Pana': '370', 'Enter Close Ank': '5' }, [], [sangam('HalfSangam', 'Half Sangam', '370', '', '5', '')]],
+  ['Half Sangam (B)', { 'Enter Open Ank': '5', 'Enter Close Pana': '370' }, [], [sangam('HalfSangam', 'Half Sangam', '', '5', '', '370')]],
   ['SP DP TP', { 'Enter Digit': '1' }, ['TP'], rows('TriplePana', 'SP DP TP', ['777'])],
   ['SP Motor', { 'Enter Digit': '1234' }, [], rows('SinglePana', 'SP MOTOR', ['123', '124', '134', '234'])],
   ['DP Motor', { 'Enter Digit': '1230' }, [], rows('DoublePana', 'DP MOTOR', ['100', '110', '112', '113', '122', '133', '200', '220', '223', '233', '300', '330'])],
@@ -84,15 +86,14 @@ test.describe('one bet of each type, placed as a player would', () => {
       await page.getByRole('button', { name: tile === 'SP DP TP' ? 'Genrate' : 'Add', exact: true }).click();
       await expect(page.getByRole('table', { name: 'Bets' }).getByRole('row')).toHaveCount(1 + (tile.includes('Sangam') ? 1 : expected.length));
       if (tile === 'SP Motor' || tile === 'Full Sangam') {
-        const axe = await new AxeBuilder({ page }).analyze();
-        expect(axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+        await expectAccessible(page, `${tile} with its rows`);
         await page.screenshot({ path: test.info().outputPath('rows.png') });
       }
       await place(page, tile.includes('Sangam') ? 'Submit' : 'SUBMIT');
       expect((await bids(request)).slice(before)).toEqual(expected);
       // The page opened again shows the lowered balance, and the backend's figure agrees.
       await page.getByRole('button', { name: tile, exact: true }).click();
-      await expect(page.getByLabel(/^Balance /).last()).toHaveAttribute('aria-label', `Balance ${(money - 10 * expected.length).toFixed(1)}`);
+      await expect(chip(page)).toHaveText((money - 10 * expected.length).toFixed(1));
     });
   }
 });
@@ -111,7 +112,7 @@ test('a list of 120 rows scrolls to its last row, on the page and in the sheet',
   await page.getByRole('button', { name: 'SUBMIT', exact: true }).click();
   const sheet = page.getByRole('dialog', { name: /^Diamond Evening/ });
   await expect(sheet).toContainText('Total Bids120Total Bid Amount1200');
-  await sheet.locator('.virtual-rows').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+  await sheet.locator('.bid-sheet-rows').evaluate((list) => list.scrollTo(0, list.scrollHeight));
   await expect(sheet.getByRole('row').last()).toHaveText('89010OPEN');
   await expect(sheet.getByRole('button', { name: 'Submit Bet' })).toBeInViewport();
 });
@@ -122,8 +123,7 @@ test('Full Sangam opened after the open draw closed: "Market is Closed", and OK 
   await page.getByRole('button', { name: 'Full Sangam', exact: true }).click();
   const alert = page.getByRole('dialog', { name: 'Alert' });
   await expect(alert).toContainText('Market is Closed');
-  const axe = await new AxeBuilder({ page }).analyze();
-  expect(axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+  await expectAccessible(page, 'the market-closed alert');
   await page.goBack();
   await expect(alert).toBeVisible();
   await alert.getByRole('button', { name: 'OK' }).click();
@@ -139,8 +139,7 @@ test('a sangam submission answered 500 keeps the entries, and a second Submit pl
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await expect(page.getByRole('button', { name: /^Info: / })).toHaveText(['', '', '']);
   await page.screenshot({ path: test.info().outputPath('marks.png') });
-  const axe = await new AxeBuilder({ page }).analyze();
-  expect(axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+  await expectAccessible(page, 'Half Sangam (B) with its marks');
   for (const [open, close, points] of [['4', '128', '10'], ['9', '379', '25']] as const) {
     await field(page, 'Enter Open Ank').fill(open);
     await field(page, 'Enter Close Pana').fill(close);
@@ -160,5 +159,8 @@ test('a sangam submission answered 500 keeps the entries, and a second Submit pl
   // The browser reports the refused request itself; that one is expected.
   consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !e.includes('status of 500')));
   await place(page, 'Submit');
-  expect((await bids(request)).slice(before).map((b) => `${b.full} ${b.amount}`)).toEqual(['4--128 10', '9--379 25']);
+  expect((await bids(request)).slice(before)).toMatchObject([
+    { fno: '4', sn: '128', bidamount: 10 },
+    { fno: '9', sn: '379', bidamount: 25 },
+  ]);
 });

@@ -1,18 +1,16 @@
-// The generator bet pages in headless Chromium at 4x CPU slowdown: Add to the last of its rows drawn
-// (SP Motor 120, DP Motor 90, Cycle Jodi 100 rows), a keystroke in the points field under 120 rows to the
-// redrawn bar, and SUBMIT to the drawn 120-row sheet less the sheet's own 200 ms wait. Medians of several
-// runs. Then the gzipped size of each bet page's chunk, alone and with the chunks it loads beyond the
-// game-type page's. Builds nothing: it serves the dist/ that is there (STANDIN_DIST may point elsewhere).
-import { existsSync, readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+// The generator bet pages in headless Chromium at 4x CPU slowdown: Add to its rows drawn (SP Motor 120,
+// DP Motor 90, Cycle Jodi 100 rows; the list draws the rows in view), a keystroke in the points field under
+// 120 rows to the redrawn bar, and SUBMIT to the drawn 120-row sheet less the sheet's own 200 ms wait.
+// Medians of several runs. Then what each of these pages' code weighs, gzipped: its own chunk, and all it adds to the bet kit
+// (the game-type, container and typed-entry pages). Builds nothing: it serves the dist/ that is there
+// (STANDIN_DIST may point elsewhere).
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { signIn } from './bench_home.mjs';
 import { chromiumLaunchOptions } from './chromium.mjs';
+import { beyondHome, chunk, gzipped } from './chunk_sizes.mjs';
 import { startStandinProcess } from './standin_process.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const all = '0123456789';
 const top = '.route-page:not([aria-hidden])';
@@ -61,7 +59,7 @@ async function addRows(page, tile, fields, rows) {
 
 async function oneRun(browser, base) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
-  await context.addInitScript(() => localStorage.setItem('vexa-raw:last_seen_popup_id', '1'));
+  await context.addInitScript(() => localStorage.setItem('vexa:last_seen_popup_id', JSON.stringify({ k: 'text', v: '1' })));
   const page = await context.newPage();
   await page.goto(base);
   await signIn(page);
@@ -81,46 +79,33 @@ async function oneRun(browser, base) {
   for (const key of ['5', '0', 'Backspace', 'Backspace']) {
     keys.push(await measure(page, { eventType: 'keydown', selector: `${top} .generated-bar`, changed: true }, () => page.keyboard.press(key)));
   }
-  const sheet = await measure(page, { eventType: 'click', selector: '.bid-sheet-rows[data-rows="120"] .bet-card-modal' }, () =>
-    page.getByRole('button', { name: 'SUBMIT', exact: true }).click(),
-  );
-  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  const sheetWith = async (count) => {
+    const ms = await measure(page, { eventType: 'click', selector: '.bid-sheet .bet-card-modal', count }, () => page.getByRole('button', { name: 'SUBMIT', exact: true }).click());
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await page.locator('.bid-sheet').waitFor({ state: 'detached' });
+    return ms;
+  };
+  const sheet = await sheetWith(1);
+  const sheetRows = await sheetWith(120);
   await page.goBack();
   const dp = await addRows(page, 'DP Motor', { 'Enter Digit': all }, 90);
   await page.goBack();
   const cycle = await addRows(page, 'Cycle Jodi', { 'Enter Open Ank': all, 'Enter Close Ank': all }, 100);
   await context.close();
-  return { sp, dp, cycle, key: median(keys), sheet: sheet - 200 };
+  return { sp, dp, cycle, key: median(keys), sheet: sheet - 200, sheetRows: sheetRows - 200 };
 }
 
-/** Each bet page's own chunk and, with it, the chunks it loads that the game-type page does not. */
-function chunkSizes(dist) {
-  const notes = join(dist, '.vite', 'module-sizes.json');
-  if (!existsSync(notes)) return [];
-  const chunks = JSON.parse(readFileSync(notes, 'utf8'));
-  const chunkOf = (module) => Object.keys(chunks).find((c) => Object.keys(chunks[c]).includes(module));
-  const gz = (file) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
-  const imports = (file) => [...readFileSync(join(dist, file), 'utf8').matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)].map((m) => `assets/${m[1]}`);
-  const before = new Set();
-  const walk = (file, into) => {
-    if (into.has(file)) return;
-    into.add(file);
-    imports(file).forEach((f) => walk(f, into));
-  };
-  walk(chunkOf('src/pages/game_type_select.tsx'), before);
-  const pages = ['full_sangam_page', 'half_sangam_open', 'half_sangam_close', 'spdptp_motor', 'motar_sp', 'motar_dp', 'motar_pana_family', 'motar_jodi_family', 'cycle_patti', 'my_cycle_patti'];
-  return pages.map((name) => {
-    const own = chunkOf(`src/pages/${name}.tsx`);
-    const loads = new Set();
-    walk(own, loads);
-    const extra = [...loads].filter((f) => !before.has(f));
-    return { name, own: gz(own), withShared: extra.reduce((s, f) => s + gz(f), 0) };
-  });
+const kit = ['game_type_select', 'bet_with_easy_bulk_mode_page', 'bet_all_game_sara_page'];
+const pages = ['full_sangam_page', 'half_sangam_open', 'half_sangam_close', 'spdptp_motor', 'motar_sp', 'motar_dp', 'motar_pana_family', 'motar_jodi_family', 'cycle_patti', 'my_cycle_patti'];
+
+/** Each page's own chunk, and what it adds, shared chunks included, to what the bet kit has loaded. */
+function chunkSizes() {
+  const withKit = beyondHome(kit).bytes;
+  return pages.map((name) => ({ name, own: gzipped(chunk(name)), added: beyondHome([...kit, name]).bytes - withKit }));
 }
 
-export async function benchBetPages({ port = Number(process.env.BENCH_BET_PORT ?? process.env.BENCH_HOME_PORT ?? 8823), runs = Number(process.env.BENCH_RUNS ?? 5) } = {}) {
-  const dist = process.env.STANDIN_DIST ?? join(root, 'dist');
-  const standin = await startStandinProcess({ port, args: ['--db', ':memory:'], dist });
+export async function benchBetPages({ port = Number(process.env.BENCH_BET_PAGES_PORT ?? Number(process.env.BENCH_HOME_PORT ?? 8822) + 4), runs = Number(process.env.BENCH_RUNS ?? 5) } = {}) {
+  const standin = await startStandinProcess({ port, args: ['--db', ':memory:'] });
   try {
     const browser = await chromium.launch(chromiumLaunchOptions());
     try {
@@ -132,15 +117,15 @@ export async function benchBetPages({ port = Number(process.env.BENCH_BET_PORT ?
       console.log(`bet pages: DP Motor Add to 90 drawn rows: ${m('dp')} ms (${note})`);
       console.log(`bet pages: Cycle Jodi Add to 100 drawn rows: ${m('cycle')} ms (${note})`);
       console.log(`bet pages: a keystroke in the points field under 120 rows to the redrawn bar: ${m('key')} ms (${note})`);
-      console.log(`bet pages: SUBMIT to the drawn 120-row sheet, beyond its 200 ms wait: ${m('sheet')} ms (${note})`);
+      console.log(`bet pages: SUBMIT to the drawn sheet of 120 rows, beyond its 200 ms wait: ${m('sheet')} ms, all 120 rows in ${m('sheetRows')} ms (${note})`);
     } finally {
       await browser.close();
     }
   } finally {
     await standin.stop();
   }
-  for (const c of chunkSizes(dist)) {
-    console.log(`bet pages: ${c.name} chunk ${(c.own / 1024).toFixed(1)} KB gzipped; with the chunks it loads beyond the game-type page's ${(c.withShared / 1024).toFixed(1)} KB`);
+  for (const c of chunkSizes()) {
+    console.log(`bet pages: ${c.name}: its chunk ${(c.own / 1024).toFixed(1)} KB gzipped; with its shared chunks and styles, ${(c.added / 1024).toFixed(1)} KB beyond the bet kit`);
   }
 }
 

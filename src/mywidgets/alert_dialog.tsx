@@ -1,5 +1,5 @@
 // The plain titled alert of the bet pages ("Alert" over its text) with its OK.
-import { appNavigator, dialogTitleId, type RouteHandle } from '../navigation/navigator';
+import { appNavigator, type RouteHandle } from '../navigation/navigator';
 import './alert_dialog.css';
 
 export interface AlertOptions {
@@ -10,14 +10,13 @@ export interface AlertOptions {
 }
 
 export function showAlertDialog(title: string, text: string, { dismissible = true, onOk }: AlertOptions = {}): RouteHandle {
-  const titleId = dialogTitleId();
   const opened: { route?: RouteHandle } = {};
   void appNavigator.pushDialog(
     (route) => {
       opened.route = route;
       return (
         <div className="dialog-card alert-dialog">
-          <h2 id={titleId} className="alert-dialog-title">
+          <h2 className="alert-dialog-title">
             {title}
           </h2>
           <p className="alert-dialog-text">{text}</p>
@@ -29,7 +28,7 @@ export function showAlertDialog(title: string, text: string, { dismissible = tru
         </div>
       );
     },
-    { dismissible, labelledBy: titleId },
+    { dismissible },
   );
   if (!opened.route) throw new Error('The alert did not open');
   return opened.route;

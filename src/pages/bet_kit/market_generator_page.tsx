@@ -1,7 +1,7 @@
 // A main-market generator bet page: the generator frame with the market's draws and refresh, and a
 // Submit that hands the rows, priced by the points field as it is then, to the bid sheet. Each page is
 // this with its own rules.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StringToInt } from '../../extensions/extension';
 import type { BetNumberModal } from '../../models/bet_number_modal';
 import type { GameResultModel } from '../../models/game_result_model';
@@ -10,10 +10,10 @@ import { DateDrawRow, GeneratedBetFrame } from '../../mywidgets/generated_bets/g
 import { GeneratedBetStore } from '../../mywidgets/generated_bets/generated_bet_store';
 import type { GeneratorForm } from '../../mywidgets/generated_bets/generator_fields';
 import { showBidModal } from '../../mywidgets/showBidModal';
-import { GameResultService } from '../../services/game_result_service';
 import { betDateDmy } from '../../utils/bet_date';
 import { ObservableValue, useObserved } from '../../utils/observable_value';
-import { BetPageRefresh, type DrawRule } from './bet_page_refresh';
+import type { DrawRule } from './bet_page_refresh';
+import { useBetPageRefresh } from './use_bet_page_refresh';
 
 export interface GeneratorRules extends GeneratorForm {
   /** The title's second half and every bet's `gametypefull`. */
@@ -50,16 +50,12 @@ export function MarketGeneratorPage({ market, drawWord, rules, extra }: MarketGe
   const { gate } = rules;
   const marketId = StringToInt.toInt(market.id ?? '');
 
-  useEffect(() => {
-    const refresh = new BetPageRefresh(new GameResultService(), {
-      marketId,
-      rule: rules.rule,
-      onOffer: (offer) => draws.set(choiceOf(offer)),
-      onClose: () => context.closePage(),
-    });
-    void refresh.run();
-    return () => refresh.stop();
-  }, [context, draws, marketId, rules.rule]);
+  useBetPageRefresh({
+    marketId,
+    rule: rules.rule,
+    onOffer: (offer) => draws.set(choiceOf(offer)),
+    onClose: () => context.closePage(),
+  });
 
   const submit = () => {
     const now = new Date();

@@ -1,6 +1,6 @@
 // The three sangam pages' one design: two numbers and the points, Add to the list, Submit to the sangam
 // sheet. The kind says which numbers, which records and what a closed market does to the page.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StringToInt } from '../../extensions/extension';
 import type { GameResultModel } from '../../models/game_result_model';
 import { showAlertDialog } from '../../mywidgets/alert_dialog';
@@ -11,7 +11,6 @@ import { myAppBarRoundBottom } from '../../mywidgets/my_appbar';
 import { showBidModalFullHalfSangam } from '../../mywidgets/showBidModalFullHalfSangam';
 import { FullHalfSangamHead } from '../../mywidgets/table_cell_head';
 import { appNavigator } from '../../navigation/navigator';
-import { GameResultService } from '../../services/game_result_service';
 import { moneyText, storedMinBid } from '../../utils/bet_amounts';
 import type { FocusNode } from '../../utils/focus_node';
 import { myBalanceBox } from '../../utils/mycontant';
@@ -19,7 +18,7 @@ import { useObserved } from '../../utils/observable_value';
 import { panaList } from '../../utils/pana_list';
 import type { TextController } from '../../utils/text_controller';
 import { useStored } from '../../utils/use_stored';
-import { BetPageRefresh } from '../bet_kit/bet_page_refresh';
+import { useBetPageRefresh } from '../bet_kit/use_bet_page_refresh';
 import { HomePage } from '../lazy_pages';
 import type { SangamKind, SangamNumber } from './sangam_kinds';
 import { SangamForm } from './sangam_form';
@@ -73,16 +72,12 @@ export function SangamPage({ market, kind }: { market: GameResultModel; kind: Sa
   const money = useStored('money');
   const marketId = StringToInt.toInt(market.id ?? '');
 
-  useEffect(() => {
-    const refresh = new BetPageRefresh(new GameResultService(), {
-      marketId,
-      rule: kind.rule,
-      onOffer: () => undefined,
-      onClose: () => (kind.onClosed === 'leave' ? context.closePage() : showMarketClosed(context)),
-    });
-    void refresh.run();
-    return () => refresh.stop();
-  }, [context, kind, marketId]);
+  useBetPageRefresh({
+    marketId,
+    rule: kind.rule,
+    onOffer: () => undefined,
+    onClose: () => (kind.onClosed === 'leave' ? context.closePage() : showMarketClosed(context)),
+  });
 
   const submit = () => {
     const now = new Date();
