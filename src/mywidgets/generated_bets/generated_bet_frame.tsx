@@ -19,6 +19,7 @@ import { VirtualRows } from '../virtual_rows';
 import type { GeneratedBetStore } from './generated_bet_store';
 import { fieldTests, GeneratorFields, type GeneratorForm } from './generator_fields';
 import '../bet_page_layout.css';
+import '../page_frame.css';
 import './generated_bet_frame.css';
 
 export interface GeneratedBetFrameProps {
@@ -48,7 +49,7 @@ export function GeneratedBetFrame(props: GeneratedBetFrameProps) {
   const keepFocus = form.keepFocusOnAdd ? (e: PointerEvent | MouseEvent) => e.preventDefault() : undefined;
   const headings = [form.numberHeading, 'Point', props.rowHeading, 'Delete'];
   return (
-    <main className="bet-page">
+    <main className="page-frame bet-page">
       {myAppBarRoundBottom({ title: props.title, actions: myBalanceBox(moneyText(money ?? 0)) })}
       <div className="bet-page-body">
         {props.head}

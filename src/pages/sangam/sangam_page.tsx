@@ -23,6 +23,7 @@ import { HomePage } from '../lazy_pages';
 import type { SangamKind, SangamNumber } from './sangam_kinds';
 import { SangamForm } from './sangam_form';
 import '../../mywidgets/bet_page_layout.css';
+import '../../mywidgets/page_frame.css';
 import './sangam_page.css';
 
 /** "Alert" / "Market is Closed", whose OK makes the home board the only page. */
@@ -86,7 +87,7 @@ export function SangamPage({ market, kind }: { market: GameResultModel; kind: Sa
   };
 
   return (
-    <main className="bet-page">
+    <main className="page-frame bet-page">
       {myAppBarRoundBottom({ title: `${(market.gameName ?? '').trim()}${kind.titleText}`.toUpperCase(), actions: myBalanceBox(moneyText(money ?? 0)) })}
       <div className="bet-page-body">
         <div className="bet-form sangam-form">
