@@ -58,7 +58,7 @@ export function GeneratedBetFrame(props: GeneratedBetFrameProps) {
           <GeneratorFields form={form} store={store} />
           <div className="bet-add-row">
             {/* A tap on a button takes the focus from the field, unless the page keeps it there. */}
-            <button type="button" className="bet-button bet-add" onPointerDown={keepFocus} onMouseDown={keepFocus} onClick={add}>
+            <button type="button" className="stadium-button bet-add" onPointerDown={keepFocus} onMouseDown={keepFocus} onClick={add}>
               {form.addLabel ?? 'Add'}
             </button>
           </div>
@@ -106,7 +106,7 @@ function GeneratedBar({ store, onSubmit }: { store: GeneratedBetStore; onSubmit:
         <span>Points</span>
         <b>{count * (pointsOf(points) ?? 0)}</b>
       </div>
-      <button type="button" className="bet-button generated-submit" onClick={onSubmit}>
+      <button type="button" className="stadium-button generated-submit" onClick={onSubmit}>
         SUBMIT
       </button>
     </footer>

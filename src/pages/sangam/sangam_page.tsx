@@ -110,7 +110,7 @@ export function SangamPage({ market, kind }: { market: GameResultModel; kind: Sa
             onChanged={() => form.marks.edited('points')}
           />
           <div className="bet-add-row">
-            <button type="button" className="bet-button bet-add" onClick={() => form.add()}>
+            <button type="button" className="stadium-button bet-add" onClick={() => form.add()}>
               Add
             </button>
           </div>
@@ -125,7 +125,7 @@ export function SangamPage({ market, kind }: { market: GameResultModel; kind: Sa
         </div>
       </div>
       <footer className="sangam-bar">
-        <button type="button" className="bet-button sangam-submit" onClick={submit}>
+        <button type="button" className="stadium-button sangam-submit" onClick={submit}>
           Submit
         </button>
       </footer>
