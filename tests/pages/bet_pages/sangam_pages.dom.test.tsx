@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
@@ -148,7 +148,7 @@ describe('focus', () => {
     await openBetPage(pages.A?.(), backend);
     await userEvent.type(field('Enter Open Pana'), '12');
     await userEvent.click(screen.getByRole('option', { name: '127' }));
-    expect(field('Enter Close Ank')).toHaveFocus();
+    await waitFor(() => expect(field('Enter Close Ank')).toHaveFocus());
     await userEvent.type(field('Enter Close Ank'), '4');
     expect(field('Enter Points')).toHaveFocus();
   });
