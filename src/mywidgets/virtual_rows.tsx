@@ -21,9 +21,9 @@ interface View {
 }
 
 /** How high the rows drawn before the box is measured reach: more than a phone screen. */
-const firstHeight = 900;
+const firstHeight = 640;
 
-export function VirtualRows({ rows, rowHeight, className = '', overscan = 8 }: VirtualRowsProps) {
+export function VirtualRows({ rows, rowHeight, className = '', overscan = 3 }: VirtualRowsProps) {
   const box = useRef<HTMLDivElement>(null);
   const frame = useRef(0);
   // Without a layout engine there is no size to observe: every row is drawn.
