@@ -1,32 +1,11 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { sentBids, signedIn, submitSheet, todayAt } from './bet_helpers';
 import { test, expect } from './fixtures';
-import { demoPlayer, signInAsDemo } from './session';
-
-/** Today at a local time of day, as the stand-in's clock takes it. */
-function todayAt(hm: string): string {
-  const d = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}T${hm}:00`;
-}
-
-/** The bets the app sent, as the stand-in took them. */
-async function bids(request: APIRequestContext): Promise<unknown[]> {
-  const reply: unknown = await (await request.get(`/__standin/bids?phone=${demoPlayer.phone}`)).json();
-  return typeof reply === 'object' && reply !== null && 'bids' in reply && Array.isArray(reply.bids) ? reply.bids : [];
-}
 
 const now = new Date();
 const ymd = `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`;
 const dmy = `${now.getDate()}/${now.getMonth() + 1}/${now.getFullYear()}`;
-
-/** Signs in and opens the game-type page of Diamond Evening, whose open draw takes bets at noon. */
-async function openGameTypes(page: Page): Promise<void> {
-  await signInAsDemo(page);
-  await page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true }).click();
-  await page.getByRole('article', { name: 'Diamond Evening' }).getByRole('button', { name: 'Play Now' }).click();
-  await expect(page.getByRole('heading', { name: 'DIAMOND EVENING', exact: true })).toBeVisible();
-}
 
 /** The balance chip of the bet page on top. */
 const chip = (page: Page) => page.locator('.route-page:not([aria-hidden]) .bet-page .balance-box');
@@ -38,10 +17,9 @@ async function balance(page: Page): Promise<number> {
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 
-/** Places what the page holds: SUBMIT (or Submit), the sheet's Submit Bet, the success notice's OK. */
-async function place(page: Page, submit: string): Promise<void> {
-  await page.getByRole('button', { name: submit, exact: true }).click();
-  await page.getByRole('dialog', { name: /^Diamond Evening - \d+\/\d+\/\d+$/ }).getByRole('button', { name: 'Submit Bet' }).click();
+/** Places what the page holds: its Submit, the sheet's Submit Bet, the success notice's OK. */
+async function place(page: Page): Promise<void> {
+  await (await submitSheet(page)).getByRole('button', { name: 'Submit Bet' }).click();
   const notice = page.getByRole('dialog', { name: 'Your Bids Placed Successfully' });
   await notice.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('heading', { name: 'DIAMOND EVENING', exact: true })).toBeVisible();
@@ -76,8 +54,8 @@ const bets: [string, Record<string, string>, string[], unknown[]][] = [
 test.describe('one bet of each type, placed as a player would', () => {
   for (const [tile, fields, ticks, expected] of bets) {
     test(tile, async ({ page, request }) => {
-      const before = (await bids(request)).length;
-      await openGameTypes(page);
+      const before = (await sentBids(request)).length;
+      await signedIn(page);
       await page.getByRole('button', { name: tile, exact: true }).click();
       const money = await balance(page);
       for (const [label, text] of Object.entries(fields)) await field(page, label).fill(text);
@@ -89,8 +67,8 @@ test.describe('one bet of each type, placed as a player would', () => {
         await expectAccessible(page, `${tile} with its rows`);
         await page.screenshot({ path: test.info().outputPath('rows.png') });
       }
-      await place(page, tile.includes('Sangam') ? 'Submit' : 'SUBMIT');
-      expect((await bids(request)).slice(before)).toEqual(expected);
+      await place(page);
+      expect((await sentBids(request)).slice(before)).toEqual(expected);
       // The page opened again shows the lowered balance, and the backend's figure agrees.
       await page.getByRole('button', { name: tile, exact: true }).click();
       await expect(chip(page)).toHaveText((money - 10 * expected.length).toFixed(1));
@@ -99,7 +77,7 @@ test.describe('one bet of each type, placed as a player would', () => {
 });
 
 test('a list of 120 rows scrolls to its last row, on the page and in the sheet', async ({ page }) => {
-  await openGameTypes(page);
+  await signedIn(page);
   await page.getByRole('button', { name: 'SP Motor', exact: true }).click();
   await field(page, 'Enter Digit').fill('0123456789');
   await field(page, 'Enter Points').fill('10');
@@ -109,8 +87,7 @@ test('a list of 120 rows scrolls to its last row, on the page and in the sheet',
   await expect(table.getByRole('row', { name: /^890 / })).toHaveCount(0);
   await table.locator('.virtual-rows').evaluate((list) => list.scrollTo(0, list.scrollHeight));
   await expect(table.getByRole('row').last()).toHaveText('89010open');
-  await page.getByRole('button', { name: 'SUBMIT', exact: true }).click();
-  const sheet = page.getByRole('dialog', { name: /^Diamond Evening/ });
+  const sheet = await submitSheet(page);
   await expect(sheet).toContainText('Total Bids120Total Bid Amount1200');
   await sheet.locator('.bid-sheet-rows').evaluate((list) => list.scrollTo(0, list.scrollHeight));
   await expect(sheet.getByRole('row').last()).toHaveText('89010OPEN');
@@ -118,7 +95,7 @@ test('a list of 120 rows scrolls to its last row, on the page and in the sheet',
 });
 
 test('Full Sangam opened after the open draw closed: "Market is Closed", and OK leads to the home board', async ({ page, request }) => {
-  await openGameTypes(page);
+  await signedIn(page);
   await request.post('/__standin/clock', { data: { now: todayAt('12:25') } });
   await page.getByRole('button', { name: 'Full Sangam', exact: true }).click();
   const alert = page.getByRole('dialog', { name: 'Alert' });
@@ -133,8 +110,8 @@ test('Full Sangam opened after the open draw closed: "Market is Closed", and OK 
 });
 
 test('a sangam submission answered 500 keeps the entries, and a second Submit places them', async ({ page, request, consoleErrors }) => {
-  const before = (await bids(request)).length;
-  await openGameTypes(page);
+  const before = (await sentBids(request)).length;
+  await signedIn(page);
   await page.getByRole('button', { name: 'Half Sangam (B)', exact: true }).click();
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await expect(page.getByRole('button', { name: /^Info: / })).toHaveText(['', '', '']);
@@ -147,19 +124,18 @@ test('a sangam submission answered 500 keeps the entries, and a second Submit pl
     await page.getByRole('button', { name: 'Add', exact: true }).click();
   }
   await request.post('/__standin/fault', { data: { script: 'user_play.php', action: 'bet_play_half_and_full_sangam', status: 500, body: 'Server error' } });
-  await page.getByRole('button', { name: 'Submit', exact: true }).click();
-  await page.getByRole('dialog', { name: /^Diamond Evening/ }).getByRole('button', { name: 'Submit Bet' }).click();
+  await (await submitSheet(page)).getByRole('button', { name: 'Submit Bet' }).click();
   await page.getByRole('dialog', { name: 'Your Bids Placed Failed' }).getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   const table = page.getByRole('table', { name: 'Bets' });
   await expect(table.getByRole('row')).toHaveText(['SangamAmountDelete', '4-12810', '9-37925']);
-  expect((await bids(request)).length).toBe(before);
+  expect((await sentBids(request)).length).toBe(before);
 
   await request.delete('/__standin/fault');
   // The browser reports the refused request itself; that one is expected.
   consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !e.includes('status of 500')));
-  await place(page, 'Submit');
-  expect((await bids(request)).slice(before)).toMatchObject([
+  await place(page);
+  expect((await sentBids(request)).slice(before)).toMatchObject([
     { fno: '4', sn: '128', bidamount: 10 },
     { fno: '9', sn: '379', bidamount: 25 },
   ]);

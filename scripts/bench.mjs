@@ -10,7 +10,7 @@ import { benchWallet } from './bench_wallet.mjs';
 import { benchDeposit } from './bench_deposit.mjs';
 import { benchBets } from './bench_bets.mjs';
 import { benchGrids } from './bench_grids.mjs';
-import { benchBetPages } from './bench_bet_pages.mjs';
+import { benchGeneratorPages } from './bench_generator_pages.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const port = (name, fallback) => Number(process.env[name] ?? fallback);
@@ -30,6 +30,6 @@ await benchWallet();
 await benchDeposit();
 await benchBets();
 await benchGrids();
-await benchBetPages();
+await benchGeneratorPages();
 
 spawnSync(process.execPath, ['--import', 'tsx', join(root, 'scripts', 'bench_generators.ts')], { cwd: root, stdio: 'inherit' });

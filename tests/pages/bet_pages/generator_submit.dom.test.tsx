@@ -10,7 +10,6 @@ import { PanaFamily } from '../../../src/pages/motar_pana_family';
 import { SPMotor } from '../../../src/pages/motar_sp';
 import { MyCyclePatti } from '../../../src/pages/my_cycle_patti';
 import { SPDPTPMotor } from '../../../src/pages/spdptp_motor';
-import { json } from '../../fakes/backend';
 import { betBackend, field, marks, market, openBetPage, press, rows, typeInto } from './generator_fixture';
 
 vi.mock('../../../src/services/balance_dialogs', () => ({ showBlockedDevice: vi.fn(), showViewMode: vi.fn(), showAccountSuspended: vi.fn() }));
@@ -120,7 +119,7 @@ describe('the points check', () => {
     ['9, with a minimum of 10', '10', '9', 'min amount 10'],
     ['a number too large to be a whole number', '10', '99999999999999999999', 'min amount 10'],
   ])('%s: the mark, and no rows', async (_name, minBid, points, mark) => {
-    state.minBid = minBid;
+    state().minBid = minBid;
     await openBetPage(<SPMotor market={market} drawWord="open" />, backend);
     await typeInto('Enter Digit', '1234');
     await typeInto('Enter Points', points);
@@ -130,7 +129,7 @@ describe('the points check', () => {
   });
 
   test('an empty points field sends nothing even with a minimum of 0', async () => {
-    state.minBid = '0';
+    state().minBid = '0';
     await openBetPage(<SPMotor market={market} drawWord="open" />, backend);
     await typeInto('Enter Digit', '1234');
     await typeInto('Enter Points', '10');
@@ -173,7 +172,7 @@ describe('marks and the alerts that come after them', () => {
   });
 
   test('Cycle Jodi opened for another draw: "SELECT MARKET", the points mark first, then "Please Select Market"', async () => {
-    state.condition = json({ playstatus: true, playoc: 'open' });
+    state().condition = { playstatus: true, playoc: 'open' };
     await openBetPage(<MyCyclePatti market={market} drawWord="close" />, backend);
     expect(screen.getByRole('button', { name: 'Draw: SELECT MARKET' })).toBeVisible();
     await typeInto('Enter Open Ank', '12');

@@ -17,7 +17,7 @@ import { MyCyclePatti, myCyclePattiRules } from '../../../src/pages/my_cycle_pat
 import { sangamKinds, type SangamKind } from '../../../src/pages/sangam/sangam_kinds';
 import { spDpTpRules } from '../../../src/pages/spdptp_motor';
 import { ObservableValue } from '../../../src/utils/observable_value';
-import { json } from '../../fakes/backend';
+import type { Condition } from './bet_page_fixture';
 import { betBackend, isCondition, market, openBetPage } from './generator_fixture';
 
 vi.mock('../../../src/services/balance_dialogs', () => ({ showBlockedDevice: vi.fn(), showViewMode: vi.fn(), showAccountSuspended: vi.fn() }));
@@ -75,15 +75,15 @@ describe('what each page makes of the play condition', () => {
 const stack = () => appNavigator.routes.map((r) => r.kind);
 
 describe('on the page', () => {
-  test.each<[string, () => ReactNode, GamePlayConditionModel]>([
-    ['Pana Family, not playable', () => <PanaFamily market={market} drawWord="open" />, { playstatus: false, playoc: null }],
-    ['Two Digit Pana, not playable', () => <CyclePatti market={market} drawWord="open" />, { playstatus: false, playoc: null }],
+  test.each<[string, () => ReactNode, Condition]>([
+    ['Pana Family, not playable', () => <PanaFamily market={market} drawWord="open" />, { playstatus: false }],
+    ['Two Digit Pana, not playable', () => <CyclePatti market={market} drawWord="open" />, { playstatus: false }],
     ['Jodi Family, close only', () => <JodiFamily market={market} />, { playstatus: true, playoc: 'close' }],
-    ['Cycle Jodi, not playable', () => <MyCyclePatti market={market} drawWord="open" />, { playstatus: false, playoc: null }],
+    ['Cycle Jodi, not playable', () => <MyCyclePatti market={market} drawWord="open" />, { playstatus: false }],
     ['Half Sangam (A), open only', () => <HalfSangamOpen market={market} />, { playstatus: true, playoc: 'open_only' }],
-    ['Half Sangam (B), not playable', () => <HalfSangamClose market={market} />, { playstatus: false, playoc: null }],
+    ['Half Sangam (B), not playable', () => <HalfSangamClose market={market} />, { playstatus: false }],
   ])('%s: the page closes itself, with the draw picker it had open', async (_name, page, condition) => {
-    state.condition = { ...json(condition), delayMs: 150 };
+    Object.assign(state(), { condition, conditionDelayMs: 150 });
     await openBetPage(page(), backend);
     const picker = screen.queryByRole('button', { name: /^Draw: / });
     if (picker) await userEvent.click(picker);
@@ -92,18 +92,18 @@ describe('on the page', () => {
   });
 
   test('SP Motor opened for the close draw offers it alone until "open_only", and stays when not playable', async () => {
-    state.condition = json({ playstatus: true, playoc: 'open_only' });
+    state().condition = { playstatus: true, playoc: 'open_only' };
     await openBetPage(<SPMotor market={market} drawWord="close" />, backend);
     expect(screen.getByRole('button', { name: 'Draw: OPEN' })).toBeVisible();
     act(() => appNavigator.back());
-    state.condition = json({ playstatus: false });
+    state().condition = { playstatus: false };
     await openBetPage(<SPMotor market={market} drawWord="close" />, backend);
     expect(screen.getAllByRole('button', { name: 'Draw: CLOSE' }).at(-1)).toBeVisible();
     expect(stack()).toEqual(['page', 'page']);
   });
 
   test('Full Sangam past the open draw: "Market is Closed", which only its OK ends, with the home board alone', async () => {
-    state.condition = json({ playstatus: true, playoc: 'close' });
+    state().condition = { playstatus: true, playoc: 'close' };
     await openBetPage(<FullSangamPage market={market} />, backend);
     const alert = await screen.findByRole('dialog', { name: 'Alert' });
     expect(alert).toHaveTextContent('Market is Closed');
@@ -115,18 +115,18 @@ describe('on the page', () => {
     expect(await screen.findByRole('heading', { name: 'Home board' })).toBeVisible();
   });
 
-  test.each<[string, GamePlayConditionModel]>([
-    ['not playable', { playstatus: false, playoc: null }],
+  test.each<[string, Condition]>([
+    ['not playable', { playstatus: false }],
     ['open', { playstatus: true, playoc: 'open' }],
   ])('Full Sangam, %s: no alert, the page stays', async (_name, condition) => {
-    state.condition = json(condition);
+    state().condition = condition;
     await openBetPage(<FullSangamPage market={market} />, backend);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(stack()).toEqual(['page', 'page']);
   });
 
   test('a reply that comes after the player left shows no alert and replaces nothing', async () => {
-    state.condition = { ...json({ playstatus: true, playoc: 'close' }), delayMs: 200 };
+    Object.assign(state(), { condition: { playstatus: true, playoc: 'close' }, conditionDelayMs: 200 });
     await openBetPage(<FullSangamPage market={market} />, backend);
     await waitFor(() => expect(backend.requests.filter(isCondition)).toHaveLength(1));
     act(() => appNavigator.back());
@@ -137,7 +137,7 @@ describe('on the page', () => {
   });
 
   test('a play condition that never comes leaves the half sangam page open and usable', async () => {
-    state.condition = { ...json({ playstatus: false }), delayMs: 800 };
+    Object.assign(state(), { condition: { playstatus: false }, conditionDelayMs: 800 });
     await openBetPage(<HalfSangamClose market={market} />, backend);
     await act(async () => new Promise((r) => setTimeout(r, 900)));
     expect(stack()).toEqual(['page', 'page']);

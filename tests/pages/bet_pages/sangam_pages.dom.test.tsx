@@ -63,7 +63,6 @@ describe('the records of the three pages, through the sheet', () => {
   });
 
   test('points typed "0010" are kept as typed and sent as 10; two entries of 10 and 25 go in order with the total 35', async () => {
-    state.money = '35';
     await openBetPage(pages.full?.(), backend);
     await enter('full', '127', '000', '0010');
     await enter('full', '128', '379', '25');
@@ -77,7 +76,7 @@ describe('the records of the three pages, through the sheet', () => {
   });
 
   test('a submission that gets no reply ends in the failure notice, whose OK leaves the entries ready to submit again', async () => {
-    state.bet = { body: 'yes', delayMs: 800 };
+    state().betReply = { body: 'yes', delayMs: 800 };
     await openBetPage(pages.A?.(), backend);
     await enter('A', '370', '5', '20');
     await press('Submit');
@@ -86,7 +85,7 @@ describe('the records of the three pages, through the sheet', () => {
     await userEvent.click(within(notice).getByRole('button', { name: 'OK' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(rows()).toEqual([['370-5', '20', '']]);
-    state.bet = { body: 'yes' };
+    state().betReply = { body: 'yes' };
     await press('Submit');
     await userEvent.click(within(await screen.findByRole('dialog', { name: /^Diamond Evening/ })).getByRole('button', { name: 'Submit Bet' }));
     expect(await screen.findByRole('dialog', { name: 'Your Bids Placed Successfully' })).toBeVisible();
@@ -135,6 +134,7 @@ describe('Add', () => {
   });
 
   test('with no minimum stored (the balance request failed) the points need 10', async () => {
+    StorageData.remove('min_bid');
     backend.answer((r) => (r.fields.some(([n]) => n === 'fetch_user_balance') ? { status: 500, body: '' } : { body: JSON.stringify({ playstatus: true, playoc: 'open' }) }));
     await openBetPage(pages.full?.(), backend);
     expect(StorageData.read('min_bid')).toBeUndefined();
