@@ -8,7 +8,7 @@ const ymd = `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`;
 const dmy = `${now.getDate()}/${now.getMonth() + 1}/${now.getFullYear()}`;
 
 /** The balance chip of the bet page on top. */
-const chip = (page: Page) => page.locator('.route-page:not([aria-hidden]) .bet-page .balance-box');
+const chip = (page: Page) => page.locator('.route-page:not([aria-hidden]) .bet-frame .balance-box');
 
 async function balance(page: Page): Promise<number> {
   await expect(chip(page)).toBeVisible();
@@ -82,7 +82,7 @@ test('a list of 120 rows scrolls to its last row, on the page and in the sheet',
   await field(page, 'Enter Digit').fill('0123456789');
   await field(page, 'Enter Points').fill('10');
   await page.getByRole('button', { name: 'Add', exact: true }).click();
-  await expect(page.locator('.generated-bar')).toHaveText('Bids120Points1200SUBMIT');
+  await expect(page.locator('.route-page:not([aria-hidden]) .bet-footer')).toHaveText('Bids120Points1200SUBMIT');
   const table = page.getByRole('table', { name: 'Bets' });
   await expect(table.getByRole('row', { name: /^890 / })).toHaveCount(0);
   await table.locator('.virtual-rows').evaluate((list) => list.scrollTo(0, list.scrollHeight));

@@ -1,14 +1,14 @@
 // Two Digit Pana: the ten panas that hold both digits of a cycle key.
 import { GenrateMotorNumber } from '../utils/motor/genrate_sp_motor';
 import { cyclePatti } from '../utils/pana_list';
-import { drawRules, openOrClose } from './bet_kit/draw_rules';
+import { drawsOfWord, familyRule } from './bet_kit/play_rules';
 import { MarketGeneratorPage, type GeneratorRules } from './bet_kit/market_generator_page';
 import type { MarketDrawPageProps } from './bet_pages';
 
 export const cyclePattiRules: GeneratorRules = {
   caption: 'Two Digit Pana',
-  startDraws: openOrClose,
-  rule: drawRules.closeWhenNotPlayable,
+  startDraws: drawsOfWord,
+  rule: familyRule,
   fields: [
     {
       key: 'key', label: 'Enter Digit:', hint: 'CP', maxLength: 2, suggestions: cyclePatti, valid: (text) => cyclePatti.includes(text),

@@ -1,14 +1,14 @@
 // Jodi Family: every jodi of the typed jodi's cut family and their reverses, on the open draw only.
 import { GenrateMotorNumber } from '../utils/motor/genrate_sp_motor';
 import { jodiList } from '../utils/pana_list';
-import { drawRules } from './bet_kit/draw_rules';
+import { jodiFamilyRule } from './bet_kit/play_rules';
 import { MarketGeneratorPage, type GeneratorRules } from './bet_kit/market_generator_page';
 import type { MarketPageProps } from './bet_pages';
 
 export const jodiFamilyRules: GeneratorRules = {
   caption: 'Jodi Family',
   startDraws: () => ['open'],
-  rule: drawRules.jodiFamily,
+  rule: jodiFamilyRule,
   fields: [
     {
       key: 'jodi', label: 'Enter Digit:', hint: 'Jodi', maxLength: 2, suggestions: jodiList, valid: (text) => jodiList.includes(text),

@@ -1,14 +1,14 @@
 // Pana Family: every pana of the typed pana's cut family, each under its own bet type.
 import { GenrateMotorNumber } from '../utils/motor/genrate_sp_motor';
 import { panaList } from '../utils/pana_list';
-import { drawRules, openOrClose } from './bet_kit/draw_rules';
+import { drawsOfWord, familyRule } from './bet_kit/play_rules';
 import { MarketGeneratorPage, type GeneratorRules } from './bet_kit/market_generator_page';
 import type { MarketDrawPageProps } from './bet_pages';
 
 export const panaFamilyRules: GeneratorRules = {
   caption: 'Pana Family',
-  startDraws: openOrClose,
-  rule: drawRules.closeWhenNotPlayable,
+  startDraws: drawsOfWord,
+  rule: familyRule,
   fields: [
     {
       key: 'pana', label: 'Enter Digit:', hint: 'Pana', maxLength: 3, suggestions: panaList, valid: (text) => panaList.includes(text),

@@ -1,6 +1,6 @@
 // Cycle Jodi: every open digit paired with every close digit, in the order typed.
 import { generateCyclePairs } from '../page_starline/starline_cycle_patti/generate_cycle_pairs';
-import { cycleJodiStart, drawRules, selectMarket } from './bet_kit/draw_rules';
+import { cycleJodiRule, cycleJodiStart, selectMarket } from './bet_kit/play_rules';
 import type { GeneratorField } from '../mywidgets/generated_bets/generator_fields';
 import { MarketGeneratorPage, type GeneratorRules } from './bet_kit/market_generator_page';
 import type { MarketDrawPageProps } from './bet_pages';
@@ -12,7 +12,7 @@ const digitsField = (key: string, label: string, hint: string, extra: Partial<Ge
 export const myCyclePattiRules: GeneratorRules = {
   caption: 'Cycle Jodi',
   startDraws: cycleJodiStart,
-  rule: drawRules.cycleJodi,
+  rule: cycleJodiRule,
   fields: [digitsField('open', 'Enter Open Ank:', 'Open Ank'), digitsField('close', 'Enter Close Ank:', 'Close Ank', { focusPointsAt: 10 })],
   pointsMaxLength: 10,
   markTone: 'pink',

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { GenrateMotorNumber } from '../utils/motor/genrate_sp_motor';
 import { ObservableValue, useObserved } from '../utils/observable_value';
-import { drawRules, openOrClose } from './bet_kit/draw_rules';
+import { drawsOfWord, motorRule } from './bet_kit/play_rules';
 import { MarketGeneratorPage, type GeneratorRules } from './bet_kit/market_generator_page';
 import type { MarketDrawPageProps } from './bet_pages';
 
@@ -17,8 +17,8 @@ const tickNames = ['sp', 'dp', 'tp'] as const;
 export function spDpTpRules(ticks: ObservableValue<Ticks>): GeneratorRules {
   return {
     caption: 'SP DP TP',
-    startDraws: openOrClose,
-    rule: drawRules.neverClose,
+    startDraws: drawsOfWord,
+    rule: motorRule,
     fields: [{ key: 'ank', label: 'Enter Digit:', hint: 'Number', maxLength: 1, valid: (text) => text !== '', invalidText: 'Not Valid Number', focusPointsAt: 1 }],
     addLabel: 'Genrate',
     markTone: 'red',

@@ -1,7 +1,7 @@
 // What tells the three sangam pages apart: their fields, their records and their play-condition rule.
 import type { BetNumberHalfFullModal } from '../../models/bet_number_half_full_modal';
 import type { DrawRule } from '../bet_kit/bet_page_refresh';
-import { drawRules } from '../bet_kit/draw_rules';
+import { fullSangamRule, halfSangamRule } from '../bet_kit/play_rules';
 
 export type SangamNumber = 'pana' | 'ank';
 
@@ -29,16 +29,16 @@ const closePana = { label: 'Enter Close Pana:', kind: 'pana' } as const;
 export const sangamKinds = {
   full: {
     titleText: ' - Full Sangam', first: openPana, second: closePana, numbers: (first, second) => ({ fn: first, fno: '', snc: '', sn: second }),
-    gametype: 'FullSangam', gametypefull: 'Full Sanagm', rule: drawRules.fullSangam, onClosed: 'market-closed', labelledRows: false,
+    gametype: 'FullSangam', gametypefull: 'Full Sanagm', rule: fullSangamRule, onClosed: 'market-closed', labelledRows: false,
   },
   halfA: {
     titleText: ' - Half Sangam(A)', first: openPana, second: { label: 'Enter Close Ank:', kind: 'ank' },
     numbers: (first, second) => ({ fn: first, fno: '', snc: second, sn: '' }),
-    gametype: 'HalfSangam', gametypefull: 'Half Sangam', rule: drawRules.halfSangam, onClosed: 'leave', labelledRows: false,
+    gametype: 'HalfSangam', gametypefull: 'Half Sangam', rule: halfSangamRule, onClosed: 'leave', labelledRows: false,
   },
   halfB: {
     titleText: ' - Half Sangam (B)', first: { label: 'Enter Open Ank:', kind: 'ank' }, second: closePana,
     numbers: (first, second) => ({ fn: '', fno: first, snc: '', sn: second }),
-    gametype: 'HalfSangam', gametypefull: 'Half Sangam', rule: drawRules.halfSangam, onClosed: 'leave', labelledRows: true,
+    gametype: 'HalfSangam', gametypefull: 'Half Sangam', rule: halfSangamRule, onClosed: 'leave', labelledRows: true,
   },
 } satisfies Record<string, SangamKind>;

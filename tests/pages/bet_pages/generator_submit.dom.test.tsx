@@ -32,7 +32,7 @@ function handed() {
   return { bets, date, gameName, drawWord, total };
 }
 
-const bar = () => document.querySelector('.generated-bar')?.textContent;
+const bar = () => document.querySelector('.bet-footer')?.textContent;
 
 describe('Submit prices every row with the points field as it is then', () => {
   test('rows keep the points of their Add; the bar and every record take the new value; all rows or none', async () => {
@@ -66,7 +66,7 @@ describe('Submit prices every row with the points field as it is then', () => {
     await typeInto('Enter Points', '20');
     await press('Add');
     await userEvent.click(screen.getByRole('button', { name: 'Delete 116' }));
-    await userEvent.click(screen.getByRole('button', { name: 'Draw: OPEN' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Select Game Type: OPEN' }));
     await userEvent.click(within(screen.getByRole('dialog', { name: 'Select Game Type' })).getByRole('button', { name: 'close' }));
     expect(rows()).toEqual([
       ['111', '20', 'close', ''],
@@ -174,7 +174,7 @@ describe('marks and the alerts that come after them', () => {
   test('Cycle Jodi opened for another draw: "SELECT MARKET", the points mark first, then "Please Select Market"', async () => {
     state().condition = { playstatus: true, playoc: 'open' };
     await openBetPage(<MyCyclePatti market={market} drawWord="close" />, backend);
-    expect(screen.getByRole('button', { name: 'Draw: SELECT MARKET' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Select Game Type: SELECT MARKET' })).toBeVisible();
     await typeInto('Enter Open Ank', '12');
     await typeInto('Enter Close Ank', '3');
     await typeInto('Enter Points', '5');

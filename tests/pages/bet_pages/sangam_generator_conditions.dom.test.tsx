@@ -85,7 +85,7 @@ describe('on the page', () => {
   ])('%s: the page closes itself, with the draw picker it had open', async (_name, page, condition) => {
     Object.assign(state(), { condition, conditionDelayMs: 150 });
     await openBetPage(page(), backend);
-    const picker = screen.queryByRole('button', { name: /^Draw: / });
+    const picker = screen.queryByRole('button', { name: /^Select Game Type: / });
     if (picker) await userEvent.click(picker);
     await waitFor(() => expect(stack()).toEqual(['page']));
     expect(screen.getByRole('heading', { name: 'Game types' })).toBeVisible();
@@ -94,11 +94,11 @@ describe('on the page', () => {
   test('SP Motor opened for the close draw offers it alone until "open_only", and stays when not playable', async () => {
     state().condition = { playstatus: true, playoc: 'open_only' };
     await openBetPage(<SPMotor market={market} drawWord="close" />, backend);
-    expect(screen.getByRole('button', { name: 'Draw: OPEN' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Select Game Type: OPEN' })).toBeVisible();
     act(() => appNavigator.back());
     state().condition = { playstatus: false };
     await openBetPage(<SPMotor market={market} drawWord="close" />, backend);
-    expect(screen.getAllByRole('button', { name: 'Draw: CLOSE' }).at(-1)).toBeVisible();
+    expect(screen.getAllByRole('button', { name: 'Select Game Type: CLOSE' }).at(-1)).toBeVisible();
     expect(stack()).toEqual(['page', 'page']);
   });
 
