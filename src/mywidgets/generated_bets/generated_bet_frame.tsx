@@ -48,8 +48,8 @@ export function GeneratedBetFrame(props: GeneratedBetFrameProps) {
       {props.head}
       {props.extra}
       <GeneratorFields form={form} store={store} />
-      <div className="generated-add-row">
-        <button type="button" className="stadium-button generated-add" onPointerDown={keepFocus} onMouseDown={keepFocus} onClick={add}>
+      <div className="bet-add-row">
+        <button type="button" className="stadium-button bet-add" onPointerDown={keepFocus} onMouseDown={keepFocus} onClick={add}>
           {form.addLabel ?? 'Add'}
         </button>
       </div>

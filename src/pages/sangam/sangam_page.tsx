@@ -93,8 +93,8 @@ export function SangamPage({ market, kind }: { market: GameResultModel; kind: Sa
           markTone="pink"
           onChanged={() => form.marks.edited('points')}
         />
-        <div className="sangam-add-row">
-          <button type="button" className="stadium-button sangam-add" onClick={() => form.add()}>
+        <div className="bet-add-row">
+          <button type="button" className="stadium-button bet-add" onClick={() => form.add()}>
             Add
           </button>
         </div>
