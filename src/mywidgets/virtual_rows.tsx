@@ -20,7 +20,7 @@ interface View {
   height: number | null;
 }
 
-/** How high the rows drawn before the box is measured reach: more than a phone screen. */
+/** How high the rows drawn before the box is measured reach: more than a list shows on a phone. */
 const firstHeight = 640;
 
 export function VirtualRows({ rows, rowHeight, className = '', overscan = 3 }: VirtualRowsProps) {
