@@ -54,9 +54,10 @@ test('every tile of an open market opens its page, and back returns to the tiles
   await expectAccessible(page, 'the game-type page');
   for (const label of await tiles.allTextContents()) {
     await page.getByRole('button', { name: label, exact: true }).click();
-    // Red Jodi and Digit Based Jodi are titled by the bet type they send, Jodi.
+    // Red Jodi and Digit Based Jodi are titled by the bet type they send, Jodi; Half Sangam (A) writes its
+    // title without the blank: "- HALF SANGAM(A)".
     const title = label === 'Red Jodi' || label === 'Digit Based Jodi' ? 'Jodi' : label;
-    await expect(page.getByRole('heading', { level: 1, name: new RegExp(title.replace(/[()]/g, '\\$&'), 'i') })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: new RegExp(title.replace(/[()]/g, '\\$&').replace(' \\(', ' ?\\('), 'i') })).toBeVisible();
     await page.goBack();
     await expect(tiles).toHaveCount(18);
   }

@@ -1,5 +1,6 @@
 // `npm run bench`: the first screen beside a bare React app, the home board, the bank form and the
-// withdrawal page, the deposit pages, bet entry, the grid and list bet pages, the support chat, then the
+// withdrawal page, the deposit pages, bet entry, the grid and list bet pages, the generator bet pages, the
+// support chat, then the
 // generators.
 import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
@@ -10,6 +11,7 @@ import { benchWallet } from './bench_wallet.mjs';
 import { benchDeposit } from './bench_deposit.mjs';
 import { benchBets } from './bench_bets.mjs';
 import { benchGrids } from './bench_grids.mjs';
+import { benchGeneratorPages } from './bench_generator_pages.mjs';
 import { benchChat } from './bench_chat.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -30,6 +32,7 @@ await benchWallet();
 await benchDeposit();
 await benchBets();
 await benchGrids();
+await benchGeneratorPages();
 await benchChat();
 
 spawnSync(process.execPath, ['--import', 'tsx', join(root, 'scripts', 'bench_generators.ts')], { cwd: root, stdio: 'inherit' });

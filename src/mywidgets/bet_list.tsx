@@ -5,7 +5,15 @@ import { MyTableHeadCell } from './table_cell_head';
 import './bet_kit.css';
 import './bet_page_pieces.css';
 
-export function BetList({ label, headings, children }: { label: string; headings: readonly string[]; children: ReactNode }) {
+export interface BetListProps {
+  label: string;
+  headings: readonly string[];
+  children?: ReactNode;
+  /** The box of the rows, in place of the plain one around `children` (a list that draws the rows in view). */
+  rowsBox?: ReactNode;
+}
+
+export function BetList({ label, headings, children, rowsBox }: BetListProps) {
   return (
     <div className="bet-list" role="table" aria-label={label}>
       {tableHeadingContainer(
@@ -15,9 +23,11 @@ export function BetList({ label, headings, children }: { label: string; headings
           ))}
         </div>,
       )}
-      <div className="bet-list-rows" role="rowgroup">
-        {children}
-      </div>
+      {rowsBox ?? (
+        <div className="bet-list-rows" role="rowgroup">
+          {children}
+        </div>
+      )}
     </div>
   );
 }

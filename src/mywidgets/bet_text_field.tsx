@@ -5,22 +5,24 @@ import { useControllerText, type TextController } from '../utils/text_controller
 
 export interface BetTextFieldProps {
   controller: TextController;
-  focusNode: FocusNode;
+  focusNode?: FocusNode;
   label: string;
   hintText?: string;
   /** Id of the element that explains the field's error, while it has one. */
   errorId?: string;
   maxLength?: number;
+  /** Rewrites every edit (the motors drop repeated digits); the cursor then stands at the end. */
+  rewrite?: (text: string) => string;
   onChanged?: (text: string) => void;
 }
 
-/** A digits-only field of a bet page with the number keyboard, bound to the page's controller and focus node. */
-export function BetTextField({ controller, focusNode, label, hintText, errorId, maxLength, onChanged }: BetTextFieldProps) {
+/** A digits-only field of a bet page with the number keyboard, bound to the page's controller and, if given, focus node. */
+export function BetTextField({ controller, focusNode, label, hintText, errorId, maxLength, rewrite, onChanged }: BetTextFieldProps) {
   const text = useControllerText(controller);
   const input = useRef<HTMLInputElement>(null);
   useEffect(() => {
-    focusNode.attach(input.current);
-    return () => focusNode.attach(null);
+    focusNode?.attach(input.current);
+    return () => focusNode?.attach(null);
   }, [focusNode]);
   return (
     <input
@@ -34,13 +36,18 @@ export function BetTextField({ controller, focusNode, label, hintText, errorId, 
       autoComplete="off"
       enterKeyHint="done"
       onChange={(e) => {
-        const next = formatInput(e.target.value, [digitsOnly], maxLength);
+        const field = e.currentTarget;
+        const formatted = formatInput(field.value, [digitsOnly], maxLength);
+        const next = rewrite ? rewrite(formatted) : formatted;
+        // What was typed and then dropped leaves the box too, even when the kept text is unchanged.
+        if (field.value !== next) field.value = next;
+        if (rewrite) field.setSelectionRange(next.length, next.length);
         if (next === controller.text) return;
         controller.setText(next);
         onChanged?.(next);
       }}
-      onFocus={() => focusNode.changed()}
-      onBlur={() => focusNode.changed()}
+      onFocus={() => focusNode?.changed()}
+      onBlur={() => focusNode?.changed()}
     />
   );
 }

@@ -1,5 +1,4 @@
-// Every bet page the game-type page opens, each loaded on demand under its own file name. A page not
-// built yet is a placeholder: replacing its line by the real import is all it takes to open the page.
+// Every bet page the game-type page opens, each loaded on demand under its own file name.
 import type { GameResultModel } from '../models/game_result_model';
 import { lazyScreen } from '../navigation/lazy_screen';
 import type { GroupEntry } from '../utils/pana_list';
@@ -38,8 +37,6 @@ export interface BetAllTypeSaraPageProps extends MarketDrawPageProps {
   gameTypeFullNameShowOnly?: string;
 }
 
-const page = <P extends object>(title: string) => import('./bet_page_placeholder').then((m) => m.placeholderPage<P>(title));
-
 export const BetWithEasyBulkModePage = lazyScreen(() => import('./bet_with_easy_bulk_mode_page').then((m) => m.BetWithEasyBulkModePage));
 export const BetAllTypeSaraPage = lazyScreen(() => import('./bet_all_game_sara_page').then((m) => m.BetAllTypeSaraPage));
 export const SingleTriplePanaPage = lazyScreen(() => import('./single_triple_pana_page').then((m) => m.SingleTriplePanaPage));
@@ -47,18 +44,18 @@ export const JodiPage = lazyScreen(() => import('./jodi_page').then((m) => m.Jod
 export const SinglePanaPage = lazyScreen(() => import('./single_pana_page').then((m) => m.SinglePanaPage));
 export const DoublePanaPage = lazyScreen(() => import('./double_pana_page').then((m) => m.DoublePanaPage));
 export const TriplePanaPage = lazyScreen(() => import('./triple_pana_page').then((m) => m.TriplePanaPage));
-export const FullSangamPage = lazyScreen(() => page<MarketPageProps>('Full Sangam'));
-export const HalfSangamOpen = lazyScreen(() => page<MarketPageProps>('Half Sangam (A)'));
-export const HalfSangamClose = lazyScreen(() => page<MarketPageProps>('Half Sangam (B)'));
-export const PanaFamily = lazyScreen(() => page<MarketDrawPageProps>('Pana Family'));
-export const SPDPTPMotor = lazyScreen(() => page<MarketDrawPageProps>('SP DP TP'));
-export const CyclePatti = lazyScreen(() => page<MarketDrawPageProps>('Two Digit Pana'));
-export const SPMotor = lazyScreen(() => page<MarketDrawPageProps>('SP Motor'));
-export const DPMotor = lazyScreen(() => page<MarketDrawPageProps>('DP Motor'));
-export const JodiFamily = lazyScreen(() => page<MarketPageProps>('Jodi Family'));
+export const FullSangamPage = lazyScreen(() => import('./full_sangam_page').then((m) => m.FullSangamPage));
+export const HalfSangamOpen = lazyScreen(() => import('./half_sangam_open').then((m) => m.HalfSangamOpen));
+export const HalfSangamClose = lazyScreen(() => import('./half_sangam_close').then((m) => m.HalfSangamClose));
+export const PanaFamily = lazyScreen(() => import('./motar_pana_family').then((m) => m.PanaFamily));
+export const SPDPTPMotor = lazyScreen(() => import('./spdptp_motor').then((m) => m.SPDPTPMotor));
+export const CyclePatti = lazyScreen(() => import('./cycle_patti').then((m) => m.CyclePatti));
+export const SPMotor = lazyScreen(() => import('./motar_sp').then((m) => m.SPMotor));
+export const DPMotor = lazyScreen(() => import('./motar_dp').then((m) => m.DPMotor));
+export const JodiFamily = lazyScreen(() => import('./motar_jodi_family').then((m) => m.JodiFamily));
 export const JodiRedPage = lazyScreen(() => import('./jodi_red_page').then((m) => m.JodiRedPage));
 export const OddEvenPage = lazyScreen(() => import('./odd_even_page').then((m) => m.OddEvenPage));
-export const MyCyclePatti = lazyScreen(() => page<MarketDrawPageProps>('Cycle Jodi'));
+export const MyCyclePatti = lazyScreen(() => import('./my_cycle_patti').then((m) => m.MyCyclePatti));
 export const BetAllTypeWithButtonSaraPage = lazyScreen(() => import('./bet_all_game_with_button_sara_page').then((m) => m.BetAllTypeWithButtonSaraPage));
 
 /** Loads every bet page's code, so that a tile opens its page at once. */

@@ -43,6 +43,8 @@ describe('main-market records', () => {
   const refusals: [string, (m: number) => unknown][] = [
     ['a caption of another code', (m) => main(m, ['jodi', 'Single Ank', '27', ymd])],
     ['the pana kind that is not the pana\'s own', (m) => main(m, ['SinglePana', 'SP DP TP', '112', dmy])],
+    ['a Pana Family row of another kind than its pana', (m) => main(m, ['DoublePana', 'Pana Family', '123', dmy])],
+    ['a Two Digit Pana row of another kind than its pana', (m) => main(m, ['TriplePana', 'Two Digit Pana', '112', dmy])],
     ['a generator caption dated year first', (m) => main(m, ['SingleAnk', 'ODD EVEN', '5', ymd])],
     ['a typed caption dated day first', (m) => main(m, ['SingleAnk', 'Single Ank', '5', dmy])],
     ['a date with leading zeros', (m) => main(m, ['SingleAnk', 'Single Ank', '5', '2026-03-02'])],

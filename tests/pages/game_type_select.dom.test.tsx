@@ -37,6 +37,7 @@ describe('the game-type page', () => {
     expect(tileNames()).toEqual(tiles);
   });
 
+  // Half Sangam (A) writes its title without the blank: "- HALF SANGAM(A)".
   test.each(eighteen)('the %s tile opens its page over the game-type page', async (label) => {
     await openPage(() => <GameTypeSelect market={market('Alpha')} drawWord="open" />);
     await userEvent.click(screen.getByRole('button', { name: label }));
@@ -44,7 +45,7 @@ describe('the game-type page', () => {
     // Red Jodi and Digit Based Jodi are titled by the bet type they send, Jodi.
     const title = label === 'Red Jodi' || label === 'Digit Based Jodi' ? 'Jodi' : label;
     // The page's code loads on the first tap; on a busy machine that may take more than a second.
-    expect(await screen.findByRole('heading', { level: 1, name: new RegExp(title.replace(/[()]/g, '\\$&'), 'i') }, { timeout: 5000 })).toBeVisible();
+    expect(await screen.findByRole('heading', { level: 1, name: new RegExp(title.replace(/[()]/g, '\\$&').replace(' \\(', ' ?\\('), 'i') }, { timeout: 5000 })).toBeVisible();
     act(() => appNavigator.back());
     expect(tileNames()).toHaveLength(18);
   });

@@ -26,3 +26,34 @@ export const jodiGridRule: DrawRule = ({ playstatus, playoc }) => {
 
 /** Odd Even: only a playable market changes the draws, by all three words. */
 export const oddEvenRule: DrawRule = ({ playstatus, playoc }) => (playstatus === true ? offer(drawsOf(playoc, true)) : 'keep');
+
+/** SP, DP and SP DP TP Motor read the condition as Odd Even does: the page never leaves by it. */
+export const motorRule: DrawRule = oddEvenRule;
+
+/** Pana Family and Two Digit Pana: as the motors, but a market that cannot be played closes the page. */
+export const familyRule: DrawRule = (condition) => (condition.playstatus === false ? 'close' : oddEvenRule(condition));
+
+/** Jodi Family offers only the open draw and leaves once only the close draw is left. */
+export const jodiFamilyRule: DrawRule = ({ playstatus, playoc }) => {
+  if (playstatus === false || (playstatus === true && playoc === 'close')) return 'close';
+  return playstatus === true && (playoc === 'open' || playoc === 'open_only') ? { offer: ['open'] } : 'keep';
+};
+
+/** Cycle Jodi changes its draw only for "open_only". */
+export const cycleJodiRule: DrawRule = ({ playstatus, playoc }) => {
+  if (playstatus === false) return 'close';
+  return playstatus === true && playoc === 'open_only' ? { offer: ['open'] } : 'keep';
+};
+
+/** The half sangam pages stay only while the market is playable and exactly "open". */
+export const halfSangamRule: DrawRule = ({ playstatus, playoc }) => (playstatus === true && playoc === 'open' ? 'keep' : 'close');
+
+/** Full Sangam: playable but no longer "open" is a closed market (the page says so); nothing else counts. */
+export const fullSangamRule: DrawRule = ({ playstatus, playoc }) => (playstatus === true && playoc !== 'open' ? 'close' : 'keep');
+
+export const selectMarket = 'Select Market';
+
+/** Cycle Jodi's start: the open draw for "open", else a placeholder the player must replace. */
+export function cycleJodiStart(drawWord: string): readonly string[] {
+  return drawWord === 'open' ? ['open'] : [selectMarket];
+}

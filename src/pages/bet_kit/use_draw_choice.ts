@@ -23,21 +23,23 @@ export function marketIdOf(market: GameResultModel): number {
 /**
  * Starts with `initial` and its first word selected; the refresh runs once per opening, and a reply
  * after the page has gone is dropped. A close takes the page's own route (the container's, inside one)
- * with what it opened, and only while it is open.
+ * with what it opened, and only while it is open; a page that says so otherwise hands in `onClose`.
  */
-export function useDrawChoice(market: GameResultModel, initial: readonly string[], rule: DrawRule): DrawChoice {
+export function useDrawChoice(market: GameResultModel, initial: readonly string[], rule: DrawRule, onClose?: (context: BetPageContext) => void): DrawChoice {
   const context = useBetPageContext();
   const loads = usePageLoads();
   const [draws, setDraws] = useState(() => ({ options: initial, selected: initial[0] ?? '' }));
   // The market and the rule of the opening: a redraw with others does not start another refresh.
-  const [opening] = useState(() => ({ market, rule }));
+  const [opening] = useState(() => ({ market, rule, onClose }));
   useEffect(() => {
     refreshBetPage(loads, new GameResultService(), {
       marketId: marketIdOf(opening.market),
       rule: opening.rule,
       onOffer: (options) => setDraws({ options, selected: options[0] ?? '' }),
       onClose: () => {
-        if (context.isOpen) context.closePage();
+        if (!context.isOpen) return;
+        if (opening.onClose) opening.onClose(context);
+        else context.closePage();
       },
     });
   }, [context, loads, opening]);

@@ -23,15 +23,17 @@ export interface Backend {
   condition: Condition;
   conditionDelayMs: number;
   betReply: FakeReply;
+  /** The minimum bid the balance reply carries. */
+  minBid: string;
 }
 
 /** Answers the requests of a bet page: a live balance of 5000 with a minimum of 10, then `condition`. */
 export function answerBetPage(backend: FakeBackend, set: Partial<Backend> = {}): Backend {
-  const state: Backend = { condition: { playstatus: true, playoc: 'open' }, conditionDelayMs: 0, betReply: json({ status: 'yes' }), ...set };
+  const state: Backend = { condition: { playstatus: true, playoc: 'open' }, conditionDelayMs: 0, betReply: json({ status: 'yes' }), minBid: '10', ...set };
   backend.answer((r) => {
-    if (has(r, 'fetch_user_balance')) return json({ status: true, money: '5000', min_bid: '10', mystatus: true, live: true, device_status: true });
+    if (has(r, 'fetch_user_balance')) return json({ status: true, money: '5000', min_bid: state.minBid, mystatus: true, live: true, device_status: true });
     if (has(r, 'gettimeupdate')) return { ...json(state.condition), delayMs: state.conditionDelayMs };
-    if (has(r, 'play_game_bet')) return state.betReply;
+    if (has(r, 'play_game_bet') || has(r, 'bet_play_half_and_full_sangam')) return state.betReply;
     return json({});
   });
   StorageData.write('money', 5000);
