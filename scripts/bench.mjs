@@ -1,5 +1,5 @@
 // `npm run bench`: the first screen beside a bare React app, the home board, the bank form and the
-// withdrawal page, the deposit pages, bet entry, then the generators.
+// withdrawal page, the deposit pages, bet entry, the histories, then the generators.
 import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -8,6 +8,7 @@ import { benchHome } from './bench_home.mjs';
 import { benchWallet } from './bench_wallet.mjs';
 import { benchDeposit } from './bench_deposit.mjs';
 import { benchBets } from './bench_bets.mjs';
+import { benchHistory } from './bench_history.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const port = (name, fallback) => Number(process.env[name] ?? fallback);
@@ -26,5 +27,6 @@ await benchHome();
 await benchWallet();
 await benchDeposit();
 await benchBets();
+await benchHistory();
 
 spawnSync(process.execPath, ['--import', 'tsx', join(root, 'scripts', 'bench_generators.ts')], { cwd: root, stdio: 'inherit' });

@@ -4,7 +4,7 @@
 import type Database from 'better-sqlite3';
 import { credit, debit, type LedgerExtras } from './ledger';
 import { allMarkets, toDraw } from './results';
-import { asRows } from './rows';
+import { asRow, asRows, int } from './rows';
 import type { Player } from './players';
 import { randomHex } from '../util/secrets';
 import { addDays, dateTime, shown, ymd } from '../util/time';
@@ -143,6 +143,23 @@ function hourlyBids(db: Database.Database, p: Player, game: 'starline' | 'jackpo
       draw.drawTime, shown(draw.drawTime), dateTime(momentOf(now, i, n)),
     );
   }
+}
+
+const count = (db: Database.Database, sql: string, ...args: unknown[]): number => {
+  const row = asRow(db.prepare(sql).get(...args));
+  return row === undefined ? 0 : int(row, 'n');
+};
+
+/** How many records of each kind the player's histories hold, as their requests count them. */
+export function historyTotals(db: Database.Database, p: Player): HistoryCounts {
+  return {
+    deposits: count(db, "SELECT count(*) AS n FROM deposits WHERE player_id = ? AND kind = 'link'", p.id),
+    withdrawals: count(db, 'SELECT count(*) AS n FROM withdrawals WHERE player_id = ?', p.id),
+    ledger: count(db, 'SELECT count(*) AS n FROM ledger WHERE player_id = ?', p.id),
+    bids: count(db, 'SELECT count(*) AS n FROM bids WHERE player_id = ?', p.id),
+    starline: count(db, "SELECT count(*) AS n FROM starline_bids WHERE player_id = ? AND game = 'starline'", p.id),
+    jackpot: count(db, "SELECT count(*) AS n FROM starline_bids WHERE player_id = ? AND game = 'jackpot'", p.id),
+  };
 }
 
 export function addHistory(db: Database.Database, p: Player, counts: HistoryCounts, now: Date): void {

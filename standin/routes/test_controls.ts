@@ -4,7 +4,7 @@ import type Database from 'better-sqlite3';
 import type { Clock } from '../clock';
 import { sentBids } from '../db/bids';
 import { blockDevice } from '../db/devices';
-import { addHistory, type HistoryCounts } from '../db/history_fill';
+import { addHistory, historyTotals, type HistoryCounts } from '../db/history_fill';
 import { lastOtp } from '../db/otp';
 import { resetDb } from '../db/open';
 import { playerByPhone } from '../db/players';
@@ -101,7 +101,7 @@ export function mountTestControls(app: Hono, db: Database.Database, clock: Clock
       counts[kind] = n;
     }
     addHistory(db, player, counts, clock.now());
-    return c.json({ ok: true });
+    return c.json({ ok: true, totals: historyTotals(db, player) });
   });
   app.post('/__standin/fault', async (c) => {
     const b = await body(c.req.raw);

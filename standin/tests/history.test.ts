@@ -75,10 +75,12 @@ describe('added records, paged as the app pages them', () => {
     const s = makeStandin();
     const user = await signIn(s);
     const before = total((await page(s, user, kind, 0, limit)).count);
-    expect((await control(s, 'history', { phone: demo.phone, [kind]: added })).status).toBe(200);
+    const answer = await control(s, 'history', { phone: demo.phone, [kind]: added });
+    expect(answer.status).toBe(200);
     const first = await page(s, user, kind, 0, limit);
     const count = total(first.count);
     expect(count).toBe(before + added);
+    expect(obj(obj(await answer.json()).totals)[kind]).toBe(count);
     expect(typeof first.count).toBe(kind === 'ledger' || kind === 'bids' ? 'string' : 'number');
     const seen: Rows = [];
     for (let offset = 0; offset * limit < count; offset++) seen.push(...(await page(s, user, kind, offset, limit)).rows);

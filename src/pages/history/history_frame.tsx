@@ -1,6 +1,6 @@
 // The frame every history page shares: the wallet backdrop and app bar, the list area by its state, and
 // the page-number bar at the foot.
-import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { startTransition, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { HistoryPager, type PagerLook } from '../../mywidgets/history_pager';
 import { NotFoundWidget } from '../../mywidgets/not_found_widget';
 import { loadingImage } from '../../utils/loading_image';
@@ -42,10 +42,34 @@ export interface HistoryFrameProps<R> {
   card: (record: R, index: number) => ReactNode;
 }
 
+/** How many cards a new page draws at once: more than a screenful. The rest follow in the frames after. */
+const firstCards = 12;
+
+/** How many of a page's records to draw: its first screenful at once, all of them once that is on screen. */
+function useShownCount(records: readonly unknown[] | null): number {
+  const [page, setPage] = useState({ records, count: firstCards });
+  if (page.records !== records) setPage({ records, count: firstCards });
+  const more = records !== null && page.count < records.length;
+  useEffect(() => {
+    if (!more) return;
+    // Once the first screenful is painted; the rest is drawn as a transition, which gives way to frames and taps.
+    let timer = 0;
+    const frame = requestAnimationFrame(() => {
+      timer = window.setTimeout(() => startTransition(() => setPage((p) => (p.records === records ? { records, count: Infinity } : p))));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [records, more]);
+  return page.records === records ? page.count : firstCards;
+}
+
 export function HistoryFrame<R>({ title, second, actions, controller, state, look, empty, card }: HistoryFrameProps<R>) {
   const { records } = state;
-  // A redraw that keeps the records (the loading flag, the bar) does not build the cards again.
+  // The cards are built once per page; a redraw (the loading flag, the bar, more cards) reuses them.
   const cards = useMemo(() => records?.map(card), [records, card]);
+  const count = useShownCount(records);
   let list: ReactNode;
   if (state.loading) list = <div className="history-centre">{loadingImage()}</div>;
   else if (records !== null && records.length === 0) {
@@ -54,7 +78,7 @@ export function HistoryFrame<R>({ title, second, actions, controller, state, loo
         <NotFoundWidget message={empty} />
       </div>
     );
-  } else list = cards;
+  } else list = cards?.slice(0, count);
   return (
     <WalletFrame title={title} second={second} actions={actions} footer={setRecordSet(state, controller, look)}>
       <div style={{ height: 10 }} />
