@@ -89,6 +89,8 @@ test('deposit and withdrawal histories: the added records, paged to the end, fro
   const withdrawalCount = nextCount(page, 'fetch_user_add_withdraw_point_history', 'count');
   await page.getByRole('button', { name: /^Withdraw Fund History/ }).click();
   await expect(title(page, 'Withdraw Fund History')).toBeVisible();
+  await expect(cards(page).first()).toContainText('Via');
+  await expectAccessible(page);
   await pageToEnd(page, await withdrawalCount, 100, withdrawals.offsets);
   const sentBack = cards(page).filter({ hasText: 'WRONG DETAIL' }).filter({ hasText: 'Demo Co-operative Bank' }).first();
   await expect(sentBack).toContainText('The account number does not match the holder name');
@@ -120,6 +122,7 @@ test('My Bids: every tile opens its page; bids filtered by Win, then page 2 of t
   await home(page);
   await page.getByRole('button', { name: 'My Bids' }).click();
   await expect(title(page, 'My Bids')).toBeVisible();
+  await expectAccessible(page);
   const tiles: [RegExp, string][] = [
     [/^Game Results/, 'MARKET RESULT HISTORY'],
     [/^Vexa Starline Result History/, 'VEXA STARLINE RESULT HISTORY'],
@@ -136,6 +139,8 @@ test('My Bids: every tile opens its page; bids filtered by Win, then page 2 of t
   const starlineCount = nextCount(page, 'fetch_game_bid_history_starline', 'count');
   await page.getByRole('button', { name: /^Vexa Starline Bid History/ }).click();
   await expect(title(page, 'VEXA STARLINE BID HISTORY')).toBeVisible();
+  await expect(cards(page).first()).toContainText('VEXA STARLINE - ');
+  await expectAccessible(page);
   await pageToEnd(page, await starlineCount, 100, starline.offsets);
   expect(starline.last()?.get('time')).toBe('');
   await back(page);

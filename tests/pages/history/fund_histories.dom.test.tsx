@@ -51,6 +51,15 @@ describe('deposit cards', () => {
     expect(bare).toHaveTextContent(/^Pending ₹Order idRequest TypeCreditDeposit ModeUPI \/ Bank$/);
   });
 
+  test('a full page draws its first screenful at once and every card soon after', async () => {
+    backend.on(depositAction, json({ count: 100, payments: Array.from({ length: 100 }, (_, i) => payment(`A${i}`)) }));
+    await openPage(() => <AddPointHistory />);
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    expect(cards().length).toBeGreaterThanOrEqual(8);
+    await waitFor(() => expect(cards()).toHaveLength(100));
+    expect(card(99)).toHaveTextContent('A99');
+  });
+
   test('an empty page and a count of 0: the empty text and a lone "1"', async () => {
     backend.on(depositAction, json({ count: 0 }));
     await openPage(() => <AddPointHistory />);
