@@ -8,19 +8,13 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { chromiumLaunchOptions } from './chromium.mjs';
-import { signIn, waitForServer } from './bench_home.mjs';
+import { post, signIn, waitForServer } from './bench_home.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const phone = '9876543210';
 const wanted = 1000;
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-async function post(base, path, body) {
-  const reply = await fetch(base + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  if (!reply.ok) throw new Error(`${path} answered ${reply.status}`);
-  return reply.json();
-}
 
 /** Tops the demo player's withdrawals and ledger up to 1,000 each. */
 async function fill(base) {

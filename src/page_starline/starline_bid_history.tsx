@@ -5,27 +5,19 @@ import { log } from '../platform/log';
 import { GameResultService } from '../services/game_result_service';
 import { GeneralQuery } from '../services/general_query';
 import { BidCardView } from '../pages/history/bid_card';
-import { FilterCards, tickedValues, winLoosePending, type FilterCard, type StatusFlags } from '../pages/history/bid_filters';
+import { FilterCards, tickedValues, TickCard, winLoosePending, type StatusFlags } from '../pages/history/bid_filters';
 import { FilterByButton, openFilterDialog, winningStatusGroup } from '../pages/history/filter_dialog';
 import { HistoryController } from '../pages/history/history_controller';
 import { HistoryFrame, useHistoryController } from '../pages/history/history_frame';
 import { digitText, shown, shownForm } from '../pages/history/record_texts';
 
 /** A draw time's card in the filter dialog: its shown time on the card, its time sent. */
-export class Game implements FilterCard {
-  ticked = false;
-
+export class Game extends TickCard {
   constructor(
     readonly time: string,
     readonly showTime: string,
-  ) {}
-
-  get label(): string {
-    return this.showTime;
-  }
-
-  get value(): string {
-    return this.time;
+  ) {
+    super(showTime, time);
   }
 }
 

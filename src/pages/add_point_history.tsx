@@ -1,7 +1,7 @@
 import type { Payment } from '../models/payment_history_modal';
 import { GeneralQuery } from '../services/general_query';
 import { statusAmber } from '../utils/theme';
-import { HistoryController } from './history/history_controller';
+import { fundHistoryPaging, HistoryController } from './history/history_controller';
 import { HistoryCell } from './history/history_cell';
 import { HistoryFrame, useHistoryController } from './history/history_frame';
 import { shown } from './history/record_texts';
@@ -9,14 +9,11 @@ import { depositBadge, StatusBadge } from './history/status_badge';
 
 const depositHistory = () =>
   new HistoryController<Payment>({
-    pageSize: 100,
+    ...fundHistoryPaging,
     fetch: async (offset) => {
       const reply = await GeneralQuery.fetch_add_point_history_transaction_gateway(offset);
       return reply && { records: reply.payments, total: reply.count };
     },
-    onNothing: 'keep',
-    loadingOnReload: false,
-    redrawAtTap: () => false,
   });
 
 const setIcon = (status: string | null) => <StatusBadge kind={depositBadge(status)} pendingColor={statusAmber} />;

@@ -3,27 +3,19 @@ import type { BidHistoryModel } from '../models/bid_history_with_count_model';
 import { log } from '../platform/log';
 import { GameResultService } from '../services/game_result_service';
 import { BidCardView } from './history/bid_card';
-import { FilterCards, openClose, tickedValues, winLoosePending, type DrawFlags, type FilterCard, type StatusFlags } from './history/bid_filters';
+import { FilterCards, openClose, tickedValues, TickCard, winLoosePending, type DrawFlags, type StatusFlags } from './history/bid_filters';
 import { FilterByButton, flagTick, openFilterDialog, winningStatusGroup } from './history/filter_dialog';
 import { HistoryController } from './history/history_controller';
 import { HistoryFrame, useHistoryController } from './history/history_frame';
 import { digitText, shown, shownForm, wholeNumber } from './history/record_texts';
 
 /** A market's card in the filter dialog: its name shown, its id sent. */
-export class Game implements FilterCard {
-  ticked = false;
-
+export class Game extends TickCard {
   constructor(
     readonly name: string,
     readonly id: string,
-  ) {}
-
-  get label(): string {
-    return this.name;
-  }
-
-  get value(): string {
-    return this.id;
+  ) {
+    super(name, id);
   }
 }
 

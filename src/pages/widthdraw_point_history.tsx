@@ -2,21 +2,18 @@ import type { WithdrawRequest } from '../models/withdraw_point_history_with_coun
 import { GeneralQuery } from '../services/general_query';
 import { myPrimaryColorDark } from '../utils/theme';
 import { HistoryCell } from './history/history_cell';
-import { HistoryController } from './history/history_controller';
+import { fundHistoryPaging, HistoryController } from './history/history_controller';
 import { HistoryFrame, useHistoryController } from './history/history_frame';
 import { shown, shownForm } from './history/record_texts';
 import { getStatusColor, StatusBadge, withdrawalBadge } from './history/status_badge';
 
 const withdrawalHistory = () =>
   new HistoryController<WithdrawRequest>({
-    pageSize: 100,
+    ...fundHistoryPaging,
     fetch: async (offset) => {
       const reply = await GeneralQuery.fetch_add_withdraw_point_history(offset);
       return reply && { records: reply.withdrawRequests, total: reply.count };
     },
-    onNothing: 'keep',
-    loadingOnReload: false,
-    redrawAtTap: () => false,
   });
 
 const setIcon = (status: string | null) => <StatusBadge kind={withdrawalBadge(status)} pendingColor={myPrimaryColorDark} />;

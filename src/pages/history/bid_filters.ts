@@ -21,6 +21,16 @@ export interface FilterCard {
   readonly value: string;
 }
 
+/** A card that starts unticked. */
+export class TickCard implements FilterCard {
+  ticked = false;
+
+  constructor(
+    readonly label: string,
+    readonly value: string,
+  ) {}
+}
+
 /** The status filter: none when no box or all three are ticked, else the ticked words in order, joined by ",". */
 export function winLoosePending(flags: StatusFlags): string | null {
   const ticked = (['win', 'loose', 'pending'] as const).filter((w) => flags[w]);

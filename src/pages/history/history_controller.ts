@@ -33,6 +33,9 @@ export interface HistorySource<R> {
   onOpen?(isOpen: () => boolean): void;
 }
 
+/** The deposit and withdrawal histories: 100 a page, no loading image, a page that brings nothing changes nothing. */
+export const fundHistoryPaging = { pageSize: 100, onNothing: 'keep', loadingOnReload: false, redrawAtTap: () => false } as const satisfies Omit<HistorySource<unknown>, 'fetch'>;
+
 type Listener = () => void;
 
 export class HistoryController<R> {
