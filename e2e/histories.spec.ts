@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page, Request } from '@playwright/test';
+import { expectAccessible } from './axe';
 import { test, expect } from './fixtures';
 import { demoPlayer, signInAsDemo } from './session';
 
@@ -41,12 +41,6 @@ async function nextCount(page: Page, action: string, key: string): Promise<numbe
   return typeof body === 'object' && body !== null && key in body ? Number(Reflect.get(body, key)) : NaN;
 }
 
-/** No serious or critical finding, the operator's own colours aside. */
-async function expectAccessible(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes[0]?.target}`)).toEqual([]);
-}
-
 /** NEXT until the last page, checking the cards of each; the last has no ">>" and NEXT does nothing there. */
 async function pageToEnd(page: Page, total: number, size: number, sent: () => (string | null)[]) {
   const pages = Math.ceil(total / size);
@@ -77,7 +71,7 @@ test('deposit and withdrawal histories: the added records, paged to the end, fro
   expect(await depositCount).toBeGreaterThan(150);
   await expect(title(page, 'Add Fund History')).toBeVisible();
   await expect(cards(page).first()).toContainText('Order id');
-  await expectAccessible(page);
+  await expectAccessible(page, 'deposit history');
   await page.screenshot({ path: test.info().outputPath('deposit_history.png') });
   await pageToEnd(page, await depositCount, 100, deposits.offsets);
   // The seed's own come last: a paid deposit with its transaction id, an unpaid one that failed.
@@ -90,7 +84,7 @@ test('deposit and withdrawal histories: the added records, paged to the end, fro
   await page.getByRole('button', { name: /^Withdraw Fund History/ }).click();
   await expect(title(page, 'Withdraw Fund History')).toBeVisible();
   await expect(cards(page).first()).toContainText('Via');
-  await expectAccessible(page);
+  await expectAccessible(page, 'withdrawal history');
   await pageToEnd(page, await withdrawalCount, 100, withdrawals.offsets);
   const sentBack = cards(page).filter({ hasText: 'WRONG DETAIL' }).filter({ hasText: 'Demo Co-operative Bank' }).first();
   await expect(sentBack).toContainText('The account number does not match the holder name');
@@ -111,7 +105,7 @@ test('transaction history: fifty entries a page, to the end, from the home scree
   await expect(cards(page).filter({ hasText: 'bid cancel by admin' }).first()).toHaveClass(/entry-cancelled/);
   await expect(cards(page).filter({ hasText: 'bid cancel by admin' }).first()).toContainText('Bid Play');
   await expect(cards(page).filter({ hasText: 'ADD MONEY BY WIN' }).first()).toContainText('Play Date: ');
-  await expectAccessible(page);
+  await expectAccessible(page, 'transaction history');
   await page.screenshot({ path: test.info().outputPath('transaction_history.png') });
   await pageToEnd(page, total, 50, ledger.offsets);
   expect(ledger.last()?.get('limit')).toBe('50');
@@ -122,7 +116,7 @@ test('My Bids: every tile opens its page; bids filtered by Win, then page 2 of t
   await home(page);
   await page.getByRole('button', { name: 'My Bids' }).click();
   await expect(title(page, 'My Bids')).toBeVisible();
-  await expectAccessible(page);
+  await expectAccessible(page, 'My Bids hub');
   const tiles: [RegExp, string][] = [
     [/^Game Results/, 'MARKET RESULT HISTORY'],
     [/^Vexa Starline Result History/, 'VEXA STARLINE RESULT HISTORY'],
@@ -140,7 +134,7 @@ test('My Bids: every tile opens its page; bids filtered by Win, then page 2 of t
   await page.getByRole('button', { name: /^Vexa Starline Bid History/ }).click();
   await expect(title(page, 'VEXA STARLINE BID HISTORY')).toBeVisible();
   await expect(cards(page).first()).toContainText('VEXA STARLINE - ');
-  await expectAccessible(page);
+  await expectAccessible(page, 'Starline bid history');
   await pageToEnd(page, await starlineCount, 100, starline.offsets);
   expect(starline.last()?.get('time')).toBe('');
   await back(page);
@@ -152,7 +146,7 @@ test('My Bids: every tile opens its page; bids filtered by Win, then page 2 of t
   await shown(page).getByRole('button', { name: 'Filter By' }).click();
   const dialog = page.getByRole('dialog', { name: 'Filter Type' });
   await expect(dialog.getByRole('checkbox', { name: 'Sunrise Morning' })).toBeVisible();
-  await expectAccessible(page);
+  await expectAccessible(page, 'bid filter dialog');
   await page.screenshot({ path: test.info().outputPath('bid_filter.png') });
   await dialog.getByRole('checkbox', { name: 'Win' }).check();
   await dialog.getByRole('button', { name: 'Filter' }).click();
@@ -205,6 +199,6 @@ test('a fault on each history request shows the page\'s own state', async ({ pag
   await page.getByRole('button', { name: /^Bid History/ }).click();
   await expect(shown(page).getByText('NO BID FOUND')).toBeVisible();
   await expect(highlighted(page)).toHaveText('1');
-  await expectAccessible(page);
+  await expectAccessible(page, 'bid history with no connection');
   dropFailedLoads(consoleErrors);
 });

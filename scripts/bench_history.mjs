@@ -3,14 +3,12 @@
 // For each: the time from the first page's reply to its drawn cards, from a tap on NEXT to the next page
 // drawn, and the longest frame while the page of cards is scrolled end to end. Medians of several runs.
 // Builds nothing: it serves the dist/ that is there.
-import { spawn } from 'node:child_process';
-import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { chromiumLaunchOptions } from './chromium.mjs';
-import { post, signIn, waitForServer } from './bench_home.mjs';
+import { post, signIn } from './bench_home.mjs';
+import { startStandinProcess } from './standin_process.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const phone = '9876543210';
 const wanted = 1000;
 
@@ -111,7 +109,7 @@ async function measure(page, open, action) {
 
 async function oneRun(browser, base) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
-  await context.addInitScript(() => localStorage.setItem('vexa-raw:last_seen_popup_id', '1'));
+  await context.addInitScript(() => localStorage.setItem('vexa:last_seen_popup_id', JSON.stringify({ k: 'text', v: '1' })));
   await context.addInitScript(watchHistory);
   const page = await context.newPage();
   await page.goto(base);
@@ -130,11 +128,10 @@ async function oneRun(browser, base) {
   return { withdrawals, ledger };
 }
 
-export async function benchHistory({ port = Number(process.env.BENCH_HISTORY_PORT ?? 8823), runs = Number(process.env.BENCH_RUNS ?? 5) } = {}) {
-  const base = `http://127.0.0.1:${port}`;
-  const server = spawn(process.execPath, [join(root, 'scripts', 'run_standin.mjs'), '--port', String(port), '--db', ':memory:', '--test-controls'], { cwd: root, stdio: 'ignore' });
+export async function benchHistory({ port = Number(process.env.BENCH_HISTORY_PORT ?? Number(process.env.BENCH_HOME_PORT ?? 8822) + 3), runs = Number(process.env.BENCH_RUNS ?? 5) } = {}) {
+  const server = await startStandinProcess({ port, args: ['--db', ':memory:', '--test-controls'] });
+  const base = server.url;
   try {
-    await waitForServer(base);
     await fill(base);
     const browser = await chromium.launch(chromiumLaunchOptions());
     try {
@@ -149,7 +146,7 @@ export async function benchHistory({ port = Number(process.env.BENCH_HISTORY_POR
       await browser.close();
     }
   } finally {
-    server.kill('SIGTERM');
+    await server.stop();
   }
 }
 

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import type { StarlineBidHistoryResult } from '../models/bid_history_starline_model';
 import { starlineTimesOf } from '../models/starline_time_model';
-import { log } from '../platform/log';
 import { GameResultService } from '../services/game_result_service';
 import { GeneralQuery } from '../services/general_query';
 import { BidCardView } from '../pages/history/bid_card';
 import { FilterCards, tickedValues, TickCard, winLoosePending, type StatusFlags } from '../pages/history/bid_filters';
 import { FilterByButton, openFilterDialog, winningStatusGroup } from '../pages/history/filter_dialog';
 import { HistoryController } from '../pages/history/history_controller';
+import type { PageLoads } from '../pages/shared/page_loads';
 import { HistoryFrame, useHistoryController } from '../pages/history/history_frame';
 import { digitText, shown, shownForm } from '../pages/history/record_texts';
 
@@ -28,21 +28,16 @@ interface SlotFilter {
 
 function starlineBidHistory(gameName: string, filter: SlotFilter) {
   const service = new GameResultService();
-  const fetchTimeList = (isOpen: () => boolean) => {
-    GeneralQuery.fetchStarlineTimeList(gameName).then(
-      (reply) => {
-        // A draw without its time cannot be filtered by.
-        const slots = starlineTimesOf(reply).flatMap((t) => (t.time === null ? [] : [new Game(t.time, shown(t.showTime))]));
-        if (isOpen()) filter.slots.add(slots);
-      },
-      (error: unknown) => log.debug(`${gameName} draw times failed: ${error instanceof Error ? error.message : String(error)}`),
-    );
-  };
+  // A draw without its time cannot be filtered by.
+  const fetchTimeList = (loads: PageLoads) =>
+    loads.run('slots', () => GeneralQuery.fetchStarlineTimeList(gameName), (reply) => {
+      filter.slots.add(starlineTimesOf(reply).flatMap((t) => (t.time === null ? [] : [new Game(t.time, shown(t.showTime))])));
+    });
   return new HistoryController<StarlineBidHistoryResult>({
     pageSize: 100,
     fetch: async (offset) => {
       // No slot ticked still sends "time", empty.
-      const time = tickedValues(filter.slots.getSnapshot()) ?? '';
+      const time = tickedValues(filter.slots.value.cards) ?? '';
       const reply = await service.fetchStarlineBidHistory(gameName, offset, winLoosePending(filter.outcome), time);
       return reply && { records: reply.starlineBidHistoryResults, total: reply.count };
     },

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import type { BidHistoryModel } from '../models/bid_history_with_count_model';
-import { log } from '../platform/log';
 import { GameResultService } from '../services/game_result_service';
 import { BidCardView } from './history/bid_card';
 import { FilterCards, openClose, tickedValues, TickCard, winLoosePending, type DrawFlags, type StatusFlags } from './history/bid_filters';
 import { FilterByButton, flagTick, openFilterDialog, winningStatusGroup } from './history/filter_dialog';
 import { HistoryController } from './history/history_controller';
+import type { PageLoads } from './shared/page_loads';
 import { HistoryFrame, useHistoryController } from './history/history_frame';
 import { digitText, shown, shownForm, wholeNumber } from './history/record_texts';
 
@@ -27,18 +27,14 @@ interface BidFilter {
 
 function bidHistory(filter: BidFilter) {
   const service = new GameResultService();
-  const getGameType = (isOpen: () => boolean) => {
-    service.fetchGameType().then(
-      (reply) => {
-        // A market without an id cannot be filtered by.
-        if (reply !== null && isOpen()) filter.markets.add(reply.game.flatMap((m) => (m.id === null ? [] : [new Game(shown(m.gameName), m.id)])));
-      },
-      (error: unknown) => log.debug(`Bid history markets failed: ${error instanceof Error ? error.message : String(error)}`),
-    );
-  };
+  // A market without an id cannot be filtered by.
+  const getGameType = (loads: PageLoads) =>
+    loads.run('markets', () => service.fetchGameType(), (reply) => {
+      if (reply !== null) filter.markets.add(reply.game.flatMap((m) => (m.id === null ? [] : [new Game(shown(m.gameName), m.id)])));
+    });
   // Every page request carries the filter ticked at that moment.
   const setBidFilter = (offset: number) =>
-    service.fetchBidHistory(tickedValues(filter.markets.getSnapshot()), offset, openClose(filter.draw), winLoosePending(filter.outcome));
+    service.fetchBidHistory(tickedValues(filter.markets.value.cards), offset, openClose(filter.draw), winLoosePending(filter.outcome));
   return new HistoryController<BidHistoryModel>({
     pageSize: 100,
     fetch: async (offset) => {

@@ -168,11 +168,12 @@ describe('withdrawal', () => {
     const user = await signIn(s);
     await arrange(s);
     const before = await balance(s, user);
+    const rowsBefore = rows(s);
     const reply = obj((await play(s, user, ask('600', extra))).json());
     expect(reply.status).toBe(false);
     expect(typeof reply.msg).toBe('string');
     expect(await balance(s, user)).toBe(before);
-    expect(rows(s)).toEqual({ n: 1 });
+    expect(rows(s)).toEqual(rowsBefore);
   });
 
   test('the whole balance is refused when nothing is to be kept', async () => {

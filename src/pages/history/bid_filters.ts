@@ -1,5 +1,6 @@
 // The bid histories' filters: the ticks of the filter dialog and the values the page requests carry.
 // A tick changes only the value it is bound to; the next request reads them all.
+import { ScreenState } from '../wallet/screen_state';
 
 export interface StatusFlags {
   win: boolean;
@@ -50,19 +51,12 @@ export function tickedValues(cards: readonly FilterCard[]): string | null {
 }
 
 /** The cards of one opening, filled once from their request; the dialog redraws when they come. */
-export class FilterCards {
-  private list: readonly FilterCard[] = [];
-  private readonly listeners = new Set<() => void>();
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getSnapshot = (): readonly FilterCard[] => this.list;
+export class FilterCards extends ScreenState<{ cards: readonly FilterCard[] }> {
+  constructor() {
+    super({ cards: [] });
+  }
 
   add(cards: readonly FilterCard[]): void {
-    this.list = [...this.list, ...cards];
-    this.listeners.forEach((l) => l());
+    this.set({ cards: [...this.value.cards, ...cards] });
   }
 }

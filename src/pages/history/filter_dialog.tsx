@@ -1,8 +1,9 @@
 // The bid histories' filter dialog: groups of tick boxes, the scrolling check-box cards, Cancel and Filter.
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { CancelElevatedButton, SubmitBetElevatedButton } from '../../models/bet_modal_button';
 import { filterBy } from '../../mywidgets/filter_by';
-import { appNavigator, dialogTitleId } from '../../navigation/navigator';
+import { appNavigator } from '../../navigation/navigator';
+import { useScreenSlice } from '../wallet/screen_state';
 import type { FilterCard, FilterCards, StatusFlags } from './bid_filters';
 import './filter_dialog.css';
 
@@ -77,13 +78,11 @@ export function GameCard({ card }: { card: FilterCard }) {
   );
 }
 
-function FilterDialog({ options, titleId, onFilter }: { options: FilterDialogOptions; titleId: string; onFilter: () => void }) {
-  const cards = useSyncExternalStore(options.cards.subscribe, options.cards.getSnapshot);
+function FilterDialog({ options, onFilter }: { options: FilterDialogOptions; onFilter: () => void }) {
+  const cards = useScreenSlice(options.cards, (s) => s.cards);
   return (
     <div className="filter-dialog">
-      <h2 className="filter-heading" id={titleId}>
-        Filter Type
-      </h2>
+      <h2 className="filter-heading">Filter Type</h2>
       {options.groups.map((group) => (
         <section className="filter-group" key={group.heading} aria-label={group.heading}>
           <h3>{group.heading}</h3>
@@ -111,20 +110,16 @@ function FilterDialog({ options, titleId, onFilter }: { options: FilterDialogOpt
 
 /** Opens the dialog; back, a tap outside and Cancel close it keeping the ticks, "Filter" closes it and applies them. */
 export function openFilterDialog(options: FilterDialogOptions): void {
-  const titleId = dialogTitleId();
-  void appNavigator.pushDialog(
-    (route) => (
-      <FilterDialog
-        options={options}
-        titleId={titleId}
-        onFilter={() => {
-          route.close();
-          options.onFilter();
-        }}
-      />
-    ),
-    { labelledBy: titleId },
-  );
+  // The navigator names the dialog by its heading, "Filter Type".
+  void appNavigator.pushDialog((route) => (
+    <FilterDialog
+      options={options}
+      onFilter={() => {
+        route.close();
+        options.onFilter();
+      }}
+    />
+  ));
 }
 
 /** The app bar's "Filter By" action. */

@@ -1,7 +1,8 @@
 // The state and loader of one opening of a history page: the page on display, the total, the records,
 // the loading flag. Only the reply of the latest request is applied, and none after the page closed.
 import type { PagerControl } from '../../mywidgets/history_pager';
-import { log } from '../../platform/log';
+import { PageLoads } from '../shared/page_loads';
+import { ScreenState } from '../wallet/screen_state';
 
 /** One page of a history reply: its records and the total it reports (null: none that reads as a whole number). */
 export interface HistoryPage<R> {
@@ -30,33 +31,23 @@ export interface HistorySource<R> {
   redrawAtTap(control: PagerControl): boolean;
   loadingOnMove?: boolean;
   /** The page's other loads of the opening (the filter cards), started before the first page. */
-  onOpen?(isOpen: () => boolean): void;
+  onOpen?(loads: PageLoads): void;
 }
 
 /** The deposit and withdrawal histories: 100 a page, no loading image, a page that brings nothing changes nothing. */
 export const fundHistoryPaging = { pageSize: 100, onNothing: 'keep', loadingOnReload: false, redrawAtTap: () => false } as const satisfies Omit<HistorySource<unknown>, 'fetch'>;
 
-type Listener = () => void;
-
 export class HistoryController<R> {
-  private state: HistoryState<R> = { offset: 0, total: 0, loading: false, records: null };
-  private readonly listeners = new Set<Listener>();
+  /** What the page draws. */
+  readonly state = new ScreenState<HistoryState<R>>({ offset: 0, total: 0, loading: false, records: null });
+  private readonly loads = new PageLoads();
   /** The offset of the page asked last; it runs ahead of the drawn one while a request is out. */
   private offset = 0;
   /** The page whose records are on display. */
   private shownOffset = 0;
-  private ticket = 0;
-  private alive = false;
   private started = false;
 
   constructor(private readonly source: HistorySource<R>) {}
-
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getSnapshot = (): HistoryState<R> => this.state;
 
   /** The offset of the moment, for the bar's taps. */
   readonly currentOffset = (): number => this.offset;
@@ -65,23 +56,21 @@ export class HistoryController<R> {
     return this.source.pageSize;
   }
 
-  /** The page is drawn: the first time, page 0 is loaded. Returns the detach. */
+  /** The page is drawn: the first time, page 0 is loaded. Returns the detach, which drops every reply still to come. */
   attach(): () => void {
-    this.alive = true;
+    this.loads.reopen();
     if (!this.started) {
       this.started = true;
-      this.source.onOpen?.(() => this.alive);
+      this.source.onOpen?.(this.loads);
       this.fetchResults();
     }
-    return () => {
-      this.alive = false;
-    };
+    return () => this.loads.close();
   }
 
   /** Back to the first page and load it: the opening and the bid histories' Filter button. */
   fetchResults(): void {
     this.offset = 0;
-    if (this.source.loadingOnReload) this.set({ offset: 0, loading: true });
+    if (this.source.loadingOnReload) this.state.set({ offset: 0, loading: true });
     this.getAllResult();
   }
 
@@ -89,47 +78,28 @@ export class HistoryController<R> {
   readonly move = (target: number, control: PagerControl): void => {
     this.offset = target;
     if (this.source.redrawAtTap(control)) {
-      this.set({ offset: target, loading: this.source.loadingOnMove === true || this.state.loading });
+      this.state.set({ offset: target, loading: this.source.loadingOnMove === true || this.state.value.loading });
     }
     this.getAllResult();
   };
 
+  /** One page request; a newer one aborts it, and only the latest reply is applied. */
   private getAllResult(): void {
-    const ticket = ++this.ticket;
     const offset = this.offset;
-    const current = () => this.alive && ticket === this.ticket;
-    let pending: Promise<HistoryPage<R> | null>;
-    try {
-      pending = this.source.fetch(offset);
-    } catch (error) {
-      pending = Promise.reject(error instanceof Error ? error : new Error(String(error)));
-    }
-    pending.then(
-      (page) => {
-        if (current()) this.apply(offset, page);
-      },
-      (error: unknown) => {
-        log.debug(`History page ${offset} failed: ${error instanceof Error ? error.message : String(error)}`);
-        if (current()) this.apply(offset, null);
-      },
-    );
+    const nothing = () => this.apply(offset, null);
+    this.loads.run('page', () => this.source.fetch(offset), (page) => this.apply(offset, page), nothing);
   }
 
   private apply(offset: number, page: HistoryPage<R> | null): void {
     if (page !== null) {
       this.shownOffset = offset;
-      this.set({ offset, loading: false, records: page.records, total: page.total ?? this.state.total });
+      this.state.set({ offset, loading: false, records: page.records, total: page.total ?? this.state.value.total });
     } else if (this.source.onNothing === 'empty') {
-      this.set({ offset, loading: false, records: [], total: 0 });
+      this.state.set({ offset, loading: false, records: [], total: 0 });
     } else {
       // The cards on display stay, and so does the page they belong to.
       this.offset = this.shownOffset;
-      this.set({ offset: this.shownOffset, loading: false });
+      this.state.set({ offset: this.shownOffset, loading: false });
     }
-  }
-
-  private set(patch: Partial<HistoryState<R>>): void {
-    this.state = { ...this.state, ...patch };
-    this.listeners.forEach((l) => l());
   }
 }

@@ -1,9 +1,10 @@
 // The frame every history page shares: the wallet backdrop and app bar, the list area by its state, and
 // the page-number bar at the foot.
-import { startTransition, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { HistoryPager, type PagerLook } from '../../mywidgets/history_pager';
 import { NotFoundWidget } from '../../mywidgets/not_found_widget';
 import { loadingImage } from '../../utils/loading_image';
+import { useScreenState } from '../wallet/screen_state';
 import { WalletFrame } from '../wallet/wallet_frame';
 import type { HistoryController, HistoryState } from './history_controller';
 import './history.css';
@@ -11,7 +12,7 @@ import './history.css';
 /** The controller of this opening of the page, attached while the page is drawn. */
 export function useHistoryController<R>(make: () => HistoryController<R>): [HistoryController<R>, HistoryState<R>] {
   const [controller] = useState(make);
-  const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const state = useScreenState(controller.state);
   useEffect(() => controller.attach(), [controller]);
   return [controller, state];
 }
@@ -42,27 +43,28 @@ export interface HistoryFrameProps<R> {
   card: (record: R, index: number) => ReactNode;
 }
 
-/** How many cards a new page draws at once: more than a screenful. The rest follow in the frames after. */
-const firstCards = 12;
+/** How many cards a page draws in one go: the first go more than fills the screen, the others follow frame by frame. */
+const cardsPerFrame = 12;
 
-/** How many of a page's records to draw: its first screenful at once, all of them once that is on screen. */
+/** How many of a page's records to draw: a new page's first screenful at once, then more with each frame. */
 function useShownCount(records: readonly unknown[] | null): number {
-  const [page, setPage] = useState({ records, count: firstCards });
-  if (page.records !== records) setPage({ records, count: firstCards });
-  const more = records !== null && page.count < records.length;
+  const [page, setPage] = useState({ records, count: cardsPerFrame });
+  if (page.records !== records) setPage({ records, count: cardsPerFrame });
+  const count = page.records === records ? page.count : cardsPerFrame;
+  const more = records !== null && count < records.length;
   useEffect(() => {
     if (!more) return;
-    // Once the first screenful is painted; the rest is drawn as a transition, which gives way to frames and taps.
+    // After the frame that shows what is there, so that no frame waits for a whole page of cards.
     let timer = 0;
     const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(() => startTransition(() => setPage((p) => (p.records === records ? { records, count: Infinity } : p))));
+      timer = window.setTimeout(() => setPage((p) => (p.records === records ? { records, count: p.count + cardsPerFrame } : p)));
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [records, more]);
-  return page.records === records ? page.count : firstCards;
+  }, [records, more, count]);
+  return count;
 }
 
 export function HistoryFrame<R>({ title, second, actions, controller, state, look, empty, card }: HistoryFrameProps<R>) {
