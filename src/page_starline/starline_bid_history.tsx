@@ -7,9 +7,9 @@ import { BidCardView } from '../pages/history/bid_card';
 import { FilterCards, tickedValues, TickCard, winLoosePending, type StatusFlags } from '../pages/history/bid_filters';
 import { FilterByButton, openFilterDialog, winningStatusGroup } from '../pages/history/filter_dialog';
 import { HistoryController } from '../pages/history/history_controller';
-import type { PageLoads } from '../pages/shared/page_loads';
 import { HistoryFrame, useHistoryController } from '../pages/history/history_frame';
 import { digitText, shown, shownForm } from '../pages/history/record_texts';
+import type { PageLoads } from '../pages/shared/page_loads';
 
 /** A draw time's card in the filter dialog: its shown time on the card, its time sent. */
 export class Game extends TickCard {

@@ -5,9 +5,9 @@ import { BidCardView } from './history/bid_card';
 import { FilterCards, openClose, tickedValues, TickCard, winLoosePending, type DrawFlags, type StatusFlags } from './history/bid_filters';
 import { FilterByButton, flagTick, openFilterDialog, winningStatusGroup } from './history/filter_dialog';
 import { HistoryController } from './history/history_controller';
-import type { PageLoads } from './shared/page_loads';
 import { HistoryFrame, useHistoryController } from './history/history_frame';
 import { digitText, shown, shownForm, wholeNumber } from './history/record_texts';
+import type { PageLoads } from './shared/page_loads';
 
 /** A market's card in the filter dialog: its name shown, its id sent. */
 export class Game extends TickCard {
