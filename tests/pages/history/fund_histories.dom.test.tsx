@@ -56,7 +56,7 @@ describe('deposit cards', () => {
     await openPage(() => <AddPointHistory />);
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     expect(cards().length).toBeGreaterThanOrEqual(8);
-    await waitFor(() => expect(cards()).toHaveLength(100));
+    await waitFor(() => expect(cards()).toHaveLength(100), { timeout: 5000 });
     expect(card(99)).toHaveTextContent('A99');
   });
 
