@@ -43,48 +43,48 @@ export interface HistoryFrameProps<R> {
   card: (record: R, index: number) => ReactNode;
 }
 
-/** How many cards a page draws in one go: the first go more than fills the screen, the others follow frame by frame. */
-const cardsPerFrame = 12;
+/** How many cards a new page draws at once: more than fill the screen. The rest follow in the next frame. */
+const firstCards = 8;
 
-/** How many of a page's records to draw: a new page's first screenful at once, then more with each frame. */
+/** How many of a page's records to draw: a new page's first screenful at once, all of them once that is painted. */
 function useShownCount(records: readonly unknown[] | null): number {
-  const [page, setPage] = useState({ records, count: cardsPerFrame });
-  if (page.records !== records) setPage({ records, count: cardsPerFrame });
-  const count = page.records === records ? page.count : cardsPerFrame;
+  const [page, setPage] = useState({ records, count: firstCards });
+  if (page.records !== records) setPage({ records, count: firstCards });
+  const count = page.records === records ? page.count : firstCards;
   const more = records !== null && count < records.length;
   useEffect(() => {
     if (!more) return;
-    // After the frame that shows what is there, so that no frame waits for a whole page of cards.
     let timer = 0;
     const frame = requestAnimationFrame(() => {
-      timer = window.setTimeout(() => setPage((p) => (p.records === records ? { records, count: p.count + cardsPerFrame } : p)));
+      timer = window.setTimeout(() => setPage((p) => (p.records === records ? { records, count: Infinity } : p)));
     });
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [records, more, count]);
+  }, [records, more]);
   return count;
 }
 
 export function HistoryFrame<R>({ title, second, actions, controller, state, look, empty, card }: HistoryFrameProps<R>) {
   const { records } = state;
-  // The cards are built once per page; a redraw (the loading flag, the bar, more cards) reuses them.
+  // The cards are built once per page; a redraw (the loading flag, the bar, the rest of the cards) reuses them.
   const cards = useMemo(() => records?.map(card), [records, card]);
   const count = useShownCount(records);
-  let list: ReactNode;
-  if (state.loading) list = <div className="history-centre">{loadingImage()}</div>;
-  else if (records !== null && records.length === 0) {
-    list = (
-      <div className="history-empty">
-        <NotFoundWidget message={empty} />
-      </div>
-    );
-  } else list = cards?.slice(0, count);
+  const none = records !== null && records.length === 0;
   return (
     <WalletFrame title={title} second={second} actions={actions} footer={setRecordSet(state, controller, look)}>
       <div style={{ height: 10 }} />
-      <div className="history-list">{list}</div>
+      {state.loading && <div className="history-centre">{loadingImage()}</div>}
+      {!state.loading && none && (
+        <div className="history-empty">
+          <NotFoundWidget message={empty} />
+        </div>
+      )}
+      {/* While a page loads its cards stay, undrawn: the next page's cards take their places. */}
+      <div className={state.loading ? 'history-list history-list-waiting' : 'history-list'} aria-hidden={state.loading || undefined}>
+        {cards?.slice(0, count)}
+      </div>
     </WalletFrame>
   );
 }
