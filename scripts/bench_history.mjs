@@ -128,7 +128,7 @@ async function oneRun(browser, base) {
   return { withdrawals, ledger };
 }
 
-export async function benchHistory({ port = Number(process.env.BENCH_HISTORY_PORT ?? Number(process.env.BENCH_HOME_PORT ?? 8822) + 3), runs = Number(process.env.BENCH_RUNS ?? 5) } = {}) {
+export async function benchHistory({ port = Number(process.env.BENCH_HISTORY_PORT ?? Number(process.env.BENCH_HOME_PORT ?? 8822) + 4), runs = Number(process.env.BENCH_RUNS ?? 5) } = {}) {
   const server = await startStandinProcess({ port, args: ['--db', ':memory:', '--test-controls'] });
   const base = server.url;
   try {
