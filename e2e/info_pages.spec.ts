@@ -136,9 +136,7 @@ test('how to play: the videos, a tap opens the video outside the app', async ({ 
 test('results by date: today and an earlier day from the My Bids hub', async ({ page }) => {
   await home(page);
   await page.getByRole('button', { name: 'My Bids' }).click();
-  const tile = page.getByRole('button', { name: /Game Results/ });
-  test.skip((await tile.count()) === 0, 'the My Bids hub has no Game Results tile yet');
-  await tile.click();
+  await page.getByRole('button', { name: /Game Results/ }).click();
   await expect(title(page, 'MARKET RESULT HISTORY')).toBeVisible();
   const rows = page.locator('.result-row');
   await expect(rows.filter({ hasText: 'Sunrise Morning' })).toBeVisible();

@@ -27,9 +27,11 @@ function boardOf50(now) {
   return JSON.stringify({ date_time: localDateTime(now), date: localDateTime(now).slice(0, 10), time: localDateTime(now).slice(11), GameResultModel: markets });
 }
 
+/** A test control of the stand-in; its JSON answer. */
 export async function post(base, path, body) {
   const reply = await fetch(base + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
   if (!reply.ok) throw new Error(`${path} answered ${reply.status}`);
+  return reply.json();
 }
 
 // Runs in the page before the app: notes when the board holds all its cards, and when a reload has

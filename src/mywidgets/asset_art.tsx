@@ -59,6 +59,26 @@ const art: Record<string, ReactNode> = {
       <path d="M19 15l14 9-14 9z" fill="var(--white)" />
     </>
   ),
+  'assets/images/wait2.png': (
+    <>
+      <path d="M14 6h20M14 42h20" stroke="var(--status-amber)" strokeWidth="4" strokeLinecap="round" />
+      <path d="M16 6c0 10 16 12 16 18s-16 8-16 18M32 6c0 10-16 12-16 18s16 8 16 18" fill="none" stroke="var(--status-amber)" strokeWidth="3" />
+      <path d="M19 38c2-4 8-4 10 0z" fill="var(--status-amber)" />
+    </>
+  ),
+  'assets/images/thumb-up.png': (
+    <path d="M6 20h7v22H6zM16 42V20l9-14c3 0 5 2 4 6l-2 8h11c3 0 5 3 4 6l-4 13c-1 2-2 3-4 3z" fill="var(--status-green)" />
+  ),
+  'assets/images/thumb-down.png': (
+    <path d="M6 28h7V6H6zM16 6v22l9 14c3 0 5-2 4-6l-2-8h11c3 0 5-3 4-6L38 9c-1-2-2-3-4-3z" fill="var(--status-red)" />
+  ),
+  'assets/images/win.png': (
+    <>
+      <path d="M14 6h20v10a10 10 0 0 1-20 0z" fill="var(--primary)" />
+      <path d="M14 9H7c0 7 3 11 8 11M34 9h7c0 7-3 11-8 11" fill="none" stroke="var(--primary)" strokeWidth="3" />
+      <path d="M21 26h6v8h-6zM14 36h20v6H14z" fill="var(--primary)" />
+    </>
+  ),
   'assets/json/success.json': (
     <>
       <circle className="art-ring" cx="24" cy="24" r="20" fill="none" stroke="var(--success)" strokeWidth="3" />

@@ -41,6 +41,18 @@ export const shareBlue = argb(0xff1976d2);
 export const textRed = argb(0xffb71c1c);
 /** The red of a draw text that is exactly "close". */
 export const closeRed = argb(0xffc62828);
+// The My Bids hub's tile colours beyond those.
+export const tileRedLight = argb(0xffef5350);
+export const tilePink = argb(0xffec407a);
+export const tileBlueLight = argb(0xff42a5f5);
+// The history cards' status colours.
+export const statusGreen = tileGreen;
+export const statusPaleGreen = argb(0xffe8f5e9);
+export const statusRed = tileRed;
+export const statusPaleRed = argb(0xffffebee);
+export const statusAmber = argb(0xffff8f00);
+export const noteAmber = argb(0xffffa000);
+export const black87 = argb(0xdd000000);
 
 export const gapHeightS = 4;
 export const gapHeightM1 = 8;
@@ -99,6 +111,11 @@ export function applyTheme(root: HTMLElement = document.documentElement): void {
     '--whatsapp': whatsAppGreen,
     '--text-red': textRed,
     '--close-red': closeRed,
+    '--status-green': statusGreen,
+    '--status-pale-green': statusPaleGreen,
+    '--status-red': statusRed,
+    '--status-pale-red': statusPaleRed,
+    '--status-amber': statusAmber,
     '--barrier': argb(0x8a000000),
     '--band-start': bandStart,
     '--tile-green': tileGreen,

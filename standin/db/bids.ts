@@ -1,6 +1,7 @@
 // Storing accepted bids together with their debit. Checks of the bet itself live with the bet actions.
 import type Database from 'better-sqlite3';
-import { debit } from './ledger';
+import { credit, debit } from './ledger';
+import { asRow, int, text } from './rows';
 import { dateTime } from '../util/time';
 
 export interface MainBid {
@@ -57,5 +58,18 @@ export function storeStarlineBid(db: Database.Database, playerId: number, b: Sta
     `INSERT INTO starline_bids (player_id, draw_id, game, game_type, game_type_full, number, amount, date, time, show_time, created_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   ).run(playerId, b.drawId, b.game, b.gameType, b.gameTypeFull, b.number, b.amount, date, b.time, b.showTime, dateTime(at));
+  return true;
+}
+
+/** The admin cancels a pending bid: it is marked cancelled and its points come back, with their ledger line. */
+export function cancelMainBid(db: Database.Database, bidId: number, at: Date): boolean {
+  const b = asRow(db.prepare("SELECT b.*, m.name AS market FROM bids b JOIN markets m ON m.id = b.market_id WHERE b.id = ? AND b.status = 'pending'").get(bidId));
+  if (b === undefined) return false;
+  db.prepare("UPDATE bids SET status = 'cancelled' WHERE id = ?").run(bidId);
+  credit(db, int(b, 'player_id'), int(b, 'amount') * 100, 'bid cancel by admin', {
+    comment: 'Bid cancelled by admin', gameMode: text(b, 'open_close'), bidDate: text(b, 'date'), openClose: text(b, 'open_close'),
+    gameTypeFull: text(b, 'game_type_full'), gameName: text(b, 'market'), bidGameNumber: text(b, 'number') || text(b, 'full'),
+    bidAmount: String(int(b, 'amount')),
+  }, at);
   return true;
 }

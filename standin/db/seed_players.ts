@@ -1,10 +1,10 @@
 // The two demo players and a believable history for the live one.
 import type Database from 'better-sqlite3';
-import { storeMainBid, storeStarlineBid } from './bids';
+import { cancelMainBid, storeMainBid, storeStarlineBid } from './bids';
 import { credit, debit } from './ledger';
 import { createPlayer } from './players';
-import { allMarkets, drawResult, marketResult, runsOn, toDraw } from './results';
-import { asRow } from './rows';
+import { allMarkets, drawResult, marketResult, runsOn, toDraw, type Market } from './results';
+import { asRow, int } from './rows';
 import { settleDue } from './settle';
 import { ankOf } from '../util/numbers';
 import { randomHex } from '../util/secrets';
@@ -28,24 +28,34 @@ export function seedPlayers(db: Database.Database, now: Date): void {
   pastBids(db, demo.id, now);
   // Later entries are laid in time order, so each ledger line's balance reads on from the one before.
   deposit(db, demo.id, 1000, 'link', hoursBefore(now, 3));
-  const w = hoursBefore(now, 2);
-  debit(db, demo.id, 100000, 'withdraw', { comment: 'Withdrawal Money' }, w);
-  db.prepare(
-    `INSERT INTO withdrawals (player_id, amount, name, type2, payment_type, payment_link, status, user_note,
-       user_payment_status, bank_name, bank_person_name, account_number, ifsc, created_at, update_at)
-     VALUES (?, 1000, 'Demo Player', 'Withdrawal Money', 'bank', '', 'accepted', 'Paid to your bank account',
-       'payment_done', 'Demo Co-operative Bank', 'Demo Player', '123456789012', 'DEMO0000001', ?, ?)`,
-  ).run(demo.id, dateTime(w), dateTime(w));
-  const p = hoursBefore(now, 1);
-  db.prepare(
-    `INSERT INTO deposits (player_id, kind, amount, order_id, status, created_at, updated_at)
-     VALUES (?, 'link', 500, ?, 'pending', ?, ?)`,
-  ).run(demo.id, randomHex(8), dateTime(p), dateTime(p));
+  linkOrder(db, demo.id, 700, 'failed', hoursBefore(now, 2.8));
+  linkOrder(db, demo.id, 300, 'Initialized', hoursBefore(now, 2.6));
+  bankWithdrawal(db, demo.id, 1000, ['accepted', 'payment_done', 'Paid to your bank account'], hoursBefore(now, 2));
+  bankWithdrawal(db, demo.id, 500, ['pending', 'wrong_detail', 'The account number does not match the holder name'], hoursBefore(now, 1.5));
+  linkOrder(db, demo.id, 500, 'pending', hoursBefore(now, 1));
   notices(db, demo.id, now);
 }
 
 function hoursBefore(d: Date, hours: number): Date {
   return new Date(d.getTime() - hours * 3600_000);
+}
+
+/** A payment-link order that was never paid. */
+function linkOrder(db: Database.Database, playerId: number, amount: number, status: string, at: Date): void {
+  db.prepare(
+    `INSERT INTO deposits (player_id, kind, amount, order_id, status, created_at, updated_at)
+     VALUES (?, 'link', ?, ?, ?, ?, ?)`,
+  ).run(playerId, amount, randomHex(8), status, dateTime(at), dateTime(at));
+}
+
+/** A withdrawal to the demo bank account, debited when asked, with the admin's status and note. */
+function bankWithdrawal(db: Database.Database, playerId: number, amount: number, [status, paymentStatus, note]: [string, string, string], at: Date): void {
+  debit(db, playerId, amount * 100, 'withdraw', { comment: 'Withdrawal Money' }, at);
+  db.prepare(
+    `INSERT INTO withdrawals (player_id, amount, name, type2, payment_type, payment_link, status, user_note,
+       user_payment_status, bank_name, bank_person_name, account_number, ifsc, created_at, update_at)
+     VALUES (?, ?, 'Demo Player', 'Withdrawal Money', 'bank', '', ?, ?, ?, 'Demo Co-operative Bank', 'Demo Player', '123456789012', 'DEMO0000001', ?, ?)`,
+  ).run(playerId, amount, status, note, paymentStatus, dateTime(at), dateTime(at));
 }
 
 function deposit(db: Database.Database, playerId: number, amount: number, kind: 'upi' | 'link', at: Date): void {
@@ -73,6 +83,7 @@ function pastBids(db: Database.Database, playerId: number, now: Date): void {
       storeMainBid(db, playerId, { ...base, gameType: 'jodi', gameTypeFull: 'Jodi', number: `${(Number(winAnk) + 1) % 10}${i}`, openClose: 'open' }, ymd(day), at);
       storeMainBid(db, playerId, { ...base, gameType: 'SinglePana', gameTypeFull: 'Single Pana', number: '128', openClose: 'close' }, ymd(day), at);
     });
+    if (back === 1) sangamAndCancelled(db, playerId, playing[0], day);
     const draw = asRow(db.prepare("SELECT * FROM draws WHERE game = 'starline' AND draw_time = '14:00:00'").get());
     if (draw !== undefined) {
       const d = toDraw(draw);
@@ -85,6 +96,18 @@ function pastBids(db: Database.Database, playerId: number, now: Date): void {
     }
     settleDue(db, onDay(day, '23:59:00'));
   }
+}
+
+// A full sangam bid (its number is in `full`) and a jodi bid that the admin cancels, refunding it.
+function sangamAndCancelled(db: Database.Database, playerId: number, m: Market | undefined, day: Date): void {
+  if (m === undefined) return;
+  const at = onDay(day, m.openTime);
+  at.setMinutes(at.getMinutes() - 30);
+  const base = { marketId: m.id, marketName: m.name, openClose: 'open' };
+  storeMainBid(db, playerId, { ...base, gameType: 'FullSangam', gameTypeFull: 'Full Sangam', number: '', full: '123--456', amount: 10 }, ymd(day), at);
+  if (!storeMainBid(db, playerId, { ...base, gameType: 'jodi', gameTypeFull: 'Jodi', number: '55', full: '', amount: 25 }, ymd(day), at)) return;
+  const last = asRow(db.prepare('SELECT max(id) AS id FROM bids WHERE player_id = ?').get(playerId));
+  if (last !== undefined) cancelMainBid(db, int(last, 'id'), new Date(at.getTime() + 10 * 60_000));
 }
 
 function notices(db: Database.Database, playerId: number, now: Date): void {

@@ -4,8 +4,10 @@ import type Database from 'better-sqlite3';
 import type { Clock } from '../clock';
 import { sentBids } from '../db/bids';
 import { blockDevice } from '../db/devices';
+import { addHistory, historyTotals, type HistoryCounts } from '../db/history_fill';
 import { lastOtp } from '../db/otp';
 import { resetDb } from '../db/open';
+import { playerByPhone } from '../db/players';
 import { approveLatestDeposit, setWallet } from './wallet_controls';
 import type { Faults, Fault } from './faults';
 
@@ -87,6 +89,20 @@ export function mountTestControls(app: Hono, db: Database.Database, clock: Clock
     const row: unknown = db.prepare('SELECT id FROM players WHERE phone = ?').get(c.req.query('phone') ?? '');
     if (typeof row !== 'object' || row === null || !('id' in row) || typeof row.id !== 'number') return c.json({ error: 'no player with this phone' }, 404);
     return c.json({ bids: sentBids(db, row.id) });
+  });
+  app.post('/__standin/history', async (c) => {
+    const b = await body(c.req.raw);
+    const player = playerByPhone(db, textOf(b.phone) ?? '');
+    if (player === undefined) return c.json({ ok: false, error: 'no player with this phone' }, 404);
+    const kinds = ['deposits', 'withdrawals', 'ledger', 'bids', 'starline', 'jackpot'] as const;
+    const counts: HistoryCounts = { deposits: 0, withdrawals: 0, ledger: 0, bids: 0, starline: 0, jackpot: 0 };
+    for (const kind of kinds) {
+      const n = b[kind] === undefined ? 0 : numOf(b[kind]);
+      if (n === undefined || n < 0 || n > 10_000) return c.json({ ok: false, error: `${kind} must be a whole number from 0 to 10000` }, 400);
+      counts[kind] = n;
+    }
+    addHistory(db, player, counts, clock.now());
+    return c.json({ ok: true, totals: historyTotals(db, player) });
   });
   app.post('/__standin/fault', async (c) => {
     const b = await body(c.req.raw);

@@ -132,12 +132,14 @@ describe('withdrawal', () => {
     const s = makeStandin();
     const user = await signIn(s);
     const before = await balance(s, user);
+    const listed = async () => obj((await play(s, user, { fetch_user_add_withdraw_point_history: 'yes', limit: '100', offset: '0' })).json());
+    const countBefore = Number((await listed()).count);
+    expect(rows(s)).toEqual({ n: countBefore });
     expect(obj((await play(s, user, ask('600'))).json())).toMatchObject({ status: true });
     expect(obj((await play(s, user, ask('600'))).json())).toMatchObject({ status: true });
     expect(await balance(s, user)).toBe(before - 1200);
-    expect(rows(s)).toEqual({ n: 3 });
-    const list = obj((await play(s, user, { fetch_user_add_withdraw_point_history: 'yes', limit: '100', offset: '0' })).json());
-    expect(list.count).toBe(3);
+    expect(rows(s)).toEqual({ n: countBefore + 2 });
+    expect((await listed()).count).toBe(countBefore + 2);
   });
 
   test.each([
@@ -166,11 +168,12 @@ describe('withdrawal', () => {
     const user = await signIn(s);
     await arrange(s);
     const before = await balance(s, user);
+    const rowsBefore = rows(s);
     const reply = obj((await play(s, user, ask('600', extra))).json());
     expect(reply.status).toBe(false);
     expect(typeof reply.msg).toBe('string');
     expect(await balance(s, user)).toBe(before);
-    expect(rows(s)).toEqual({ n: 1 });
+    expect(rows(s)).toEqual(rowsBefore);
   });
 
   test('the whole balance is refused when nothing is to be kept', async () => {
