@@ -11,7 +11,10 @@ import { mountApp } from './http/static_app';
 import { mountApi } from './routes/api';
 import { Faults } from './routes/faults';
 import { mountIfsc } from './routes/ifsc';
-import { mountPush } from './routes/push';
+import { PushHub } from './push/hub';
+import { mountPushControls } from './push/controls';
+import { PushRelay } from './push/relay';
+import { mountPush } from './push/routes';
 import { mountTestControls } from './routes/test_controls';
 import { mountChatControls } from './chat/controls';
 import { ChangeHub } from './chat/hub';
@@ -35,6 +38,8 @@ export interface Standin {
   faults: Faults;
   /** Row changes of the chat tables, for the realtime socket. */
   chatChanges: ChangeHub;
+  /** The open push streams. */
+  pushes: PushHub;
 }
 
 export function createStandin(opts: StandinOptions): Standin {
@@ -43,6 +48,8 @@ export function createStandin(opts: StandinOptions): Standin {
   const faults = new Faults();
   const app = new Hono();
   const chatChanges = new ChangeHub();
+  const pushes = new PushHub();
+  const relay = new PushRelay(db, pushes);
   // The rest of a too large body is not read: the reply says the connection ends, and it does, cleanly.
   const smallBodies = bodyLimit({ maxSize: 1024 * 1024, onError: (c) => c.text('Request too large', 413, { connection: 'close' }) });
   // Chat media uploads carry up to 10 MB (and the form around them).
@@ -58,14 +65,15 @@ export function createStandin(opts: StandinOptions): Standin {
   });
   mountApi(app, db, clock, faults);
   mountIfsc(app, db, faults);
-  mountPush(app, db);
+  mountPush(app, db, clock, faults, pushes, relay);
   mountChat(app, db, chatChanges);
   if (opts.testControls === true) {
-    mountTestControls(app, db, clock, faults);
+    mountTestControls(app, db, clock, faults, () => relay.clear());
     mountChatControls(app, db);
+    mountPushControls(app, db, pushes);
   }
   if (opts.serveApp ?? true) mountApp(app, opts.distDir ?? distDir);
-  return { app, db, clock, faults, chatChanges };
+  return { app, db, clock, faults, chatChanges, pushes };
 }
 
 export interface Running extends Standin {

@@ -55,7 +55,7 @@ export const settingTable: TableSpec = {
 export const chatTables: Record<string, TableSpec> = Object.fromEntries([messagesTable, profilesTable, settingTable].map((t) => [t.name, t]));
 
 /** The seeded admin: tenant "quelvix", found by the app's role lookup. */
-export const seedAdmin = { id: 'support_admin_quelvix', email: 'support@quelvix.example', role: 'admin', tenant_id: tenant };
+export const seedAdmin = { id: 'support_admin_quelvix', email: 'support@quelvix.example', role: 'admin', tenant_id: tenant, fcm_token: 'standin-admin-device-token' };
 
 const sqlType: Record<ColumnKind, string> = { text: 'TEXT', bool: 'INTEGER', timestamptz: 'TEXT', timestamp: 'TEXT', uuid: 'TEXT' };
 
@@ -74,9 +74,11 @@ export function createChatSchema(db: Database.Database): void {
 }
 
 export function seedChat(db: Database.Database): void {
-  db.prepare(`INSERT INTO ${quoteIdent(profilesTable.name)} (id, email, role, fcm_token, tenant_id, updated_at, is_blocked) VALUES (?, ?, ?, '', ?, ?, 0)`).run(
-    seedAdmin.id, seedAdmin.email, seedAdmin.role, seedAdmin.tenant_id, nowStamp().slice(0, 26),
+  db.prepare(`INSERT INTO ${quoteIdent(profilesTable.name)} (id, email, role, fcm_token, tenant_id, updated_at, is_blocked) VALUES (?, ?, ?, ?, ?, ?, 0)`).run(
+    seedAdmin.id, seedAdmin.email, seedAdmin.role, seedAdmin.fcm_token, seedAdmin.tenant_id, nowStamp().slice(0, 26),
   );
+  // The admin's device got its token from the push service, as the player's devices do.
+  db.prepare('INSERT INTO push_tokens (token, created_at) VALUES (?, ?)').run(seedAdmin.fcm_token, new Date().toISOString());
 }
 
 /** A stored value in its JSON form: booleans as booleans. */

@@ -1,7 +1,7 @@
 // Table layout of the stand-in. Raising schemaVersion makes an existing database file start afresh.
 import type Database from 'better-sqlite3';
 
-export const schemaVersion = 3;
+export const schemaVersion = 4;
 
 const ddl = `
   CREATE TABLE kv (key TEXT PRIMARY KEY, value TEXT NOT NULL);
@@ -121,6 +121,8 @@ const ddl = `
   CREATE TABLE youtube_links (id INTEGER PRIMARY KEY, name TEXT NOT NULL, link TEXT NOT NULL, note TEXT NOT NULL);
   CREATE TABLE ifsc_branches (code TEXT PRIMARY KEY, record TEXT NOT NULL);
   CREATE TABLE push_topics (token TEXT NOT NULL, topic TEXT NOT NULL, PRIMARY KEY (token, topic));
+  CREATE TABLE push_tokens (token TEXT PRIMARY KEY, created_at TEXT NOT NULL);
+  CREATE TABLE push_relayed (id INTEGER PRIMARY KEY, token TEXT NOT NULL, message TEXT NOT NULL, status INTEGER NOT NULL, at TEXT NOT NULL);
 `;
 
 export function dropAll(db: Database.Database): void {

@@ -24,9 +24,11 @@ export async function body(req: Request): Promise<Record<string, unknown>> {
 const textOf = (v: unknown): string | undefined => (typeof v === 'string' && v !== '' ? v : undefined);
 const numOf = (v: unknown): number | undefined => (typeof v === 'number' && Number.isInteger(v) ? v : undefined);
 
-export function mountTestControls(app: Hono, db: Database.Database, clock: Clock, faults: Faults): void {
+/** `onReset` clears what lives beside the database (the relay's rate counts). */
+export function mountTestControls(app: Hono, db: Database.Database, clock: Clock, faults: Faults, onReset: () => void = () => undefined): void {
   app.post('/__standin/reset', (c) => {
     faults.clear();
+    onReset();
     resetDb(db, clock);
     return c.json({ ok: true });
   });
