@@ -35,3 +35,38 @@ self.addEventListener('notificationclick', (event) => {
     }),
   );
 });
+
+// A push: an app window on view gets it (the page's push client hears pushes only through here) and
+// shows it by its own rules; with none on view, its notification part is shown here, as a phone does
+// for an app that has no handler of its own. A message without one shows nothing.
+function pushMessage(data) {
+  let payload = null;
+  try {
+    payload = data ? data.json() : null;
+  } catch {
+    return null;
+  }
+  if (typeof payload !== 'object' || payload === null) return null;
+  const texts = (v) => (typeof v === 'object' && v !== null ? Object.fromEntries(Object.entries(v).filter(([, t]) => typeof t === 'string')) : {});
+  const message = { data: texts(payload.data) };
+  if (typeof payload.notification === 'object' && payload.notification !== null) message.notification = texts(payload.notification);
+  return message;
+}
+
+self.addEventListener('push', (event) => {
+  const message = pushMessage(event.data);
+  if (!message) return;
+  event.waitUntil(
+    self.clients.matchAll({ type: 'window', includeUncontrolled: true }).then((windows) => {
+      const onView = windows.filter((w) => w.visibilityState === 'visible');
+      const front = onView.find((w) => w.focused) ?? onView[0];
+      // The type is the one the page's web push client listens for (src/platform/push_web.ts).
+      if (front) return front.postMessage({ type: 'push-message', message });
+      if (!message.notification) return undefined;
+      return self.registration.showNotification(message.notification.title ?? '', {
+        body: message.notification.body,
+        icon: '/icons/icon-192.png',
+      });
+    }),
+  );
+});

@@ -1,5 +1,5 @@
-import { DefaultFirebaseOptions, type FirebaseOptions } from '../firebase_options';
-import { pushTopicUrl, requestTimeoutMs } from '../app_config';
+import { DefaultFirebaseOptions } from '../firebase_options';
+import { pushStandin, pushTopicUrl, requestTimeoutMs } from '../app_config';
 import { log } from './log';
 
 /** A push message as the app reads it. */
@@ -22,32 +22,58 @@ export interface PushClient {
   unsubscribeFromTopic(topic: string): Promise<void>;
 }
 
+/** A push service as the client uses it: this device's token, and the messages that reach the page. */
+export interface PushSource {
+  getToken(): Promise<string | null>;
+  /** From now on, hands every message that reaches the open page to `deliver`. */
+  listen(deliver: MessageListener): void;
+}
+
 class PushUnavailable extends Error {
   constructor() {
     super('Push messaging is not configured');
   }
 }
 
-function toMessage(payload: { notification?: { title?: string; body?: string }; data?: Record<string, string> }): PushMessage {
-  return { notification: payload.notification, data: { ...(payload.data ?? {}) } };
+function texts(v: unknown): Record<string, string> {
+  if (typeof v !== 'object' || v === null) return {};
+  return Object.fromEntries(Object.entries(v).filter((e): e is [string, string] => typeof e[1] === 'string'));
 }
 
-/** The web push client: the push SDK, loaded only when its options were configured at build time. */
-export function createWebPush(options: FirebaseOptions | null = DefaultFirebaseOptions.currentPlatform): PushClient {
+/** A message that came from outside the page (the service worker, a stream); anything else than an object is none. */
+export function readPushMessage(v: unknown): PushMessage | null {
+  if (typeof v !== 'object' || v === null || Array.isArray(v)) return null;
+  const message: PushMessage = { data: texts(Reflect.get(v, 'data')) };
+  const n: unknown = Reflect.get(v, 'notification');
+  if (typeof n === 'object' && n !== null) {
+    const { title, body } = texts(n);
+    message.notification = { ...(title !== undefined ? { title } : {}), ...(body !== undefined ? { body } : {}) };
+  }
+  return message;
+}
+
+/**
+ * The push client over a source whose code loads on first use (a token, a topic), never before the
+ * first screen. Topics are registered with the backend: the web push SDK has none of its own.
+ */
+export function createPushClient(load: (() => Promise<PushSource>) | null): PushClient {
   const foreground = new Set<MessageListener>();
-  let messaging: Promise<import('firebase/messaging').Messaging> | null = null;
+  let source: Promise<PushSource> | null = null;
   let token: string | null = null;
 
-  async function sdk() {
-    if (!options) throw new PushUnavailable();
-    messaging ??= (async () => {
-      const [{ initializeApp }, { getMessaging, onMessage }] = await Promise.all([import('firebase/app'), import('firebase/messaging')]);
-      const app = initializeApp(options);
-      const m = getMessaging(app);
-      onMessage(m, (payload) => foreground.forEach((l) => l(toMessage(payload))));
-      return m;
-    })();
-    return messaging;
+  function loaded(): Promise<PushSource> {
+    if (!load) return Promise.reject(new PushUnavailable());
+    if (!source) {
+      const pending = load().then((s) => {
+        s.listen((m) => foreground.forEach((l) => l(m)));
+        return s;
+      });
+      pending.catch(() => {
+        if (source === pending) source = null; // a failed chunk load may be tried again
+      });
+      source = pending;
+    }
+    return source;
   }
 
   async function topic(name: string, subscribe: boolean) {
@@ -59,24 +85,19 @@ export function createWebPush(options: FirebaseOptions | null = DefaultFirebaseO
   }
 
   const client: PushClient = {
-    available: options !== null,
+    available: load !== null,
     async init() {
-      if (!options) {
-        log.debug('Push messaging is off: no push options were configured.');
-        return;
-      }
-      await sdk();
+      if (!load) log.debug('Push messaging is off: no push options were configured.');
     },
     async requestPermission() {
       if (typeof Notification === 'undefined') return 'denied';
+      // Asked once: a page cannot open the site settings where a refusal is lifted.
+      if (Notification.permission !== 'default') return Notification.permission;
       return Notification.requestPermission();
     },
     async getToken() {
-      const m = await sdk();
-      const { getToken } = await import('firebase/messaging');
-      const registration = await navigator.serviceWorker?.getRegistration();
-      token = await getToken(m, { vapidKey: options?.vapidKey || undefined, serviceWorkerRegistration: registration });
-      return token || null;
+      token = (await (await loaded()).getToken()) || null;
+      return token;
     },
     async getInitialMessage() {
       // A web app started from a notification opens fresh; the message is not handed over.
@@ -96,4 +117,12 @@ export function createWebPush(options: FirebaseOptions | null = DefaultFirebaseO
   return client;
 }
 
-export const pushClient: PushClient = createWebPush();
+/** Configured push options win; the stand-in's service is for tests and the demo. */
+function chosenSource(): (() => Promise<PushSource>) | null {
+  const options = DefaultFirebaseOptions.currentPlatform;
+  if (options) return () => import('./push_web').then((m) => m.webPushSource(options));
+  if (pushStandin) return () => import('./push_standin').then((m) => m.standinPushSource());
+  return null;
+}
+
+export const pushClient: PushClient = createPushClient(chosenSource());

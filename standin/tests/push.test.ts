@@ -73,16 +73,18 @@ describe('push tokens, streams and topics', () => {
 
   test('a topic push reaches the subscribed devices only', async () => {
     const s = makeStandin();
-    const tokens = await Promise.all([0, 1].map(async () => String(obj(await (await json(s, '/push/token', {})).json()).token)));
+    const newToken = async () => String(obj(await (await json(s, '/push/token', {})).json()).token);
+    const tokens = [await newToken(), await newToken()];
     await json(s, '/push/topics', { token: tokens[0], topic: 'quelvix', subscribe: '1' });
-    const streams = await Promise.all(tokens.map((t) => s.app.request(`/push/stream?token=${t}`)));
-    const arriving = nextMessages(streams[0], 1);
+    const subscribed = await s.app.request(`/push/stream?token=${tokens[0]}`);
+    const other = await s.app.request(`/push/stream?token=${tokens[1]}`);
+    const arriving = nextMessages(subscribed, 1);
     const sent = obj(await (await json(s, '/__standin/push/send', { topic: 'quelvix', notification: { title: 'Result', body: 'Lotus Day 123' } })).json());
     expect(sent).toMatchObject({ tokens: 1, delivered: 1 });
     expect(await arriving).toEqual([{ notification: { title: 'Result', body: 'Lotus Day 123' }, data: {} }]);
     expect(obj(await (await s.app.request(`/__standin/push/topics?token=${tokens[0]}`)).json()).topics).toEqual(['quelvix']);
     expect(obj(await (await s.app.request(`/__standin/push/topics?token=${tokens[1]}`)).json()).topics).toEqual([]);
-    await streams[1].body?.cancel();
+    await other.body?.cancel();
   });
 
   test.each(['push/topics', 'push/token', 'push/relay'])('the fault switch covers %s', async (script) => {

@@ -1,9 +1,8 @@
 // The conversation: its first load, the live inserts and profile updates, and read marks.
 import { log } from '../../platform/log';
 import { EncryptionHelper } from '../utils/encryption_helper';
-import { brandHandle, conversationFilter, defaultAdminId, isTemporaryId } from '../utils/chat_ids';
+import { brandHandle, conversationFilter, defaultAdminId, isTemporaryId, profilesTable } from '../utils/chat_ids';
 import type { ChatController } from './chat_controller';
-import { profilesTable } from './chat_profile';
 import { Message } from './message';
 
 export const messagesTable = `${brandHandle}tbl_messages`;

@@ -1,9 +1,7 @@
 // The player's profile row (found, reused or created, with this device's push token) and the admin.
 import { log } from '../../platform/log';
-import { brandHandle, isAdminId } from '../utils/chat_ids';
+import { brandHandle, isAdminId, profilesTable } from '../utils/chat_ids';
 import type { ChatController } from './chat_controller';
-
-export const profilesTable = `${brandHandle}tbl_profiles`;
 
 interface ProfileRow {
   id: string;

@@ -1,6 +1,7 @@
 // The chat's ids and the checks they pass before they go into any filter or channel name.
 export const defaultAdminId = '1355413363_unnujgn';
 export const brandHandle = 'quelvix';
+export const profilesTable = `${brandHandle}tbl_profiles`;
 
 const phoneRule = /^[0-9]{10,15}$/;
 const handleRule = /^[a-z0-9]+$/;

@@ -1,4 +1,5 @@
-// Push topics of the home screen. A player's opt-out (a stored false) holds across starts, and a mark is
+// Push topics of the home screen. A player's opt-out (a stored false) holds across starts: each start
+// unsubscribes it again, so an unsubscribe that failed once cannot keep the player subscribed. A mark is
 // written only once its subscription went through.
 import { log } from '../../platform/log';
 import { pushClient } from '../../platform/push';
@@ -11,10 +12,13 @@ export const topicPairs = [
   ['subscribed_topic_jackpot', 'quelvix_jackpot'],
 ] as const;
 
-/** Every start: each topic the player has not switched off. */
+/** Every start: each topic the player has not switched off, and off again each one they have. */
 export function subscribeAllTopics(service: NotificationService): void {
   for (const [key, topic] of topicPairs) {
-    if (StorageData.read(key) === false) continue;
+    if (StorageData.read(key) === false) {
+      pushClient.unsubscribeFromTopic(topic).catch((error: unknown) => log.error(`Topic ${topic} not unsubscribed: ${String(error)}`));
+      continue;
+    }
     service.subscribeToTopic(topic).catch((error: unknown) => log.error(`Topic ${topic} not subscribed: ${String(error)}`));
   }
 }

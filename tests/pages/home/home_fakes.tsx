@@ -102,5 +102,6 @@ export function resetFakes(): void {
   push.client.requestPermission.mockResolvedValue('granted');
   push.client.getInitialMessage.mockResolvedValue(null);
   push.client.subscribeToTopic.mockResolvedValue(undefined);
+  push.client.unsubscribeFromTopic.mockResolvedValue(undefined);
   launched.length = 0;
 }

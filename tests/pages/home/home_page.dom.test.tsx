@@ -118,7 +118,7 @@ describe('market board', () => {
 });
 
 describe('start-up loaders', () => {
-  test('topics switched off stay off; absent marks are written only once subscribed', async () => {
+  test('topics switched off stay off, unsubscribed again; absent marks are written only once subscribed', async () => {
     StorageData.write('subscribed_topic_starline', false);
     push.client.subscribeToTopic.mockImplementation(async (topic: string) => {
       if (topic === 'quelvix_jackpot') throw new Error('no network');
@@ -127,6 +127,7 @@ describe('start-up loaders', () => {
     await screen.findByRole('article', { name: 'Lotus Day' });
     const topics = push.client.subscribeToTopic.mock.calls.map(([t]) => t);
     expect(topics).not.toContain('quelvix_starline');
+    expect(push.client.unsubscribeFromTopic.mock.calls).toEqual([['quelvix_starline']]);
     expect(StorageData.read('subscribed_topic')).toBe(true);
     expect(StorageData.read('subscribed_topic_starline')).toBe(false);
     expect(StorageData.readStored('subscribed_topic_jackpot')).toBeUndefined();
