@@ -17,7 +17,8 @@ import { benchHistory } from './bench_history.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const port = (name, fallback) => Number(process.env[name] ?? fallback);
 
-const build = spawnSync(process.execPath, [join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+// Built as `npm start` builds it: pushes from the stand-in's push service.
+const build = spawnSync(process.execPath, [join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit', env: { ...process.env, VITE_PUSH_MODE: 'standin' } });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 await benchFirstScreen({

@@ -7,12 +7,13 @@ import { ensureChromium } from './chromium.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (pkg, file) => join(root, 'node_modules', pkg, file);
 
-function run(args) {
-  const result = spawnSync(process.execPath, args, { cwd: root, stdio: 'inherit' });
+function run(args, env = {}) {
+  const result = spawnSync(process.execPath, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-run([bin('vite', 'bin/vite.js'), 'build', '--logLevel', 'warn']);
+// The tests' pushes come from the stand-in's push service.
+run([bin('vite', 'bin/vite.js'), 'build', '--logLevel', 'warn'], { VITE_PUSH_MODE: 'standin' });
 try {
   ensureChromium();
 } catch (error) {

@@ -51,7 +51,8 @@ for (const f of ['vitest.json', 'playwright.json']) spawnSync('rm', ['-f', join(
 run('typecheck', [bin('typescript', 'bin/tsc'), '-p', 'tsconfig.json', '--noEmit']);
 run('lint', [bin('eslint', 'bin/eslint.js'), '.', '--max-warnings=0']);
 run('unit and component tests', [bin('vitest', 'vitest.mjs'), 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${join(reports, 'vitest.json')}`]);
-run('build', [bin('vite', 'bin/vite.js'), 'build', '--logLevel', 'warn']);
+// The end-to-end tests' pushes come from the stand-in's push service.
+run('build', [bin('vite', 'bin/vite.js'), 'build', '--logLevel', 'warn'], { VITE_PUSH_MODE: 'standin' });
 try {
   ensureChromium();
 } catch (error) {

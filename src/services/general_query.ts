@@ -6,6 +6,7 @@ import { gameRateModelFromJson, type GameRateModel } from '../models/game_rate_m
 import { gameTimeTableModelFromJson, type GameTimeTableModel } from '../models/game_time_table_model';
 import { noticeModalFromJson, type NoticeModal } from '../models/notice_modal';
 import { paymentHistoryModalFromJson, type PaymentHistoryModal } from '../models/payment_history_modal';
+import { notificationSettingFromJson, notificationUpdateFromJson, type NotificationSettingModel, type NotificationUpdateModel } from '../models/notification_setting_replies';
 import { personalNotifiactionModelFromJson, type PersonalNotifiactionModel } from '../models/personal_notification_model';
 import { popUpModalFromJson, type PopUpModal } from '../models/pop_up_modal';
 import { starlineGameTypeModalFromJson, type StarlineGameTypeModal } from '../models/starline_game_type_modal';
@@ -103,13 +104,13 @@ export class GeneralQuery {
     return frame(post(play, [yes('get_last_10_user_notice'), userToken(), tk()]), personalNotifiactionModelFromJson);
   }
 
-  static checkNotificationSetting(): Promise<JsonObject | null> {
-    return frame(post(play, [yes('fetch_check_notification_setting'), userToken(), tk()]), jsonMap);
+  static checkNotificationSetting(): Promise<NotificationSettingModel | null> {
+    return frame(post(play, [yes('fetch_check_notification_setting'), userToken(), tk()]), notificationSettingFromJson);
   }
 
   /** `value` "1" switches the main notifications on, "0" off. */
-  static updateNotificationSetting(value: string): Promise<JsonValue | null> {
-    return frame(post(play, [['update_notification_setting', value], userToken(), tk()]), json);
+  static updateNotificationSetting(value: string): Promise<NotificationUpdateModel | null> {
+    return frame(post(play, [['update_notification_setting', value], userToken(), tk()]), notificationUpdateFromJson);
   }
 
   // Histories (pages counted from 0)

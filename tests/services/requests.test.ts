@@ -260,14 +260,14 @@ const rows: Record<string, Row> = {
     call: () => GeneralQuery.checkNotificationSetting(),
     fields: [['fetch_check_notification_setting', 'yes'], UT, TK],
     reply: json({ notification_status: true, login_with_mpin: false }),
-    result: { notification_status: true, login_with_mpin: false },
+    result: { notificationStatus: true },
     failure: null,
   },
   'GeneralQuery.updateNotificationSetting': {
     call: () => GeneralQuery.updateNotificationSetting('0'),
     fields: [['update_notification_setting', '0'], UT, TK],
     reply: json({ status: true }),
-    result: { status: true },
+    result: { status: true, msg: null },
     failure: null,
   },
   'GameResultService.fetchBidHistory': {
