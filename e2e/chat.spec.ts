@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { chromiumLaunchOptions } from '../scripts/chromium.mjs';
 import { test, expect } from './fixtures';
 import { expectAccessible } from './axe';
-import { signInAsDemo } from './session';
+import { openChat } from './session';
 import { adminId, openSupportDesk, playerChatId, shifted, supportKey } from './support_desk';
 
 // Chromium's fake microphone (a beep) and no permission prompt, for these tests only.
@@ -47,15 +47,6 @@ function toneWav(): number[] {
   buf.writeUInt32LE(samples * 2, 40);
   for (let i = 0; i < samples; i++) buf.writeInt16LE(Math.round(8000 * Math.sin((2 * Math.PI * 440 * i) / rate)), 44 + i * 2);
   return [...buf];
-}
-
-async function openChat(page: Page): Promise<void> {
-  await signInAsDemo(page);
-  await page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true }).click(); // the admin's pop-up
-  await page.getByRole('button', { name: 'Support' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Chat' }).click();
-  await expect(page.getByRole('heading', { name: 'Rarud Support Team' })).toBeVisible();
-  await expect(page.getByRole('progressbar', { name: 'Loading messages' })).toHaveCount(0);
 }
 
 const fromAdmin = (text: string, extra: Record<string, unknown> = {}) => ({

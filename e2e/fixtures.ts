@@ -41,4 +41,10 @@ export const test = base.extend<{ consoleErrors: string[] }, { standinURL: strin
   ],
 });
 
+/** The browser's own lines about requests the test made fail on purpose. */
+export function dropFailedLoads(errors: string[]) {
+  const kept = errors.filter((e) => !/Failed to load resource/.test(e));
+  errors.splice(0, errors.length, ...kept);
+}
+
 export { expect };

@@ -16,3 +16,18 @@ export async function signInAsDemo(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'LOGIN WITH MPIN' }).click();
   await expect(page.getByRole('heading', { name: 'MPIN LOGIN' })).toHaveCount(0);
 }
+
+/** The demo player on the home screen, the admin's pop-up closed. */
+export async function homeOfDemo(page: Page): Promise<void> {
+  await signInAsDemo(page);
+  await page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true }).click();
+}
+
+/** The support chat of the demo player, its messages loaded. */
+export async function openChat(page: Page): Promise<void> {
+  await homeOfDemo(page);
+  await page.getByRole('button', { name: 'Support' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Chat' }).click();
+  await expect(page.getByRole('heading', { name: 'Rarud Support Team' })).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Loading messages' })).toHaveCount(0);
+}

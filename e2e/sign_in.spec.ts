@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { dropFailedLoads, test, expect } from './fixtures';
 import { demoPlayer, signInAsDemo } from './session';
 
 const viewer = '9876501234';
@@ -24,11 +24,6 @@ async function codeFor(request: APIRequestContext, phone: string): Promise<strin
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`vexa:${k}`), key);
 
-/** The browser's own lines about requests the test made fail on purpose. */
-function dropFailedLoads(errors: string[]) {
-  const kept = errors.filter((e) => !/Failed to load resource/.test(e));
-  errors.splice(0, errors.length, ...kept);
-}
 
 test.describe('registration', () => {
   test('by one-time code: username, code from the backend, the welcome, then home', async ({ page, request }) => {

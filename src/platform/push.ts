@@ -52,9 +52,19 @@ export function readPushMessage(v: unknown): PushMessage | null {
   return message;
 }
 
+/** Resolves once a frame has been drawn and the browser has nothing else to do. */
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    const idle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => resolve(), { timeout: 3000 }) : setTimeout(resolve, 50));
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(idle));
+    else idle();
+  });
+}
+
 /**
- * The push client over a source whose code loads on first use (a token, a topic), never before the
- * first screen. Topics are registered with the backend: the web push SDK has none of its own.
+ * The push client over a source whose code loads on first use (a token, a topic), when the browser is
+ * idle, so never ahead of the first screen. Topics are registered with the backend: the web push SDK has
+ * none of its own.
  */
 export function createPushClient(load: (() => Promise<PushSource>) | null): PushClient {
   const foreground = new Set<MessageListener>();
@@ -64,7 +74,7 @@ export function createPushClient(load: (() => Promise<PushSource>) | null): Push
   function loaded(): Promise<PushSource> {
     if (!load) return Promise.reject(new PushUnavailable());
     if (!source) {
-      const pending = load().then((s) => {
+      const pending = whenIdle().then(load).then((s) => {
         s.listen((m) => foreground.forEach((l) => l(m)));
         return s;
       });

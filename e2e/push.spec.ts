@@ -1,0 +1,131 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { dropFailedLoads, test, expect } from './fixtures';
+import { expectAccessible } from './axe';
+import { demoPlayer, homeOfDemo, openChat } from './session';
+
+const adminToken = 'standin-admin-device-token';
+const allTopics = ['quelvix', 'quelvix_jackpot', 'quelvix_starline'];
+
+// Notifications the page shows, recorded; the permission is granted as a player would grant it.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    const shown: { title: string; body?: string }[] = [];
+    Reflect.set(window, '__shown', shown);
+    class Recorded {
+      static permission = 'granted';
+      static requestPermission = async () => 'granted';
+      constructor(title: string, options?: { body?: string }) {
+        shown.push({ title, body: options?.body });
+      }
+      close() {}
+    }
+    Reflect.set(window, 'Notification', Recorded);
+  });
+});
+
+const shown = (page: Page) => page.evaluate(() => Reflect.get(window, '__shown'));
+const deviceToken = (page: Page) => page.evaluate(() => localStorage.getItem('standin_push_token'));
+async function topicsOf(request: APIRequestContext, token: string | null): Promise<string[]> {
+  const reply: unknown = await (await request.get(`/__standin/push/topics?token=${encodeURIComponent(token ?? '')}`)).json();
+  const topics: unknown = typeof reply === 'object' && reply !== null ? Reflect.get(reply, 'topics') : null;
+  return Array.isArray(topics) ? topics.map(String) : [];
+}
+
+async function openSettings(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Vexa MATKA' }).click();
+  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByRole('heading', { name: 'Notification Setting' })).toBeVisible();
+}
+
+const toggle = (page: Page, name: string) => page.getByRole('switch', { name });
+
+/** The app opened anew: the MPIN gate, then a fresh start of the home screen. */
+async function restart(page: Page): Promise<void> {
+  await page.reload();
+  await page.getByRole('textbox', { name: 'MPIN' }).fill(demoPlayer.mpin);
+  await page.getByRole('button', { name: 'LOGIN WITH MPIN' }).click();
+  await expect(page.getByRole('button', { name: 'Vexa MATKA' })).toBeVisible();
+}
+
+test('a chat message notifies the admin through the relay, and nothing reads the settings table', async ({ page, request }) => {
+  const settingReads: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('tbl_setting')) settingReads.push(r.url());
+  });
+  await openChat(page);
+  await page.getByRole('textbox', { name: 'Message' }).fill('Is my deposit in?');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect
+    .poll(async () => (await request.get('/__standin/push/relayed')).json())
+    .toEqual([
+      {
+        token: adminToken,
+        status: 200,
+        at: expect.any(String),
+        message: {
+          token: adminToken,
+          notification: { title: 'New Message from 9876543210', body: 'Is my deposit in?' },
+          android: { priority: 'HIGH', notification: { channel_id: 'high_importance_channel', sound: 'default', click_action: 'OPEN_APP' } },
+          data: { click_action: 'OPEN_APP', type: 'chat', userId: 'admin', title: 'New Message from 9876543210', body: 'Is my deposit in?' },
+        },
+      },
+    ]);
+  expect(settingReads).toEqual([]);
+});
+
+test('a topic switched off stays off across a restart: its pushes show nothing, the others exactly once', async ({ page, request }) => {
+  await homeOfDemo(page);
+  await expect.poll(async () => topicsOf(request, await deviceToken(page))).toEqual(allTopics);
+  await openSettings(page);
+  for (const name of ['Game Notification:', 'Vexa Starline Notification', 'Vexa JackPot Notification']) await expect(toggle(page, name)).toBeChecked();
+  await expect(toggle(page, 'Main Notification:')).toBeChecked();
+  await expectAccessible(page, 'the settings page');
+
+  await toggle(page, 'Vexa Starline Notification').click();
+  await expect(toggle(page, 'Vexa Starline Notification')).not.toBeChecked();
+  await expect.poll(async () => topicsOf(request, await deviceToken(page))).toEqual(['quelvix', 'quelvix_jackpot']);
+
+  await restart(page);
+  await openSettings(page);
+  await expect(toggle(page, 'Vexa Starline Notification')).not.toBeChecked();
+  await expect(toggle(page, 'Vexa JackPot Notification')).toBeChecked();
+  expect(await topicsOf(request, await deviceToken(page))).toEqual(['quelvix', 'quelvix_jackpot']);
+  await page.goBack();
+
+  const send = async (topic: string, body: string) => (await request.post('/__standin/push/send', { data: { topic, notification: { title: 'Vexa', body } } })).json();
+  expect(await send('quelvix_starline', 'Starline 10:00 AM: 123-6')).toMatchObject({ delivered: 0 });
+  await expect.poll(async () => send('quelvix', 'Lotus Day 456-5')).toMatchObject({ delivered: 1 });
+  await expect.poll(() => shown(page)).toEqual([{ title: 'Vexa', body: 'Lotus Day 456-5' }]);
+  await page.waitForTimeout(300);
+  expect(await shown(page)).toHaveLength(1);
+});
+
+test('an unsubscribe that failed is made good by the next start', async ({ page, request, consoleErrors }) => {
+  await homeOfDemo(page);
+  await expect.poll(async () => topicsOf(request, await deviceToken(page))).toEqual(allTopics);
+  await openSettings(page);
+  await request.post('/__standin/fault', { data: { script: 'push/topics', status: 503 } });
+  await toggle(page, 'Vexa JackPot Notification').click();
+  await expect(toggle(page, 'Vexa JackPot Notification')).not.toBeChecked();
+  expect(await topicsOf(request, await deviceToken(page))).toEqual(allTopics);
+
+  await request.delete('/__standin/fault');
+  await restart(page);
+  dropFailedLoads(consoleErrors);
+  await expect.poll(async () => topicsOf(request, await deviceToken(page))).toEqual(['quelvix', 'quelvix_starline']);
+});
+
+test('"Main Notification:" that the backend cannot change stays where it was', async ({ page, request, consoleErrors }) => {
+  await homeOfDemo(page);
+  await openSettings(page);
+  await expect(toggle(page, 'Main Notification:')).toBeChecked();
+  await request.post('/__standin/fault', { data: { script: 'user_play.php', action: 'update_notification_setting', status: 500 } });
+  await toggle(page, 'Main Notification:').click();
+  await expect(page.getByRole('status')).toHaveText('Notification update Failed');
+  await expect(toggle(page, 'Main Notification:')).toBeChecked();
+  dropFailedLoads(consoleErrors);
+  await request.delete('/__standin/fault');
+  await toggle(page, 'Main Notification:').click();
+  await expect(page.getByRole('status')).toHaveText('Notification Off');
+  await expect(toggle(page, 'Main Notification:')).not.toBeChecked();
+});
