@@ -1,6 +1,6 @@
 // `npm run bench`: the first screen beside a bare React app, the home board, the bank form and the
 // withdrawal page, the deposit pages, bet entry, the grid and list bet pages, the generator bet pages, the
-// support chat, the histories, then the generators.
+// support chat, the histories, the push side's weight, then the generators.
 import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,6 +13,7 @@ import { benchGrids } from './bench_grids.mjs';
 import { benchGeneratorPages } from './bench_generator_pages.mjs';
 import { benchChat } from './bench_chat.mjs';
 import { benchHistory } from './bench_history.mjs';
+import { benchPush } from './bench_push.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const port = (name, fallback) => Number(process.env[name] ?? fallback);
@@ -36,5 +37,6 @@ await benchGrids();
 await benchGeneratorPages();
 await benchChat();
 await benchHistory();
+await benchPush();
 
 spawnSync(process.execPath, ['--import', 'tsx', join(root, 'scripts', 'bench_generators.ts')], { cwd: root, stdio: 'inherit' });
