@@ -1,5 +1,5 @@
-// The settings page's replies: the backend's notification flag, and the answer to a change of it.
-import { anyJson, boolean, DecodeFailure, parseBody, record } from './decode';
+// The settings page's reply of the backend's notification flag.
+import { boolean, DecodeFailure, parseBody, record } from './decode';
 
 const NotificationSetting = record({ notification_status: boolean });
 
@@ -12,17 +12,4 @@ export function notificationSettingFromJson(body: string): NotificationSettingMo
   const { notificationStatus } = NotificationSetting.fromJson(parseBody(body));
   if (notificationStatus === null) throw new DecodeFailure('"notification_status" is missing');
   return { notificationStatus };
-}
-
-const RawUpdate = record({ status: anyJson, msg: anyJson });
-
-export interface NotificationUpdateModel {
-  readonly status: boolean;
-  readonly msg: string | null;
-}
-
-/** Accepted only when `status` is the JSON true. */
-export function notificationUpdateFromJson(body: string): NotificationUpdateModel {
-  const raw = RawUpdate.fromJson(parseBody(body));
-  return { status: raw.status === true, msg: typeof raw.msg === 'string' ? raw.msg : null };
 }

@@ -1,8 +1,8 @@
 import { useEffect, useId, useState, type ChangeEvent } from 'react';
-import { PageFrame } from '../mywidgets/page_frame';
 import { showToast, ToastHost } from '../mywidgets/toast';
 import { SettingPageState, type SettingEffects } from './setting/setting_controller';
 import { useScreenState } from './wallet/screen_state';
+import { WalletFrame } from './wallet/wallet_frame';
 import './setting/setting_page.css';
 
 const webEffects: SettingEffects = {
@@ -38,7 +38,7 @@ export function SettingPage({ effects = webEffects }: { effects?: SettingEffects
   const s = useScreenState(state);
   const heading = useId();
   return (
-    <PageFrame title="Setting">
+    <WalletFrame title="Setting">
       <section className="setting-list" aria-labelledby={heading}>
         <div className="setting-card">
           <h2 id={heading}>Notification Setting</h2>
@@ -49,6 +49,6 @@ export function SettingPage({ effects = webEffects }: { effects?: SettingEffects
         {mySwitchCard('Vexa JackPot Notification', (on) => state.jackpotChanged(on), s.jackpotNotification)}
       </section>
       <ToastHost />
-    </PageFrame>
+    </WalletFrame>
   );
 }

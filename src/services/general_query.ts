@@ -1,12 +1,12 @@
 // Requests of the account, the game data, the information pages, the histories and the wallet. Each
 // yields its result, or null; a connection failure ends it with an error, but for the admin's
 // contacts, which yield null on every failure.
-import type { JsonObject, JsonValue } from '../models/decode';
+import type { JsonValue } from '../models/decode';
 import { gameRateModelFromJson, type GameRateModel } from '../models/game_rate_model';
 import { gameTimeTableModelFromJson, type GameTimeTableModel } from '../models/game_time_table_model';
 import { noticeModalFromJson, type NoticeModal } from '../models/notice_modal';
 import { paymentHistoryModalFromJson, type PaymentHistoryModal } from '../models/payment_history_modal';
-import { notificationSettingFromJson, notificationUpdateFromJson, type NotificationSettingModel, type NotificationUpdateModel } from '../models/notification_setting_replies';
+import { notificationSettingFromJson, type NotificationSettingModel } from '../models/notification_setting_replies';
 import { personalNotifiactionModelFromJson, type PersonalNotifiactionModel } from '../models/personal_notification_model';
 import { popUpModalFromJson, type PopUpModal } from '../models/pop_up_modal';
 import { starlineGameTypeModalFromJson, type StarlineGameTypeModal } from '../models/starline_game_type_modal';
@@ -109,8 +109,8 @@ export class GeneralQuery {
   }
 
   /** `value` "1" switches the main notifications on, "0" off. */
-  static updateNotificationSetting(value: string): Promise<NotificationUpdateModel | null> {
-    return frame(post(play, [['update_notification_setting', value], userToken(), tk()]), notificationUpdateFromJson);
+  static updateNotificationSetting(value: string): Promise<RequestAnswer | null> {
+    return frame(post(play, [['update_notification_setting', value], userToken(), tk()]), requestAnswerFromJson);
   }
 
   // Histories (pages counted from 0)
