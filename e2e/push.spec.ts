@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { dropFailedLoads, test, expect } from './fixtures';
 import { expectAccessible } from './axe';
 import { demoPlayer, homeOfDemo, openChat } from './session';
+import { supportKey } from './support_desk';
 
 const adminToken = 'standin-admin-device-token';
 const allTopics = ['quelvix', 'quelvix_jackpot', 'quelvix_starline'];
@@ -71,6 +72,20 @@ test('a chat message notifies the admin through the relay, and nothing reads the
       },
     ]);
   expect(settingReads).toEqual([]);
+});
+
+test('the stand-in\'s support desk shows the push its admin device got', async ({ page, context, request }) => {
+  const desk = await context.newPage();
+  await desk.goto('/chat/desk/');
+  await desk.getByLabel('Support key').fill(supportKey);
+  await desk.getByLabel('Support key').press('Tab');
+  // The desk listens once its admin device's stream takes pushes.
+  await expect.poll(async () => (await request.post('/__standin/push/send', { data: { token: adminToken } })).json()).toMatchObject({ delivered: 1 });
+  await page.bringToFront(); // the player's page takes the input, as on a phone
+  await openChat(page);
+  await page.getByRole('textbox', { name: 'Message' }).fill('Anyone there?');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(desk.getByRole('status', { name: 'Last push' })).toHaveText('Push: New Message from 9876543210 · Anyone there?');
 });
 
 test('a topic switched off stays off across a restart: its pushes show nothing, the others exactly once', async ({ page, request }) => {

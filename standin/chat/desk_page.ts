@@ -19,12 +19,13 @@ export const deskPage = `<!doctype html>
   form { display: flex; gap: 6px; padding: 8px; border-top: 1px solid #ddd; flex-wrap: wrap; }
   input[type=text] { flex: 1; min-width: 160px; padding: 8px; }
   header { padding: 8px; border-bottom: 1px solid #ddd; display: flex; gap: 8px; align-items: center; }
+  #push { margin-left: auto; color: #555; }
 </style>
 </head>
 <body>
 <aside aria-label="Players"><header><label>Support key <input id="key" type="password" autocomplete="off"></label></header><div id="players"></div></aside>
 <main>
-  <header><strong id="who">Paste the support key, then pick a player</strong><button id="block" type="button" hidden>Block</button></header>
+  <header><strong id="who">Paste the support key, then pick a player</strong><button id="block" type="button" hidden>Block</button><span id="push" role="status" aria-label="Last push"></span></header>
   <div id="log" role="log" aria-label="Messages"></div>
   <form id="send"><input id="text" type="text" aria-label="Message" placeholder="Reply…"><input id="file" type="file" accept="image/*,audio/*" aria-label="Attach"><label><input id="all" type="checkbox"> to all players</label><button>Send</button></form>
 </main>
@@ -58,9 +59,15 @@ function draw() {
 }
 async function start(key) {
   client = supabase.createClient(location.origin + '/chat', key, { auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false } });
-  const a = await client.from('quelvixtbl_profiles').select('id').ilike('role', 'admin').limit(1);
+  const a = await client.from('quelvixtbl_profiles').select('id, fcm_token').ilike('role', 'admin').limit(1);
   if (a.error) { $('who').textContent = a.error.message; return; }
   admin = a.data[0]?.id ?? '1355413363_unnujgn';
+  // The pushes the relay sends to the admin's device, as its phone would show them.
+  const device = a.data[0]?.fcm_token;
+  if (device) new EventSource('/push/stream?token=' + encodeURIComponent(device)).onmessage = (e) => {
+    const n = JSON.parse(e.data).notification ?? {};
+    $('push').textContent = 'Push: ' + (n.title ?? '') + ' · ' + (n.body ?? '');
+  };
   const m = await client.from('quelvixtbl_messages').select('*').order('created_at', { ascending: true });
   rows = m.data ?? [];
   client.channel('desk').on('postgres_changes', { event: '*', schema: 'public', table: 'quelvixtbl_messages' }, (p) => {
