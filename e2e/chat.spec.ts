@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { chromiumLaunchOptions } from '../scripts/chromium.mjs';
 import { test, expect } from './fixtures';
 import { expectAccessible } from './axe';
-import { openChat } from './session';
+import { openChat, openChatScreen } from './session';
 import { adminId, openSupportDesk, playerChatId, shifted, supportKey } from './support_desk';
 
 // Chromium's fake microphone (a beep) and no permission prompt, for these tests only.
@@ -201,7 +201,7 @@ test('without chat credentials the chat says it is not available and asks nothin
   page.on('request', (r) => {
     if (new URL(r.url()).pathname.startsWith('/chat/')) chatCalls.push(r.url());
   });
-  await openChat(page);
+  await openChatScreen(page);
   await expect(page.getByText('Support chat is not available right now.')).toBeVisible();
   await expect(page.getByText('We\'re here to help you!')).toBeVisible();
   expect(chatCalls).toEqual([]);

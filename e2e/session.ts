@@ -23,11 +23,20 @@ export async function homeOfDemo(page: Page): Promise<void> {
   await page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true }).click();
 }
 
-/** The support chat of the demo player, its messages loaded. */
-export async function openChat(page: Page): Promise<void> {
+/** The support chat's screen of the demo player, open. */
+export async function openChatScreen(page: Page): Promise<void> {
   await homeOfDemo(page);
   await page.getByRole('button', { name: 'Support' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Chat' }).click();
   await expect(page.getByRole('heading', { name: 'Rarud Support Team' })).toBeVisible();
+}
+
+/** The support chat of the demo player, its messages loaded. */
+export async function openChat(page: Page): Promise<void> {
+  // The spinner comes a frame after the screen: the conversation's own load, the last step of the start,
+  // tells that the profile and the admin are known.
+  const conversation = page.waitForResponse((r) => r.url().includes('tbl_messages') && r.url().includes('or='));
+  await openChatScreen(page);
+  await conversation;
   await expect(page.getByRole('progressbar', { name: 'Loading messages' })).toHaveCount(0);
 }
