@@ -1,6 +1,6 @@
 // The frame every history page shares: the wallet backdrop and app bar, the list area by its state, and
 // the page-number bar at the foot.
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { HistoryPager, type PagerLook } from '../../mywidgets/history_pager';
 import { NotFoundWidget } from '../../mywidgets/not_found_widget';
 import { loadingImage } from '../../utils/loading_image';
@@ -66,10 +66,18 @@ function useShownCount(records: readonly unknown[] | null): number {
   return count;
 }
 
+// One card, drawn again only when it is another card: a redraw of the page around it passes it by.
+const CardSlot = memo(
+  function CardSlot({ card }: { card: ReactNode }) {
+    return card;
+  },
+  (before, after) => before.card === after.card,
+);
+
 export function HistoryFrame<R>({ title, second, actions, controller, state, look, empty, card }: HistoryFrameProps<R>) {
   const { records } = state;
   // The cards are built once per page; a redraw (the loading flag, the bar, the rest of the cards) reuses them.
-  const cards = useMemo(() => records?.map(card), [records, card]);
+  const cards = useMemo(() => records?.map((record, i) => <CardSlot key={i} card={card(record, i)} />), [records, card]);
   const count = useShownCount(records);
   const none = records !== null && records.length === 0;
   return (
