@@ -1,5 +1,6 @@
-import { log } from '../platform/log';
+import { errorText, log } from '../platform/log';
 import { pushClient, type PushClient } from '../platform/push';
+import { StorageData } from '../utils/storage_data';
 
 let registered: NotificationService | null = null;
 
@@ -26,4 +27,16 @@ export class NotificationService {
       throw error;
     }
   }
+}
+
+export type TopicFlag = 'subscribed_topic' | 'subscribed_topic_starline' | 'subscribed_topic_jackpot';
+
+/**
+ * The player's switch of one push topic: the flag is written first, then the device is subscribed or
+ * unsubscribed. Nothing is awaited and a failed subscription is only logged.
+ */
+export function switchTopic(topic: string, flag: TopicFlag, on: boolean, push: PushClient = pushClient): void {
+  StorageData.write(flag, on);
+  const change = on ? push.subscribeToTopic(topic) : push.unsubscribeFromTopic(topic);
+  change.catch((error: unknown) => log.debug(`Topic ${topic} not ${on ? 'subscribed' : 'unsubscribed'}: ${errorText(error)}`));
 }
