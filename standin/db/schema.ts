@@ -1,7 +1,7 @@
 // Table layout of the stand-in. Raising schemaVersion makes an existing database file start afresh.
 import type Database from 'better-sqlite3';
 
-export const schemaVersion = 3;
+export const schemaVersion = 4;
 
 const ddl = `
   CREATE TABLE kv (key TEXT PRIMARY KEY, value TEXT NOT NULL);
@@ -81,7 +81,8 @@ const ddl = `
     game TEXT NOT NULL, game_type TEXT NOT NULL, game_type_full TEXT NOT NULL,
     number TEXT NOT NULL, amount INTEGER NOT NULL,
     status TEXT NOT NULL DEFAULT 'pending', win_cents INTEGER NOT NULL DEFAULT 0,
-    date TEXT NOT NULL, time TEXT NOT NULL, show_time TEXT NOT NULL, created_at TEXT NOT NULL
+    date TEXT NOT NULL, time TEXT NOT NULL, show_time TEXT NOT NULL, created_at TEXT NOT NULL,
+    sent TEXT
   );
   CREATE TABLE deposits (
     id INTEGER PRIMARY KEY,
