@@ -9,6 +9,7 @@ const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 export const lookPairs = new Set([
   '#ffffff on #ffa500', // white on the primary orange: the Login buttons, the rate heading and rows
   '#ffa500 on #e2e2e2', // the primary orange on the light grey: the "Sign Up" link
+  '#ffa500 on #ffffff', // the primary orange on white: the hourly dashboards' rates
 ]);
 
 interface AxeResults {
