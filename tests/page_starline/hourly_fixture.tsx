@@ -57,7 +57,7 @@ export function sentRecords(backend: FakeBackend): unknown {
 
 /** Submit, the sheet's Submit Bet and the success notice's OK. */
 export async function placeAll(sheetName: RegExp | string): Promise<void> {
-  await userEvent.click(screen.getByRole('button', { name: 'Submit', exact: true }));
+  await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
   const sheet = await screen.findByRole('dialog', { name: sheetName });
   await userEvent.click(within(sheet).getByRole('button', { name: 'Submit Bet' }));
   const notice = await screen.findByRole('dialog', { name: 'Your Bids Placed Successfully' });

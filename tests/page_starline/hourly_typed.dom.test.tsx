@@ -28,21 +28,25 @@ async function add(caption: string, number: string, points: string) {
 }
 
 describe('the hourly typed-entry page', () => {
+  const drawPart = {
+    starline: { gameid: '13', time: '13:00:00', name: 'starline', show_time: '01:00 PM' },
+    jackpot: { gameid: '112', time: '12:30:00', name: 'jackpot', show_time: '12:30 PM' },
+  };
   test.each([
-    ['starline', 'Single Digit', 'Single Digit', '7', 'Ank', { gameid: '13', number: '7', time: '13:00:00', gametype: 'singleank', gametypefull: 'Single Ank', name: 'starline', show_time: '01:00 PM' }],
-    ['starline', 'Single Pana', 'Single Pana', '128', 'Pana', { gametype: 'singlepana', gametypefull: 'Single Pana', name: 'starline' }],
-    ['starline', 'Double Pana', 'Double Pana', '112', 'Pana', { gametype: 'doublepana', gametypefull: 'Double Pana', name: 'starline' }],
-    ['jackpot', 'Jodi', 'Jodi Digit', '45', 'Jodi', { gameid: '112', time: '12:30:00', gametype: 'jodi', gametypefull: 'Jodi', name: 'jackpot', show_time: '12:30 PM' }],
-  ] as const)('%s %s: rows timed by the draw, records dated 2025-3-7 with their game name', async (game, tile, caption, number, head, record) => {
+    ['starline', 'Single Digit', 'Single Digit', '7', 'Ank', 'singleank', 'Single Ank'],
+    ['starline', 'Single Pana', 'Single Pana', '128', 'Pana', 'singlepana', 'Single Pana'],
+    ['starline', 'Double Pana', 'Double Pana', '112', 'Pana', 'doublepana', 'Double Pana'],
+    ['jackpot', 'Jodi', 'Jodi Digit', '45', 'Jodi', 'jodi', 'Jodi'],
+  ] as const)('%s %s: rows timed by the draw, records dated 2025-3-7 with their game name', async (game, tile, caption, number, head, gametype, gametypefull) => {
     await openTile(game, tile);
     await swipeToTyped();
     await add(caption, number, '20');
     await add(caption, number, '30');
     expect(screen.getAllByRole('columnheader').slice(0, 4).map((h) => h.textContent)).toEqual([head, 'Point', 'Time', 'Delete']);
-    const time = game === 'jackpot' ? '12:30 PM' : '01:00 PM';
+    const { show_time: time } = drawPart[game];
     expect(rows()).toEqual([`${number}20${time}`, `${number}30${time}`]);
     await placeAll(`${time} - 7/3/2025`);
-    expect(sentRecords(backend)).toEqual([20, 30].map((price) => ({ ...record, number, price, date: '2025-3-7', gameid: record.gameid ?? '13', time: record.time ?? '13:00:00', show_time: record.show_time ?? '01:00 PM' })));
+    expect(sentRecords(backend)).toEqual([20, 30].map((price) => ({ ...drawPart[game], number, gametype, gametypefull, price, date: '2025-3-7' })));
     expect(appNavigator.routes).toHaveLength(1);
     expect(StorageData.read('money')).toBe(950);
   });

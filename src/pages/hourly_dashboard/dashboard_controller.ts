@@ -1,11 +1,11 @@
 // One opening of an hourly dashboard: its state outside React and its three requests, each started once.
 // The draws' states come from the one board reply, judged by the server time it carries.
-import { decimalText } from '../../extensions/extension';
 import type { GameStarlineResult, StarlineGameResultModal } from '../../models/starline_game_result_modal';
 import type { StarlineGameTypeModal } from '../../models/starline_game_type_modal';
 import { GameResultService, type BalanceResult } from '../../services/game_result_service';
 import { GeneralQuery } from '../../services/general_query';
 import { switchTopic } from '../../services/notification_service';
+import { moneyText, storedMoney } from '../../utils/bet_amounts';
 import { StorageData } from '../../utils/storage_data';
 import { PageLoads } from '../shared/page_loads';
 import type { HourlyGame } from './dashboard_table';
@@ -75,7 +75,7 @@ export class DashboardController {
 
   private initState(): void {
     this.set({
-      balanceText: decimalText(StorageData.read('money') ?? 0),
+      balanceText: moneyText(storedMoney()),
       // Unlike the home screen, the dashboard reads a flag never written as off.
       isSubscribed: StorageData.read(this.game.topicFlag) ?? false,
     });
@@ -86,7 +86,7 @@ export class DashboardController {
 
   getBalance(): void {
     this.loads.run('balance', () => this.requests.checkBalance(), (result) => {
-      if (result.status) this.set({ balanceText: decimalText(result.money) });
+      if (result.status) this.set({ balanceText: moneyText(result.money) });
     });
   }
 
