@@ -113,7 +113,7 @@ test('a suggestion is picked with a tap; fifty bets keep the sheet\'s totals and
   await expect(sheet.getByRole('row').last()).not.toBeInViewport();
   await sheet.getByRole('button', { name: 'Cancel' }).click();
   await expect(sheet).toBeHidden();
-  await expect(page.locator('.typed-entry-footer')).toHaveText(/^Bids50Points500/);
+  await expect(page.locator('.bet-footer')).toHaveText(/^Bids50Points500/);
 });
 
 test('a draw that closed meanwhile: the bids fail and nothing is debited', async ({ page, request }) => {

@@ -48,19 +48,20 @@ export interface StarlineSingleDoublePanaPageProps extends DrawPageProps {
   groups: readonly GroupEntry[];
 }
 
-const page = <P extends object = DrawPageProps>(title: string) => import('../pages/bet_page_placeholder').then((m) => m.placeholderPage<P>(title));
-const pane = <P extends object>(title: string) => import('../pages/bet_page_placeholder').then((m) => m.placeholderPane<P>(title));
+const page = (title: string) => import('../pages/bet_page_placeholder').then((m) => m.placeholderPage<DrawPageProps>(title));
 
 export const BetWithEasyBulkModePage = lazyScreen(() => import('../pages/bet_with_easy_bulk_mode_page').then((m) => m.BetWithEasyBulkModePage));
 export const StarlineBetAllTypeSaraPage = lazyScreen(() => import('./starline_bet_all_type_sara_page').then((m) => m.StarlineBetAllTypeSaraPage));
-export const StarlineBetAllTypeJodiSaraPage = lazyScreen(() => page<StarlineBetAllTypeJodiSaraPageProps>('StarlineBetAllTypeJodiSaraPage'));
-export const StarlineBetAllTypeWithButtonSaraPage = lazyScreen(() => page<StarlineBetAllTypeWithButtonSaraPageProps>('StarlineBetAllTypeWithButtonSaraPage'));
-export const StarlineSingleTriplePanaPage = lazyScreen(() => pane<StarlineSingleTriplePanaPageProps>('StarlineSingleTriplePanaPage'));
-export const StarlineSingleDoublePanaPage = lazyScreen(() => pane<StarlineSingleDoublePanaPageProps>('StarlineSingleDoublePanaPage'));
-export const StarlineJodiPage = lazyScreen(() => pane<DrawPageProps>('StarlineJodiPage'));
-export const StarlineJodiRedPage = lazyScreen(() => page('StarlineJodiRedPage'));
-export const StarlineTriplePanaPage = lazyScreen(() => page('StarlineTriplePanaPage'));
-export const StarlineSingleAnkPage = lazyScreen(() => page('StarlineSingleAnkPage'));
+export const StarlineBetAllTypeJodiSaraPage = lazyScreen(() => import('./starline_bet_all_type_jodi_sara_page').then((m) => m.StarlineBetAllTypeJodiSaraPage));
+export const StarlineBetAllTypeWithButtonSaraPage = lazyScreen(() =>
+  import('./starline_bet_all_type_with_button_sara_page').then((m) => m.StarlineBetAllTypeWithButtonSaraPage),
+);
+export const StarlineSingleTriplePanaPage = lazyScreen(() => import('./starline_single_triple_pana_page').then((m) => m.StarlineSingleTriplePanaPage));
+export const StarlineSingleDoublePanaPage = lazyScreen(() => import('./starline_single_double_pana_page').then((m) => m.StarlineSingleDoublePanaPage));
+export const StarlineJodiPage = lazyScreen(() => import('./starline_jodi_page').then((m) => m.StarlineJodiPage));
+export const StarlineJodiRedPage = lazyScreen(() => import('./starline_jodi_red_page').then((m) => m.StarlineJodiRedPage));
+export const StarlineTriplePanaPage = lazyScreen(() => import('./starline_triple_pana_page').then((m) => m.StarlineTriplePanaPage));
+export const StarlineSingleAnkPage = lazyScreen(() => import('./starline_single_ank_page').then((m) => m.StarlineSingleAnkPage));
 export const StarlinePanaFamily = lazyScreen(() => page('Pana Family'));
 export const StarlineSPDPTPMotor = lazyScreen(() => page('SP DP TP'));
 export const StarlineCyclePatti = lazyScreen(() => page('Two Digit Pana'));

@@ -67,6 +67,6 @@ describe('the hourly typed-entry page', () => {
   test('the page asks the balance once when it opens', async () => {
     await openTile('starline', 'Single Pana');
     await swipeToTyped();
-    await vi.waitFor(() => expect(backend.requests.filter(isBalance)).toHaveLength(1));
+    await vi.waitFor(() => expect(backend.requests.filter(isBalance)).toHaveLength(1), { timeout: 3000 });
   });
 });

@@ -2,14 +2,14 @@
 // the entered rows under their heading, and the bar with Submit. What stands above it, and the text of
 // each row's third cell, are the page's.
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { StringToInt } from '../../extensions/extension';
 import { EasyAutocomplete } from '../../mywidgets/auto_cpmplete_ns';
 import { BetCardDisplay } from '../../mywidgets/bet_card_display';
 import { BetFieldRow } from '../../mywidgets/bet_field_row';
+import { BetFooter } from '../../mywidgets/bet_footer';
+import { BetList } from '../../mywidgets/bet_list';
 import { BetTextField } from '../../mywidgets/bet_text_field';
-import { MyTableHeadCell } from '../../mywidgets/table_cell_head';
 import { digitsOnly } from '../../utils/digits_filter';
-import { tableHeadingContainer } from '../../utils/mycontant';
+import { entriesTotal } from '../digit_jodi/digit_tap';
 import type { TypedEntryFields } from './typed_entry_fields';
 import './typed_entry.css';
 
@@ -33,7 +33,6 @@ export interface TypedEntryFormProps {
 
 export function TypedEntryForm({ fields, caption, numbers, digitLength, hint, headings, rowText, onSubmit, top }: TypedEntryFormProps) {
   const state = useSyncExternalStore(fields.subscribe, fields.getSnapshot);
-  const points = state.entries.reduce((sum, e) => sum + StringToInt.toInt(e.points), 0);
   return (
     <div className="typed-entry">
       {top}
@@ -75,33 +74,12 @@ export function TypedEntryForm({ fields, caption, numbers, digitLength, hint, he
           Add
         </button>
       </div>
-      <div className="typed-entry-table" role="table" aria-label="Bids">
-        {tableHeadingContainer(
-          <div className="table-head-row" role="row">
-            {headings.map((h) => (
-              <MyTableHeadCell key={h} text={h} />
-            ))}
-          </div>,
-        )}
-        <div className="typed-entry-rows" role="rowgroup">
-          {state.entries.map((entry, i) => (
-            <BetCardDisplay key={i} bet={entry} draw={rowText} onDelete={() => fields.remove(i)} />
-          ))}
-        </div>
-      </div>
-      <footer className="typed-entry-footer">
-        <div>
-          <span>Bids</span>
-          <b>{state.entries.length}</b>
-        </div>
-        <div>
-          <span>Points</span>
-          <b>{points}</b>
-        </div>
-        <button type="button" className="typed-entry-submit" onClick={onSubmit}>
-          Submit
-        </button>
-      </footer>
+      <BetList label="Bids" headings={headings}>
+        {state.entries.map((entry, i) => (
+          <BetCardDisplay key={i} bet={entry} draw={rowText} onDelete={() => fields.remove(i)} />
+        ))}
+      </BetList>
+      <BetFooter bids={state.entries.length} points={entriesTotal(state.entries)} onSubmit={onSubmit} />
     </div>
   );
 }
