@@ -1,14 +1,8 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './axe';
+import { sentBids, swipeToTyped, todayAt } from './bet_helpers';
 import { test, expect } from './fixtures';
 import { demoPlayer, signInAsDemo } from './session';
-
-/** Today at a local time of day, as the stand-in's clock takes it. */
-function todayAt(hm: string): string {
-  const d = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}T${hm}:00`;
-}
 
 const today = (() => {
   const d = new Date();
@@ -18,11 +12,6 @@ const todayDmy = (() => {
   const d = new Date();
   return `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}`;
 })();
-
-async function sentBids(request: APIRequestContext): Promise<unknown[]> {
-  const reply: unknown = await (await request.get(`/__standin/bids?phone=${demoPlayer.phone}`)).json();
-  return typeof reply === 'object' && reply !== null && 'bids' in reply && Array.isArray(reply.bids) ? reply.bids : [];
-}
 
 const draws = {
   starline: { button: 'Vexa Starline', title: 'VEXA STARLINE DASHBOARD', ot: '01:00 PM', gameid: '13', time: '13:00:00', name: 'starline' },
@@ -43,19 +32,6 @@ async function openDraw(page: Page, game: Game) {
   await openDashboard(page, game);
   await card(page, draws[game].ot).getByRole('button', { name: 'Play Game' }).click();
   await expect(page.getByRole('heading', { name: `${draws[game].ot} VEXA ${game.toUpperCase()}` })).toBeVisible();
-}
-
-/** A finger swiping the pager from its left edge to the right, back to the typed-entry page. */
-async function swipeToTyped(page: Page) {
-  const box = await page.locator('.bulk-pager').boundingBox();
-  if (!box) throw new Error('no pager');
-  const y = box.y + box.height / 2;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + 40, y }] });
-  for (let step = 1; step <= 10; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: box.x + 40 + step * 30, y }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-  await expect(page.getByRole('button', { name: 'Add' })).toBeVisible();
 }
 
 async function submitSheet(page: Page, ot: string): Promise<Locator> {
@@ -131,20 +107,71 @@ test('the dashboards: running and closed draws by the server\'s time, "Sorry !" 
   await page.screenshot({ path: test.info().outputPath('jackpot_types.png') });
 });
 
-type Typed = [game: Game, tile: string, caption: string, number: string, points: string, gametype: string, gametypefull: string];
+/** How a tile's page is played: what is typed or tapped, and the numbers and points it makes. */
+type Entry =
+  | { typed: [number: string, points: string][]; caption: string }
+  | { boxes: [number: string, points: string][] }
+  | { points: string; digits: string[]; rows: [number: string, points: number][] }
+  | { points: string; jodis: string[] }
+  | { points: string; tiles: string[]; rows: [number: string, points: number][] };
 
-test('typed bets of every host: the chip falls by each total, the stand-in holds each bet as sent', async ({ page, request }) => {
+type Play = [game: Game, tile: string, entry: Entry, gametype: string, gametypefull: string];
+
+const plays: Play[] = [
+  ['starline', 'Single Digit', { boxes: [['3', '20']] }, 'singleank', 'Single Ank'],
+  ['starline', 'Single Digit', { typed: [['7', '100']], caption: 'Single Digit' }, 'singleank', 'Single Ank'],
+  ['starline', 'Single Digit Bulk', { points: '10', tiles: ['4', '4', '0'], rows: [['4', 20], ['0', 10]] }, 'singleank', 'Single Ank'],
+  ['starline', 'Single Pana', { boxes: [['128', '15'], ['560', '9']] }, 'singlepana', 'Single Pana'],
+  ['starline', 'Single Pana', { typed: [['137', '050']], caption: 'Single Pana' }, 'singlepana', 'Single Pana'],
+  ['starline', 'Single Pana Bulk', { points: '10', digits: ['0'], rows: ['127', '136', '145', '190', '235', '280', '370', '389', '460', '479', '569', '578'].map((n) => [n, 10]) }, 'singlepana', 'Single Pana'],
+  ['starline', 'Double Pana', { boxes: [['550', '25']] }, 'doublepana', 'Double Pana'],
+  ['starline', 'Double Pana', { typed: [['112', '15']], caption: 'Double Pana' }, 'doublepana', 'Double Pana'],
+  ['starline', 'Double Pana Bulk', { points: '10', digits: ['5'], rows: ['113', '122', '177', '339', '366', '447', '500', '799', '889'].map((n) => [n, 10]) }, 'doublepana', 'Double Pana'],
+  ['starline', 'Triple Pana', { boxes: [['777', '30']] }, 'triplepana', 'Triple Pana'],
+  ['jackpot', 'Jodi', { boxes: [['45', '20']] }, 'jodi', 'Jodi'],
+  ['jackpot', 'Jodi', { typed: [['09', '10']], caption: 'Jodi Digit' }, 'jodi', 'Jodi'],
+  ['jackpot', 'Jodi Bulk', { points: '10', jodis: ['12', '34', '12'] }, 'jodi', 'Jodi'],
+  ['jackpot', 'Red Jodi', { boxes: [['16', '40']] }, 'jodi', 'Red Jodi'],
+  ['jackpot', 'Digit Based Jodi', { points: '10', digits: ['9'], rows: ['90', '91', '92', '93', '94', '95', '96', '97', '98', '99'].map((n) => [n, 10]) }, 'jodi', 'Jodi Digit'],
+];
+
+const field = (page: Page, name: string) => page.getByRole('textbox', { name });
+
+/** Plays the entry on the open bet page; returns the numbers and points it sends, in order. */
+async function play(page: Page, entry: Entry): Promise<[string, number][]> {
+  if ('typed' in entry) {
+    await swipeToTyped(page);
+    for (const [number, points] of entry.typed) {
+      await page.getByRole('combobox', { name: `Enter ${entry.caption}` }).fill(number);
+      await field(page, 'Enter Points').fill(points);
+      await page.getByRole('button', { name: 'Add' }).click();
+    }
+    return entry.typed.map(([n, p]) => [n, Number(p)]);
+  }
+  if ('boxes' in entry) {
+    for (const [number, points] of entry.boxes) await field(page, `Points for ${number}`).fill(points);
+    return entry.boxes.filter(([, p]) => Number(p) >= 10).map(([n, p]) => [n, Number(p)]);
+  }
+  await field(page, 'Enter Points').fill(entry.points);
+  if ('jodis' in entry) {
+    for (const jodi of entry.jodis) await field(page, 'Enter Jodi Digit').pressSequentially(jodi);
+    return entry.jodis.map((j) => [j, Number(entry.points)]);
+  }
+  if ('digits' in entry) {
+    for (const digit of entry.digits) await page.getByRole('button', { name: digit, exact: true }).click();
+  } else {
+    for (const digit of entry.tiles) await page.getByRole('button', { name: new RegExp(`^${digit}(\\D|$)`) }).click();
+  }
+  return entry.rows;
+}
+
+test('one bet from every tile of both games: the chip falls by each total, the stand-in holds every bet as sent', async ({ page, request }) => {
+  test.setTimeout(120_000);
   await signedIn(page);
-  const plays: Typed[] = [
-    ['starline', 'Single Digit', 'Single Digit', '7', '100', 'singleank', 'Single Ank'],
-    ['starline', 'Single Pana', 'Single Pana', '128', '050', 'singlepana', 'Single Pana'],
-    ['starline', 'Double Pana', 'Double Pana', '112', '15', 'doublepana', 'Double Pana'],
-    ['jackpot', 'Jodi', 'Jodi Digit', '45', '20', 'jodi', 'Jodi'],
-  ];
   let money = 2100.7;
   const sent: unknown[] = [];
   let shown: Game | null = null;
-  for (const [game, tile, caption, number, points, gametype, gametypefull] of plays) {
+  for (const [game, tile, entry, gametype, gametypefull] of plays) {
     if (shown !== game) {
       if (shown !== null) {
         await page.getByRole('button', { name: 'Back' }).click();
@@ -155,18 +182,15 @@ test('typed bets of every host: the chip falls by each total, the stand-in holds
     }
     const d = draws[game];
     await page.getByRole('button', { name: tile, exact: true }).click();
-    await expect(page.locator('.bulk-page .balance-box')).toHaveText(money.toFixed(1));
-    await swipeToTyped(page);
-    await page.getByRole('combobox', { name: `Enter ${caption}` }).fill(number);
-    await page.getByRole('textbox', { name: 'Enter Points' }).fill(points);
-    await page.getByRole('button', { name: 'Add' }).click();
-    await expectAccessible(page, `the hourly ${tile} typed page`);
+    await expect(page.locator('.route-page:not([data-hidden]) .balance-box')).toHaveText(money.toFixed(1));
+    const rows = await play(page, entry);
+    await expectAccessible(page, `the ${game} ${tile} page`);
     await placeSheet(page, d.ot);
     await expect(page.getByRole('heading', { name: `${d.ot} VEXA ${game.toUpperCase()}` })).toBeVisible();
-    money = Math.round((money - Number(points)) * 100) / 100;
-    sent.push({ gameid: d.gameid, number, time: d.time, gametype, date: today, gametypefull, price: Number(points), name: d.name, show_time: d.ot });
+    money = Math.round((money - rows.reduce((sum, [, p]) => sum + p, 0)) * 100) / 100;
+    sent.push(...rows.map(([number, price]) => ({ gameid: d.gameid, number, time: d.time, gametype, date: today, gametypefull, price, name: d.name, show_time: d.ot })));
   }
   expect(await sentBids(request)).toEqual(sent);
-  await page.getByRole('button', { name: 'Jodi', exact: true }).click();
-  await expect(page.locator('.bulk-page .balance-box')).toHaveText(money.toFixed(1));
+  await page.getByRole('button', { name: 'Red Jodi', exact: true }).click();
+  await expect(page.locator('.bet-frame .balance-box')).toHaveText(money.toFixed(1));
 });

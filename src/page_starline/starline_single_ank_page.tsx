@@ -51,9 +51,16 @@ export function StarlineSingleAnkPage({ result }: DrawPageProps) {
       <div style={{ height: 10 }} />
       <div className="single-ank-tiles" role="group" aria-label="Digits">
         {tiles.map((t, i) => (
-          <button key={t.digit} type="button" className="single-ank-tile" onClick={() => tap(i)} aria-label={t.points > 0 ? `${t.digit}, ${t.points} points` : t.digit}>
+          <button key={t.digit} type="button" className="single-ank-tile" onClick={() => tap(i)}>
             <span className="single-ank-digit">{t.digit}</span>
-            {t.points > 0 && <span className="single-ank-points">{t.points}</span>}
+            {t.points > 0 && (
+              <>
+                <span className="visually-hidden">{`, ${t.points} points`}</span>
+                <span className="single-ank-points" aria-hidden="true">
+                  {t.points}
+                </span>
+              </>
+            )}
           </button>
         ))}
       </div>

@@ -179,7 +179,7 @@ describe('Single Digit Bulk', () => {
     expect(screen.getAllByRole('button').filter((b) => b.classList.contains('single-ank-tile')).map((b) => b.textContent)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '0']);
     await type('Enter Points', '10');
     for (let i = 0; i < 3; i++) await userEvent.click(tile('5'));
-    expect(tile('5')).toHaveTextContent('530');
+    expect(tile('5')).toHaveAccessibleName('5, 30 points');
     expect(bar()).toBe('Bids1Points30Submit');
     await userEvent.clear(screen.getByRole('textbox', { name: 'Enter Points' }));
     await type('Enter Points', '25');
