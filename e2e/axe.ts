@@ -10,6 +10,7 @@ export const lookPairs = new Set([
   '#ffffff on #ffa500', // white on the primary orange: the Login buttons, the rate heading and rows
   '#ffa500 on #e2e2e2', // the primary orange on the light grey: the "Sign Up" link
   '#ffffff on #ff5252', // white on the red accent: the chat's "Blocked" snack bar
+  '#ffa500 on #ffffff', // the primary orange on white: the hourly dashboards' rates
 ]);
 
 interface AxeResults {

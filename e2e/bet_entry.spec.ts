@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
-import { sentBids, signedIn, submitSheet, todayAt } from './bet_helpers';
+import { sentBids, signedIn, submitSheet, swipe, swipeToTyped, todayAt } from './bet_helpers';
 import { test, expect } from './fixtures';
 import { demoPlayer } from './session';
 
@@ -8,24 +8,6 @@ const today = (() => {
   const d = new Date();
   return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
 })();
-
-/** A finger swiping the pager from its left edge to the right, back to the typed-entry page. */
-async function swipe(page: Page) {
-  const pager = page.locator('.bulk-pager');
-  const box = await pager.boundingBox();
-  if (!box) throw new Error('no pager');
-  const y = box.y + box.height / 2;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + 40, y }] });
-  for (let step = 1; step <= 10; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: box.x + 40 + step * 30, y }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-async function swipeToTyped(page: Page) {
-  await swipe(page);
-  await expect(page.getByRole('button', { name: 'Add' })).toBeVisible();
-}
 
 async function openTyped(page: Page, tile: string) {
   await page.getByRole('button', { name: tile, exact: true }).click();
@@ -114,7 +96,7 @@ test('a suggestion is picked with a tap; fifty bets keep the sheet\'s totals and
   await expect(sheet.getByRole('row').last()).not.toBeInViewport();
   await sheet.getByRole('button', { name: 'Cancel' }).click();
   await expect(sheet).toBeHidden();
-  await expect(page.locator('.typed-entry-footer')).toHaveText(/^Bids50Points500/);
+  await expect(page.locator('.bet-footer')).toHaveText(/^Bids50Points500/);
 });
 
 test('a draw that closed meanwhile: the bids fail and nothing is debited', async ({ page, request }) => {

@@ -34,3 +34,21 @@ export async function submitSheet(page: Page) {
   await expect(sheet).toBeVisible();
   return sheet;
 }
+
+/** A finger swiping the pager from its left edge to the right, back to the typed-entry page. */
+export async function swipe(page: Page) {
+  const pager = page.locator('.bulk-pager');
+  const box = await pager.boundingBox();
+  if (!box) throw new Error('no pager');
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + 40, y }] });
+  for (let step = 1; step <= 10; step++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: box.x + 40 + step * 30, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+export async function swipeToTyped(page: Page) {
+  await swipe(page);
+  await expect(page.getByRole('button', { name: 'Add' })).toBeVisible();
+}

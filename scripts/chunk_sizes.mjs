@@ -30,10 +30,10 @@ export const gzipped = (file) => gzipSync(readFileSync(join(assets(), file)), { 
 /** The style sheets of chunk files, by their shared base name. */
 const stylesOf = (files) => files.map((f) => f.replace(/-[\w-]{8}\.js$/, '')).flatMap((base) => readdirSync(assets()).filter((f) => f.startsWith(`${base}-`) && f.endsWith('.css')));
 
-/** What the chunks of `names` bring together beyond the first screen and the home screen. */
-export function beyondHome(names) {
+/** What the chunks of `names` bring together beyond the first screen, the home screen and the chunks of `loaded`. */
+export function beyondHome(names, loaded = []) {
   const index = readdirSync(assets()).find((f) => /^index-[\w-]{8}\.js$/.test(f));
-  const home = new Set([...closure(index), ...closure(chunk('home_page'))]);
+  const home = new Set([...closure(index), ...['home_page', ...loaded].flatMap((name) => [...closure(chunk(name))])]);
   const files = [...new Set(names.flatMap((name) => [...closure(chunk(name))]))].filter((f) => !home.has(f));
   return { bytes: [...files, ...stylesOf(files)].reduce((sum, f) => sum + gzipped(f), 0), files: files.length };
 }

@@ -8,12 +8,12 @@ import { myAppBarRoundBottom } from './my_appbar';
 import './bet_kit.css';
 import './bet_page_pieces.css';
 
-export function BetPageFrame({ title, children }: { title: string; children: ReactNode }) {
+export function BetPageFrame({ title, second, children }: { title: string; second?: string; children: ReactNode }) {
   const money = useStored('money');
   return (
     <main className="bet-frame">
       <div className="bet-frame-band" style={boxDecorationImage} />
-      {myAppBarRoundBottom({ title, actions: myBalanceBox(moneyText(money ?? 0)) })}
+      {myAppBarRoundBottom({ title, second, actions: myBalanceBox(moneyText(money ?? 0)) })}
       <div className="bet-frame-body" style={boxDecorationMain}>
         {children}
       </div>

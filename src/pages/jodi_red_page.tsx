@@ -1,18 +1,12 @@
 // The twenty red jodis, a page of its own; a variant of the jodi grid.
 import { useState } from 'react';
 import { BetPageFrame } from '../mywidgets/bet_page_frame';
-import { jodiRedList } from '../utils/motor/jodi_red_list';
+import { jodiDat } from '../utils/motor/jodi_red_list';
 import type { MarketPageProps } from './bet_pages';
 import { jodiGridRule } from './bet_kit/play_rules';
 import { NumberGridPage } from './number_grid/number_grid_page';
 
 const openOnly = ['open'];
-
-/** Sorts the shared list in place, as the hourly red-jodi page does, so both read one order. */
-export function jodiDat(): readonly string[] {
-  jodiRedList.sort();
-  return [...jodiRedList];
-}
 
 export function JodiRedPage({ market }: MarketPageProps) {
   const [numbers] = useState(jodiDat);

@@ -1,6 +1,7 @@
-import { PageFrame } from '../mywidgets/page_frame';
+import { jackpotGame } from './hourly_dashboard/dashboard_table';
+import { HourlyDashboard } from './hourly_dashboard/hourly_dashboard';
 
-// Placeholder until this page is built.
+/** The Jackpot dashboard: the day's draws with their rates and results. */
 export function VornJackpotHomePage() {
-  return <PageFrame title="Vexa Jackpot" />;
+  return <HourlyDashboard game={jackpotGame} />;
 }

@@ -1,6 +1,7 @@
-import { PageFrame } from '../mywidgets/page_frame';
+import { starlineGame } from './hourly_dashboard/dashboard_table';
+import { HourlyDashboard } from './hourly_dashboard/hourly_dashboard';
 
-// Placeholder until this page is built.
+/** The Starline dashboard: the day's draws with their rates and results. */
 export function VornStarlineHomePage() {
-  return <PageFrame title="Vexa Starline" />;
+  return <HourlyDashboard game={starlineGame} />;
 }

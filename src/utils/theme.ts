@@ -35,6 +35,8 @@ export const tileOrange = argb(0xffff9800);
 export const warningAmber = argb(0xffffc107);
 export const mutedGrey = argb(0xff757575);
 export const paleRed = argb(0xffffcdd2);
+// A closed hourly draw.
+export const closedDarkRed = argb(0xff8b0000);
 // A blue dark enough for white text on it.
 export const shareBlue = argb(0xff1976d2);
 /** Red texts of the bet screens (notes and notices): a red that reads on white and on light grey. */
@@ -123,6 +125,7 @@ export function applyTheme(root: HTMLElement = document.documentElement): void {
     '--muted': mutedGrey,
     '--pale-red': paleRed,
     '--share-blue': shareBlue,
+    '--closed-red': closedDarkRed,
     '--band-end': bandEnd,
   };
   for (const [name, value] of Object.entries(vars)) root.style.setProperty(name, value);

@@ -23,16 +23,30 @@ const mainPairs: readonly (readonly [code: string, caption: string, form: DateFo
   ['pana', 'Two Digit Pana', 'dmy'],
 ];
 
+// The hourly pages send the main-market pairs with the code lower-cased, and Digit Based Jodi its own caption.
+const hourlyPairs: readonly (readonly [code: string, caption: string, form: DateForm])[] = [
+  ...mainPairs.map(([code, caption, form]) => [code === 'pana' ? code : code.toLowerCase(), caption, form] as const),
+  ['jodi', 'Jodi Digit', 'ymd'],
+];
+
 const sangamPairs: readonly (readonly [code: string, caption: string, form: DateForm])[] = [
   ['FullSangam', 'Full Sanagm', 'ymd'],
   ['HalfSangam', 'Half Sangam', 'ymd'],
 ];
 
+function pairForm(pairs: typeof mainPairs, code: string, caption: string, own: string | null): DateForm | null {
+  const row = pairs.find(([c, cap]) => cap === caption && (c === code || (c === 'pana' && own !== null && code === own)));
+  return row ? row[2] : null;
+}
+
 /** The date form of a main-market pair, or null when the app never sends the pair. */
 export function mainPairForm(code: string, caption: string, number: string): DateForm | null {
-  const own = panaKind(number);
-  const row = mainPairs.find(([c, cap]) => cap === caption && (c === code || (c === 'pana' && own !== null && code === own)));
-  return row ? row[2] : null;
+  return pairForm(mainPairs, code, caption, panaKind(number));
+}
+
+/** The date form of a Starline or Jackpot pair, its code lower-cased, or null when the app never sends it. */
+export function hourlyPairForm(code: string, caption: string, number: string): DateForm | null {
+  return pairForm(hourlyPairs, code, caption, panaKind(number)?.toLowerCase() ?? null);
 }
 
 export function sangamPairForm(code: string, caption: string): DateForm | null {

@@ -7,7 +7,7 @@ import { asRow } from '../db/rows';
 import { ok, type Reply } from '../http/reply';
 import { shown, ymd } from '../util/time';
 import { idOf, mainTypes, numberFits, parseList, points, sangamParts, str } from './bet_checks';
-import { isBetDate, mainPairForm, sangamPairForm, type DateForm } from './bet_pairs';
+import { hourlyPairForm, isBetDate, mainPairForm, sangamPairForm, type DateForm } from './bet_pairs';
 import { field, kvText, me, type Action, type ActionContext } from './context';
 
 class Refused extends Error {}
@@ -42,16 +42,16 @@ function place<T>(ctx: ActionContext, listField: string, build: (item: Record<st
   return ok({ status: 'yes', msg: 'Bid Placed Successfully' });
 }
 
-function caption(v: unknown, fallback: string): string {
-  const s = str(v);
-  return s === null || s.trim() === '' ? fallback : s.slice(0, 40);
-}
-
-/** The status, the code and caption pair and the date of a bet, as the app writes them. */
-function checkRecord(item: Record<string, unknown>, form: DateForm | null): void {
-  if (str(item.status) !== 'pending') throw new Refused('Invalid bid status');
+/** The code and caption pair and the date of a bet, as the app writes them. */
+function checkPair(item: Record<string, unknown>, form: DateForm | null): void {
   if (form === null) throw new Refused('Invalid bet type');
   if (!isBetDate(str(item.date) ?? '', form)) throw new Refused('Invalid bid date');
+}
+
+/** A main-market or sangam bet also carries the status "pending". */
+function checkRecord(item: Record<string, unknown>, form: DateForm | null): void {
+  if (str(item.status) !== 'pending') throw new Refused('Invalid bid status');
+  checkPair(item, form);
 }
 
 function amountOf(ctx: ActionContext, v: unknown): number {
@@ -98,15 +98,16 @@ function starlineBet(ctx: ActionContext, item: Record<string, unknown>): Starlin
   const row = id === null ? undefined : asRow(ctx.db.prepare('SELECT * FROM draws WHERE id = ? AND game = ?').get(id, game));
   if (row === undefined || (game !== 'starline' && game !== 'jackpot')) throw new Refused('Invalid draw');
   const draw = toDraw(row);
-  const gameType = (str(item.gametype) ?? '').toLowerCase();
+  const gameType = str(item.gametype) ?? '';
+  const gameTypeFull = str(item.gametypefull) ?? '';
   const offered = asRow(ctx.db.prepare('SELECT fname FROM bet_types WHERE game = ? AND name = ?').get(game, gameType));
   const number = str(item.number) ?? '';
   if (offered === undefined || !numberFits(gameType, number)) throw new Refused('Invalid bid number');
+  checkPair(item, hourlyPairForm(gameType, gameTypeFull, number));
   if (!drawTakesBets(draw, ctx.now)) throw new Refused('Betting is closed for this draw');
   const amount = amountOf(ctx, item.price);
   return {
-    drawId: draw.id, game, gameType, gameTypeFull: caption(item.gametypefull, gameType), number, amount,
-    time: draw.drawTime, showTime: shown(draw.drawTime),
+    drawId: draw.id, game, gameType, gameTypeFull, number, amount, time: draw.drawTime, showTime: shown(draw.drawTime), sent: JSON.stringify(item),
   };
 }
 

@@ -41,10 +41,11 @@ export const marketActions: Record<string, Action> = {
   fetch_game_starline_result_with_datetime: {
     handle(ctx) {
       const game = field(ctx, 'game_id') === '2' ? 'jackpot' : 'starline';
+      const gameName = game === 'jackpot' ? 'Vexa Jackpot' : 'Vexa Starline';
       const list = draws(ctx, game).map((d) => {
         const r = drawResult(ctx.db, d, ctx.now, ctx.now);
         return {
-          game_name: shown(d.drawTime), id: String(d.id), pana: r?.pana ?? null, ank: r?.ank ?? null,
+          game_name: gameName, id: String(d.id), pana: r?.pana ?? null, ank: r?.ank ?? null,
           open_time: d.drawTime, close_time: d.closeTime, ot: shown(d.drawTime), ct: shown(d.closeTime),
           play_status: drawTakesBets(d, ctx.now) ? '1' : '0',
         };

@@ -26,6 +26,8 @@ export interface StarlineBid {
   amount: number;
   time: string;
   showTime: string;
+  /** The bet as the app sent it, kept for the test controls; none for the seeded history. */
+  sent?: string;
 }
 
 /** Debits and stores one bid; false when the balance does not cover it. */
@@ -42,9 +44,15 @@ export function storeMainBid(db: Database.Database, playerId: number, b: MainBid
   return true;
 }
 
-/** The main-market and sangam bets a player's app sent, each as it was sent, oldest first. */
+/** The bets a player's app sent, main-market, sangam and hourly, each as it was sent, oldest first. */
 export function sentBids(db: Database.Database, playerId: number): unknown[] {
-  const rows: unknown[] = db.prepare('SELECT sent FROM bids WHERE player_id = ? AND sent IS NOT NULL ORDER BY id').all(playerId);
+  const rows: unknown[] = db
+    .prepare(
+      `SELECT sent, created_at, 0 AS kind, id FROM bids WHERE player_id = ? AND sent IS NOT NULL
+       UNION ALL SELECT sent, created_at, 1 AS kind, id FROM starline_bids WHERE player_id = ? AND sent IS NOT NULL
+       ORDER BY created_at, kind, id`,
+    )
+    .all(playerId, playerId);
   return rows.map((row) => (typeof row === 'object' && row !== null && 'sent' in row && typeof row.sent === 'string' ? JSON.parse(row.sent) : null));
 }
 
@@ -55,9 +63,9 @@ export function storeStarlineBid(db: Database.Database, playerId: number, b: Sta
   }, at);
   if (!ok) return false;
   db.prepare(
-    `INSERT INTO starline_bids (player_id, draw_id, game, game_type, game_type_full, number, amount, date, time, show_time, created_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  ).run(playerId, b.drawId, b.game, b.gameType, b.gameTypeFull, b.number, b.amount, date, b.time, b.showTime, dateTime(at));
+    `INSERT INTO starline_bids (player_id, draw_id, game, game_type, game_type_full, number, amount, date, time, show_time, created_at, sent)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  ).run(playerId, b.drawId, b.game, b.gameType, b.gameTypeFull, b.number, b.amount, date, b.time, b.showTime, dateTime(at), b.sent ?? null);
   return true;
 }
 

@@ -81,7 +81,8 @@ const ddl = `
     game TEXT NOT NULL, game_type TEXT NOT NULL, game_type_full TEXT NOT NULL,
     number TEXT NOT NULL, amount INTEGER NOT NULL,
     status TEXT NOT NULL DEFAULT 'pending', win_cents INTEGER NOT NULL DEFAULT 0,
-    date TEXT NOT NULL, time TEXT NOT NULL, show_time TEXT NOT NULL, created_at TEXT NOT NULL
+    date TEXT NOT NULL, time TEXT NOT NULL, show_time TEXT NOT NULL, created_at TEXT NOT NULL,
+    sent TEXT
   );
   CREATE TABLE deposits (
     id INTEGER PRIMARY KEY,

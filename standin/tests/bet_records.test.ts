@@ -63,6 +63,49 @@ describe('main-market records', () => {
   });
 });
 
+describe('hourly records', () => {
+  // At noon the 13:00 Starline draw (id 13) and the 12:30 Jackpot draw (id 112) take bets.
+  const hourly = (name: string, gametype: string, gametypefull: string, number: string, date = ymd) => ({
+    gameid: name === 'jackpot' ? '112' : '13', number, time: '13:00:00', gametype, date, gametypefull, price: 20, name, show_time: '01:00 PM',
+  });
+  test.each([
+    ['starline', 'singleank', 'Single Ank', '5', ymd],
+    ['starline', 'singlepana', 'Single Pana', '128', ymd],
+    ['starline', 'doublepana', 'Double Pana', '112', ymd],
+    ['starline', 'triplepana', 'Triple Pana', '777', ymd],
+    ['starline', 'singleank', 'ODD EVEN', '5', dmy],
+    ['starline', 'singlepana', 'SP MOTOR', '128', dmy],
+    ['starline', 'triplepana', 'SP DP TP', '777', dmy],
+    ['jackpot', 'jodi', 'Jodi', '27', ymd],
+    ['jackpot', 'jodi', 'Red Jodi', '27', ymd],
+    ['jackpot', 'jodi', 'Jodi Digit', '27', ymd],
+    ['jackpot', 'jodi', 'Cycle Jodi', '27', dmy],
+  ])('%s %s with the caption %j, dated in its form, is taken and listed as sent', async (name, type, caption, number, date) => {
+    const s = makeStandin();
+    const user = await signIn(s);
+    const before = await balance(s, user);
+    const bet = hourly(name, type, caption, number, date);
+    expect((await play(s, user, { data: JSON.stringify([bet]), play_game_bet_starline: 'true' })).text).toContain('yes');
+    expect(await balance(s, user)).toBe(before - 20);
+    expect(obj(await (await control(s, `bids?phone=${demo.phone}`, undefined, 'GET')).json()).bids).toEqual([bet]);
+  });
+
+  test.each([
+    ['a code not lower-cased', hourly('starline', 'TriplePana', 'Triple Pana', '777')],
+    ['Digit Based Jodi dated day first', hourly('jackpot', 'jodi', 'Jodi Digit', '27', dmy)],
+    ['a caption of another code', hourly('starline', 'singleank', 'Single Pana', '5')],
+    ['no caption', hourly('jackpot', 'jodi', '', '27')],
+  ])('%s is refused, no debit', async (_name, bet) => {
+    const s = makeStandin();
+    const user = await signIn(s);
+    const before = await balance(s, user);
+    const r = await play(s, user, { data: JSON.stringify([bet]), play_game_bet_starline: 'true' });
+    expect(r.text).not.toContain('yes');
+    expect(obj(r.json()).msg).toMatch(/^Invalid /);
+    expect(await balance(s, user)).toBe(before);
+  });
+});
+
 describe('sangam records', () => {
   const sangam = (m: number, gametype: string, gametypefull: string, openclose = 'open', date = ymd) => ({
     gameid: m, bidamount: 20, status: 'pending', fn: '128', fno: '', snc: gametype === 'HalfSangam' ? '6' : '', sn: gametype === 'HalfSangam' ? '' : '379',

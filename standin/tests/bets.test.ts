@@ -79,7 +79,7 @@ describe('sangam and hourly bets', () => {
   });
 
   const hourly = (gameid: string, name: string, gametype: string, number: string) => ({
-    gameid, number, time: '13:00:00', gametype, date: '02-03-2026', gametypefull: 'Single Ank', price: 30, name, show_time: '01:00 PM',
+    gameid, number, time: '13:00:00', gametype, date: '2026-3-2', gametypefull: gametype === 'jodi' ? 'Jodi' : 'Single Ank', price: 30, name, show_time: '01:00 PM',
   });
   test.each([
     ['a Starline single ank on an open draw', hourly('13', 'starline', 'singleank', '4'), true],

@@ -20,22 +20,33 @@ export interface GridBetKind {
   gametypefull: string;
 }
 
+export interface FilledBox {
+  number: string;
+  price: number;
+}
+
 /**
- * One bet per box whose points reach the stored minimum, in grid order; empty boxes, and points that
- * are below it, below 1 or too large to send, are passed over in silence.
+ * The boxes whose points reach the stored minimum, in grid order, with their total; empty boxes, and
+ * points that are below it, below 1 or too large to send, are passed over in silence.
  */
-export function gridBets(boxes: readonly MyBox[], kind: GridBetKind, draw: string, date: Date): { bets: BetNumberModal[]; total: number } {
+export function filledBoxes(boxes: readonly MyBox[]): { filled: FilledBox[]; total: number } {
   const minBid = storedMinBid();
-  const bets: BetNumberModal[] = [];
+  const filled: FilledBox[] = [];
   let total = 0;
   for (const box of boxes) {
     const price = pointsOf(box.controller.text);
     if (price === null || price < minBid) continue;
     total += price;
-    bets.push({
-      gameid: kind.gameid, price, status: 'pending', number: String(box.number), openclose: draw,
-      gametype: kind.gametype, date: betDateYmd(date), gametypefull: kind.gametypefull,
-    });
+    filled.push({ number: String(box.number), price });
   }
+  return { filled, total };
+}
+
+/** One bet of the draw per filled box. */
+export function gridBets(boxes: readonly MyBox[], kind: GridBetKind, draw: string, date: Date): { bets: BetNumberModal[]; total: number } {
+  const { filled, total } = filledBoxes(boxes);
+  const bets = filled.map(({ number, price }): BetNumberModal => ({
+    gameid: kind.gameid, price, status: 'pending', number, openclose: draw, gametype: kind.gametype, date: betDateYmd(date), gametypefull: kind.gametypefull,
+  }));
   return { bets, total };
 }

@@ -1,6 +1,6 @@
 // The one design of the grid bet pages: the date and draw row, one points box per number in two
 // columns, and Submit. Each box keeps its own text, so a keystroke redraws that box alone.
-import { memo, useState } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import type { GameResultModel } from '../../models/game_result_model';
 import { MyBox, MyBoxWidget } from '../../models/my_box_modal';
 import { DateDrawRow } from '../../mywidgets/date_draw_row';
@@ -17,6 +17,8 @@ export interface GridLayout {
   shape: 'pana' | 'jodi';
   /** A bar at the bottom edge over the scrolling grid, or the button right under the grid. */
   submit: 'bar' | 'inline';
+  /** The inline button's margin at either side (10 unless said): the hourly pages keep 30. */
+  submitMargin?: number;
 }
 
 export interface NumberGridPageProps {
@@ -60,6 +62,39 @@ const GridCells = memo(function GridCells({ boxes, grouped, shape }: { boxes: re
   );
 });
 
+export interface NumberGridProps {
+  boxes: readonly MyBox[];
+  layout: GridLayout;
+  onSubmit: () => void;
+  /** What stands above the grid: the market's date and draw row, or a gap. */
+  top?: ReactNode;
+}
+
+/** The grid of points boxes and its Submit, shared by the main-market and the hourly grid pages. */
+export function NumberGrid({ boxes, layout, onSubmit, top }: NumberGridProps) {
+  const button = (
+    <button type="button" className="stadium-button grid-submit" onClick={onSubmit}>
+      Submit
+    </button>
+  );
+  return (
+    <div className="grid-page">
+      {top}
+      <div className="grid-scroll">
+        <GridCells boxes={boxes} grouped={layout.grouped ?? false} shape={layout.shape} />
+        {layout.submit === 'inline' ? (
+          <div className="grid-inline-submit" style={{ paddingInline: layout.submitMargin }}>
+            {button}
+          </div>
+        ) : (
+          <div className="grid-bar-space" />
+        )}
+      </div>
+      {layout.submit === 'bar' && <div className="grid-bar">{button}</div>}
+    </div>
+  );
+}
+
 export function NumberGridPage({ market, numbers, gameType, gameTypeFull, initialDraws, rule, layout }: NumberGridPageProps) {
   const { context, drawOptions, selectedDraw, pick } = useDrawChoice(market, initialDraws, rule);
   const [boxes] = useState(() => numbers.map((n) => new MyBox(n)));
@@ -68,19 +103,5 @@ export function NumberGridPage({ market, numbers, gameType, gameTypeFull, initia
     const { bets, total } = gridBets(boxes, { gameid: marketIdOf(market), gametype: gameType, gametypefull: gameTypeFull }, selectedDraw, drawnAt);
     showBidModal(bets, context, drawnAt, market.gameName ?? '', selectedDraw, total);
   };
-  const button = (
-    <button type="button" className="stadium-button grid-submit" onClick={submit}>
-      Submit
-    </button>
-  );
-  return (
-    <div className="grid-page">
-      <DateDrawRow context={context} drawOptions={drawOptions} selectedDraw={selectedDraw} onPick={pick} />
-      <div className="grid-scroll">
-        <GridCells boxes={boxes} grouped={layout.grouped ?? false} shape={layout.shape} />
-        {layout.submit === 'inline' ? <div className="grid-inline-submit">{button}</div> : <div className="grid-bar-space" />}
-      </div>
-      {layout.submit === 'bar' && <div className="grid-bar">{button}</div>}
-    </div>
-  );
+  return <NumberGrid boxes={boxes} layout={layout} onSubmit={submit} top={<DateDrawRow context={context} drawOptions={drawOptions} selectedDraw={selectedDraw} onPick={pick} />} />;
 }

@@ -4,3 +4,9 @@ export const jodiRedList: string[] = [
   ...Array.from({ length: 10 }, (_, d) => `${d}${(d + 5) % 10}`),
   ...Array.from({ length: 10 }, (_, d) => `${d}${d}`),
 ];
+
+/** Sorts the shared list in place, as both red-jodi pages do, so both read one order; returns a copy. */
+export function jodiDat(): readonly string[] {
+  jodiRedList.sort();
+  return [...jodiRedList];
+}

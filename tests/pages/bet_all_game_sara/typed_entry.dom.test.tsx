@@ -79,7 +79,7 @@ describe('Add', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Add' }));
     await enter('C', '128', '20');
     expect(entries()).toEqual(['12830open', '12820open']);
-    expect(screen.getByRole('contentinfo')).toHaveTextContent('Bids2Points50Submit');
+    expect(screen.getByText('Bids').closest('.bet-footer')).toHaveTextContent('Bids2Points50Submit');
     await userEvent.click(screen.getAllByRole('button', { name: 'Delete 128' })[0] ?? document.body);
     expect(entries()).toEqual(['12820open']);
   });

@@ -1,0 +1,68 @@
+// The hourly bet pages over a game-type page, against a network-level fake backend that takes every bid.
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { GameStarlineResult } from '../../src/models/starline_game_result_modal';
+import { appNavigator } from '../../src/navigation/navigator';
+import { NavigatorHost } from '../../src/navigation/navigator_host';
+import * as pages from '../../src/page_starline/starline_bet_pages';
+import { jackpotTiles, starlineTiles } from '../../src/page_starline/starline_tiles';
+import { json, type FakeBackend, type FakeReply, type SeenRequest } from '../fakes/backend';
+
+export const draws = {
+  starline: GameStarlineResult.fromJson({ id: '13', game_name: 'Vexa Starline', open_time: '13:00:00', close_time: '12:50:00', ot: '01:00 PM', play_status: '1' }),
+  jackpot: GameStarlineResult.fromJson({ id: '112', game_name: ' Vexa Jackpot ', open_time: '12:30:00', close_time: '12:20:00', ot: '12:30 PM', play_status: '1' }),
+};
+
+const has = (r: SeenRequest, name: string) => r.fields.some(([n]) => n === name);
+export const isBalance = (r: SeenRequest) => has(r, 'fetch_user_balance');
+export const isBid = (r: SeenRequest) => has(r, 'play_game_bet_starline');
+
+export function answers(money = '1000') {
+  return (r: SeenRequest): FakeReply => {
+    if (isBalance(r)) return json({ status: true, money, min_bid: '10', mystatus: true, live: true, device_status: true });
+    if (isBid(r)) return { body: '{"status":"yes"}' };
+    return json({});
+  };
+}
+
+/** The game-type page, and over it the page of a tile, as a tap on the tile opens it. */
+export async function openTile(game: keyof typeof draws, label: string): Promise<void> {
+  const tile = (game === 'jackpot' ? jackpotTiles : starlineTiles).find((t) => t.label === label);
+  if (!tile) throw new Error(`no tile ${label}`);
+  // The pages' code loads first, as the game-type page preloads it.
+  const screens = Object.values(pages).filter((v): v is typeof pages.StarlineJodiPage => typeof v === 'function' && 'preload' in v);
+  await Promise.all(screens.map((p) => p.preload()));
+  render(<NavigatorHost nav={appNavigator} history={false} />);
+  await act(async () => {
+    void appNavigator.replaceAll(() => <h1>Game types</h1>);
+    void appNavigator.push(() => tile.page(draws[game]));
+  });
+}
+
+/** A swipe of the two-page host back to its typed-entry page. */
+export async function swipeToTyped(): Promise<void> {
+  const pager = await screen.findByRole('region', { name: 'Typed entry' }).then((r) => r.closest('.bulk-pager'));
+  if (!(pager instanceof HTMLElement)) throw new Error('no pager');
+  Object.defineProperty(pager, 'clientWidth', { value: 390 });
+  pager.scrollLeft = 0;
+  act(() => void fireEvent.scroll(pager));
+}
+
+/** The records of the one bid request sent. */
+export function sentRecords(backend: FakeBackend): unknown {
+  const bids = backend.requests.filter(isBid);
+  if (bids.length !== 1) throw new Error(`${bids.length} bid requests`);
+  return JSON.parse(bids[0]?.fields.find(([n]) => n === 'data')?.[1] ?? 'null');
+}
+
+/** Submit, the sheet's Submit Bet and the success notice's OK. */
+export async function placeAll(sheetName: RegExp | string): Promise<void> {
+  await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+  const sheet = await screen.findByRole('dialog', { name: sheetName });
+  await userEvent.click(within(sheet).getByRole('button', { name: 'Submit Bet' }));
+  const notice = await screen.findByRole('dialog', { name: 'Your Bids Placed Successfully' });
+  await userEvent.click(within(notice).getByRole('button', { name: 'OK' }));
+}
+
+export const rows = () => screen.queryAllByRole('row').filter((r) => r.classList.contains('bet-card')).map((r) => r.textContent);
+export const marks = () => screen.queryAllByRole('alert').map((a) => a.textContent);

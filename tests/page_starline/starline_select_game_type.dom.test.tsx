@@ -1,0 +1,102 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { isValidElement, type ReactNode } from 'react';
+import { beforeEach, describe, expect, test } from 'vitest';
+import { GameStarlineResult } from '../../src/models/starline_game_result_modal';
+import { appNavigator } from '../../src/navigation/navigator';
+import { StarlineGameTypeSelect } from '../../src/page_starline/starline_select_game_type';
+import { jackpotTiles, starlineTiles } from '../../src/page_starline/starline_tiles';
+import { digits } from '../../src/utils/ank_table';
+import { doublePanaGroups, doublePanaList, jodiGroups, jodiList, singlePanaGroups, singlePanaList } from '../../src/utils/pana_list';
+import { StorageData } from '../../src/utils/storage_data';
+import { openMemoryStore } from '../fakes/storage';
+import { openPage } from '../pages/info/render_page';
+
+const draw = GameStarlineResult.fromJson({ id: '13', game_name: 'Vexa Starline', open_time: '13:00:00', close_time: '12:50:00', ot: '01:00 PM', play_status: '1' });
+const tileNames = () => [...document.querySelectorAll('.play-icon-label')].map((label) => label.textContent);
+
+/** The props of a tile's page, and of its two host pages, without the draw. */
+function propsOf(node: ReactNode): Record<string, unknown> {
+  if (!isValidElement<Record<string, unknown>>(node)) throw new Error('not an element');
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(node.props)) {
+    if (key === 'result' || key === 'hourlyDraw') expect(value).toBe(draw);
+    else out[key] = isValidElement(value) ? propsOf(value) : value;
+  }
+  return out;
+}
+
+beforeEach(async () => {
+  await openMemoryStore();
+  StorageData.write('money', 1500);
+});
+
+describe('the hourly tiles and what they hand their pages', () => {
+  test.each<[string, Record<string, unknown>]>([
+    ['Single Digit', {
+      title: 'Single Ank',
+      typedPage: { title: 'Single Digit', gameType: 'singleank', gameTypeFullName: 'Single Ank', numbers: [], maxLength: 1, gameTypeFullNameShowOnly: 'Ank' },
+      gridPage: { gameType: 'singleank', gameTypeFullName: 'Single Ank', digits },
+    }],
+    ['Single Digit Bulk', {}],
+    ['Single Pana', {
+      title: 'Single Pana',
+      typedPage: { title: 'Single Pana', gameType: 'singlepana', gameTypeFullName: 'Single Pana', numbers: singlePanaList, maxLength: 3, gameTypeFullNameShowOnly: 'Pana' },
+      gridPage: { gameType: 'singlepana', gameTypeFullName: 'Single Pana', groups: singlePanaGroups },
+    }],
+    ['Single Pana Bulk', { gameType: 'singlepana', gameTypeFullName: 'Single Pana', groups: singlePanaGroups }],
+    ['Double Pana', {
+      title: 'Double Pana',
+      typedPage: { title: 'Double Pana', gameType: 'doublepana', gameTypeFullName: 'Double Pana', numbers: doublePanaList, maxLength: 3, gameTypeFullNameShowOnly: 'Pana' },
+      gridPage: { gameType: 'doublepana', gameTypeFullName: 'Double Pana', groups: doublePanaGroups },
+    }],
+    ['Double Pana Bulk', { gameType: 'doublepana', gameTypeFullName: 'Double Pana', groups: doublePanaGroups }],
+    ['Triple Pana', {}],
+    ['Pana Family', {}],
+    ['SP DP TP', {}],
+    ['Two Digit Pana', {}],
+    ['SP Motor', {}],
+    ['DP Motor', {}],
+    ['Odd Even', {}],
+  ])('Starline %s', (label, props) => {
+    const tile = starlineTiles.find((t) => t.label === label);
+    expect(propsOf(tile?.page(draw))).toEqual(props);
+  });
+
+  test.each<[string, Record<string, unknown>]>([
+    ['Jodi', {
+      title: 'Jodi',
+      typedPage: { title: 'Jodi Digit', gameType: 'jodi', gameTypeFullName: 'Jodi', numbers: jodiList, maxLength: 2, gameTypeName: 'jackpot' },
+      gridPage: {},
+    }],
+    ['Jodi Bulk', { gameType: 'jodi', gameTypeFullName: 'Jodi', maxLength: 2, title: 'Jodi Digit' }],
+    ['Jodi Family', {}],
+    ['Red Jodi', {}],
+    ['Cycle Jodi', {}],
+    ['Digit Based Jodi', { gameType: 'jodi', gameTypeFullName: 'Jodi Digit', groups: jodiGroups, gameTypeName: 'jackpot' }],
+  ])('Jackpot %s', (label, props) => {
+    const tile = jackpotTiles.find((t) => t.label === label);
+    expect(propsOf(tile?.page(draw))).toEqual(props);
+  });
+});
+
+describe('the hourly game-type page', () => {
+  test.each([
+    [false, starlineTiles.map((t) => t.label), 13],
+    [true, ['Jodi', 'Jodi Bulk', 'Jodi Family', 'Red Jodi', 'Cycle Jodi', 'Digit Based Jodi'], 6],
+  ])('jackpot %s: the title and exactly its tiles in order', async (isShowJackpot, labels, count) => {
+    await openPage(() => <StarlineGameTypeSelect result={draw} isShowJackpot={isShowJackpot} />);
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('01:00 PM VEXA STARLINE');
+    expect(tileNames()).toEqual(labels);
+    expect(labels).toHaveLength(count);
+  });
+
+  test.each([...starlineTiles.map((t) => t.label)])('the Starline %s tile opens its page over this one; back returns', async (label) => {
+    await openPage(() => <StarlineGameTypeSelect result={draw} isShowJackpot={false} />);
+    await userEvent.click(screen.getByRole('button', { name: label }));
+    expect(appNavigator.routes).toHaveLength(2);
+    await screen.findAllByRole('heading', { level: 1 }).then((h) => expect(h.at(-1)).toBeVisible());
+    act(() => appNavigator.back());
+    expect(tileNames()).toHaveLength(13);
+  });
+});
