@@ -48,7 +48,7 @@ export interface StarlineSingleDoublePanaPageProps extends DrawPageProps {
   groups: readonly GroupEntry[];
 }
 
-const page = (title: string) => import('../pages/bet_page_placeholder').then((m) => m.placeholderPage<DrawPageProps>(title));
+const page = (title: string) => import('./starline_page_placeholder').then((m) => m.placeholderPage<DrawPageProps>(title));
 
 export const BetWithEasyBulkModePage = lazyScreen(() => import('../pages/bet_with_easy_bulk_mode_page').then((m) => m.BetWithEasyBulkModePage));
 export const StarlineBetAllTypeSaraPage = lazyScreen(() => import('./starline_bet_all_type_sara_page').then((m) => m.StarlineBetAllTypeSaraPage));
