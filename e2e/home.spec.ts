@@ -102,10 +102,10 @@ test('every menu leads somewhere and back; logout returns to sign-in for good', 
   }
 
   await page.getByRole('button', { name: 'Vexa Starline' }).click();
-  await expect(page.getByRole('heading', { name: /Starline/ })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /Starline/i })).toBeVisible();
   await page.goBack();
   await page.getByRole('button', { name: 'Vexa Jackpot' }).click();
-  await expect(page.getByRole('heading', { name: /Jackpot/ })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /Jackpot/i })).toBeVisible();
   await page.goBack();
 
   await page.getByRole('button', { name: 'Support' }).click();

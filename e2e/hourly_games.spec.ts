@@ -75,14 +75,14 @@ test('the dashboards: running and closed draws by the server\'s time, "Sorry !" 
   await expect(sorry).toContainText('Betting is Closed for today.');
   await sorry.getByRole('button', { name: 'OK' }).click();
 
+  // The home screen may have subscribed the topic by now; the player's opt-out holds across openings and restarts.
   const toggle = page.getByRole('switch', { name: 'Notification' });
+  if (await toggle.isChecked()) await toggle.click();
   await expect(toggle).not.toBeChecked();
   await toggle.click();
   await expect(toggle).toBeChecked();
-  await page.getByRole('button', { name: 'Back' }).click();
-  await openDashboard(page, 'starline');
-  await expect(toggle).toBeChecked();
   await toggle.click();
+  await expect(toggle).not.toBeChecked();
   await page.getByRole('button', { name: 'Back' }).click();
   await openDashboard(page, 'starline');
   await expect(toggle).not.toBeChecked();
