@@ -4,16 +4,12 @@
 // typed entries (less the sheet's own 200 ms wait), and the JS heap after opening and closing the
 // typed-entry page 20 times, after garbage collection. Builds nothing: it serves dist/.
 import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
-import { post, signIn } from './bench_home.mjs';
-import { chromiumLaunchOptions } from './chromium.mjs';
+import { withSignedInPage } from './bench_home.mjs';
 import { beyondHome, homeChunkBytes } from './chunk_sizes.mjs';
-import { startStandinProcess } from './standin_process.mjs';
 
 export const BET_KIT_BUDGET = 25 * 1024;
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const two = (n) => String(n).padStart(2, '0');
 
 // Runs in the page: `__benchWhen(name, selector, count)` notes, under `name`, when the frame that first
 // shows `count` elements of `selector` has been drawn; clicks and key presses are noted as they happen.
@@ -60,97 +56,77 @@ async function heapAfterGc(cdp) {
 }
 
 export async function benchBets({ port = Number(process.env.BENCH_BETS_PORT ?? Number(process.env.BENCH_HOME_PORT ?? 8822) + 3), runs = Number(process.env.BENCH_RUNS ?? 5) } = {}) {
-  const server = await startStandinProcess({ port, args: ['--db', ':memory:', '--test-controls'] });
-  const base = server.url;
-  try {
-    const d = new Date();
-    await post(base, '/__standin/clock', { now: `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}T12:00:00` });
-    await post(base, '/__standin/reset', {});
-    await post(base, '/__standin/money', { phone: '9876543210', money: 1_000_000 });
-    const browser = await chromium.launch(chromiumLaunchOptions());
-    try {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
-      await context.addInitScript(() => localStorage.setItem('vexa:last_seen_popup_id', JSON.stringify({ k: 'text', v: '1' })));
-      await context.addInitScript(watch);
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await page.goto(base);
-      await signIn(page);
-      await page.getByRole('article', { name: 'Diamond Evening' }).getByRole('button', { name: 'Play Now' }).click();
-      await page.locator('.play-icon').first().waitFor();
-      await page.waitForTimeout(2000); // the home screen's and the game-type page's next pages preload meanwhile
-      const slow = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
-      await slow(4);
+  await withSignedInPage({ port, initScripts: [watch] }, async ({ page, cdp }) => {
+    await page.getByRole('article', { name: 'Diamond Evening' }).getByRole('button', { name: 'Play Now' }).click();
+    await page.locator('.play-icon').first().waitFor();
+    await page.waitForTimeout(2000); // the home screen's and the game-type page's next pages preload meanwhile
+    const slow = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await slow(4);
 
-      const open = [];
-      for (let i = 0; i < runs; i++) {
-        await when(page, 'container', '.bulk-page .bulk-pager', 1);
-        await page.getByRole('button', { name: 'Single Pana', exact: true }).click();
-        open.push(await since(page, 'click', 'container'));
-        await backToTiles(page);
-      }
-
+    const open = [];
+    for (let i = 0; i < runs; i++) {
+      await when(page, 'container', '.bulk-page .bulk-pager', 1);
       await page.getByRole('button', { name: 'Single Pana', exact: true }).click();
-      await swipeToTyped(page, cdp);
-      const field = page.getByRole('combobox', { name: 'Enter Single Pana' });
-      await field.focus();
-      const keystroke = [];
-      for (let i = 0; i < runs; i++) {
-        await when(page, 'list', '[role="option"]', 36);
-        await page.keyboard.press('1');
-        keystroke.push(await since(page, 'keydown', 'list'));
-        await page.keyboard.press('Backspace');
-        await page.locator('[role="listbox"]').waitFor({ state: 'detached' });
-      }
+      open.push(await since(page, 'click', 'container'));
       await backToTiles(page);
+    }
 
-      await slow(1);
+    await page.getByRole('button', { name: 'Single Pana', exact: true }).click();
+    await swipeToTyped(page, cdp);
+    const field = page.getByRole('combobox', { name: 'Enter Single Pana' });
+    await field.focus();
+    const keystroke = [];
+    for (let i = 0; i < runs; i++) {
+      await when(page, 'list', '[role="option"]', 36);
+      await page.keyboard.press('1');
+      keystroke.push(await since(page, 'keydown', 'list'));
+      await page.keyboard.press('Backspace');
+      await page.locator('[role="listbox"]').waitFor({ state: 'detached' });
+    }
+    await backToTiles(page);
+
+    await slow(1);
+    await page.getByRole('button', { name: 'Single Digit', exact: true }).click();
+    await swipeToTyped(page, cdp);
+    for (let i = 0; i < 120; i++) {
+      await page.getByRole('combobox', { name: 'Enter Single Digit' }).fill(String(i % 10));
+      await page.getByRole('textbox', { name: 'Enter Points' }).fill('10');
+      await page.getByRole('button', { name: 'Add' }).click();
+    }
+    await slow(4);
+    const sheet = [];
+    const sheetRows = [];
+    for (let i = 0; i < runs; i++) {
+      await when(page, 'sheet', '.bid-sheet', 1);
+      await when(page, 'rows', '.bid-sheet .bet-card-modal', 120);
+      await page.getByRole('button', { name: 'Submit', exact: true }).click();
+      sheet.push((await since(page, 'click', 'sheet')) - 200);
+      sheetRows.push((await since(page, 'click', 'rows')) - 200);
+      await page.getByRole('dialog', { name: /^Diamond Evening - / }).getByRole('button', { name: 'Cancel' }).click();
+      await page.locator('.bid-sheet').waitFor({ state: 'detached' });
+    }
+    await backToTiles(page);
+
+    const typedOnce = async () => {
       await page.getByRole('button', { name: 'Single Digit', exact: true }).click();
       await swipeToTyped(page, cdp);
-      for (let i = 0; i < 120; i++) {
-        await page.getByRole('combobox', { name: 'Enter Single Digit' }).fill(String(i % 10));
-        await page.getByRole('textbox', { name: 'Enter Points' }).fill('10');
-        await page.getByRole('button', { name: 'Add' }).click();
-      }
-      await slow(4);
-      const sheet = [];
-      const sheetRows = [];
-      for (let i = 0; i < runs; i++) {
-        await when(page, 'sheet', '.bid-sheet', 1);
-        await when(page, 'rows', '.bid-sheet .bet-card-modal', 120);
-        await page.getByRole('button', { name: 'Submit', exact: true }).click();
-        sheet.push((await since(page, 'click', 'sheet')) - 200);
-        sheetRows.push((await since(page, 'click', 'rows')) - 200);
-        await page.getByRole('dialog', { name: /^Diamond Evening - / }).getByRole('button', { name: 'Cancel' }).click();
-        await page.locator('.bid-sheet').waitFor({ state: 'detached' });
-      }
       await backToTiles(page);
+    };
+    await typedOnce();
+    const before = await heapAfterGc(cdp);
+    for (let i = 0; i < 20; i++) await typedOnce();
+    const growth = (await heapAfterGc(cdp)) - before;
 
-      const typedOnce = async () => {
-        await page.getByRole('button', { name: 'Single Digit', exact: true }).click();
-        await swipeToTyped(page, cdp);
-        await backToTiles(page);
-      };
-      await typedOnce();
-      const before = await heapAfterGc(cdp);
-      for (let i = 0; i < 20; i++) await typedOnce();
-      const growth = (await heapAfterGc(cdp)) - before;
-
-      const ms = (v) => `${v.toFixed(0)} ms`;
-      const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-      const kit = beyondHome(['game_type_select', 'bet_with_easy_bulk_mode_page', 'bet_all_game_sara_page']);
-      console.log(`bets: the bet kit (game-type, container and typed-entry pages): ${kb(kit.bytes)} gzipped beyond the home screen, in ${kit.files} chunks (budget ${kb(BET_KIT_BUDGET)}); the home screen's own chunk ${kb(homeChunkBytes())}`);
-      console.log(`bets: tile tap to the drawn container: ${ms(median(open))} (median of ${runs}, 4x CPU slowdown)`);
-      console.log(`bets: keystroke to the drawn list of 36 suggestions: ${ms(median(keystroke))} (median of ${runs}, 4x CPU slowdown)`);
-      console.log(`bets: Submit to the drawn sheet of 120 bets, beyond its 200 ms wait: ${ms(median(sheet))}, all 120 rows in ${ms(median(sheetRows))} (median of ${runs}, 4x CPU slowdown)`);
-      console.log(`bets: JS heap after opening and closing the typed page 20 times, after GC: ${growth >= 0 ? '+' : ''}${(growth / 1024).toFixed(0)} KB`);
-      return { open: median(open), keystroke: median(keystroke), sheet: median(sheet), sheetRows: median(sheetRows), heap: growth };
-    } finally {
-      await browser.close();
-    }
-  } finally {
-    await server.stop();
-  }
+    const ms = (v) => `${v.toFixed(0)} ms`;
+    const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+    const kit = beyondHome(['game_type_select', 'bet_with_easy_bulk_mode_page', 'bet_all_game_sara_page']);
+    console.log(`bets: the bet kit (game-type, container and typed-entry pages): ${kb(kit.bytes)} gzipped beyond the home screen, in ${kit.files} chunks (budget ${kb(BET_KIT_BUDGET)}); the home screen's own chunk ${kb(homeChunkBytes())}`);
+    console.log(`bets: tile tap to the drawn container: ${ms(median(open))} (median of ${runs}, 4x CPU slowdown)`);
+    console.log(`bets: keystroke to the drawn list of 36 suggestions: ${ms(median(keystroke))} (median of ${runs}, 4x CPU slowdown)`);
+    console.log(`bets: Submit to the drawn sheet of 120 bets, beyond its 200 ms wait: ${ms(median(sheet))}, all 120 rows in ${ms(median(sheetRows))} (median of ${runs}, 4x CPU slowdown)`);
+    console.log(`bets: JS heap after opening and closing the typed page 20 times, after GC: ${growth >= 0 ? '+' : ''}${(growth / 1024).toFixed(0)} KB`);
+    return { open: median(open), keystroke: median(keystroke), sheet: median(sheet), sheetRows: median(sheetRows), heap: growth };
+  });
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -5,18 +5,14 @@
 // Builds nothing: it serves dist/.
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
-import { post, signIn } from './bench_home.mjs';
-import { chromiumLaunchOptions } from './chromium.mjs';
+import { withSignedInPage } from './bench_home.mjs';
 import { assets, beyondHome, chunk, gzipped } from './chunk_sizes.mjs';
-import { startStandinProcess } from './standin_process.mjs';
 
 export const GRID_PAGE_BUDGET = 10 * 1024;
 
 // The pages, and the grid design the six grid pages share.
 const pages = ['single_triple_pana_page', 'jodi_page', 'single_pana_page', 'double_pana_page', 'triple_pana_page', 'jodi_red_page', 'bet_all_game_with_button_sara_page', 'odd_even_page', 'number_grid_page'];
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const two = (n) => String(n).padStart(2, '0');
 
 /** A page's own chunk and style sheet, and all it brings beyond the home screen. */
 export function gridPageSizes() {
@@ -60,94 +56,74 @@ async function clickToDrawn(page, selector, count, act) {
 }
 
 export async function benchGrids({ port = Number(process.env.BENCH_GRIDS_PORT ?? Number(process.env.BENCH_HOME_PORT ?? 8822) + 4), runs = Number(process.env.BENCH_RUNS ?? 5) } = {}) {
-  const server = await startStandinProcess({ port, args: ['--db', ':memory:', '--test-controls'] });
-  const base = server.url;
-  try {
-    const d = new Date();
-    await post(base, '/__standin/clock', { now: `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}T12:00:00` });
-    await post(base, '/__standin/reset', {});
-    await post(base, '/__standin/money', { phone: '9876543210', money: 1_000_000 });
-    const browser = await chromium.launch(chromiumLaunchOptions());
-    try {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
-      await context.addInitScript(() => localStorage.setItem('vexa:last_seen_popup_id', JSON.stringify({ k: 'text', v: '1' })));
-      await context.addInitScript(watch);
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await page.goto(base);
-      await signIn(page);
-      await page.getByRole('article', { name: 'Diamond Evening' }).getByRole('button', { name: 'Play Now' }).click();
+  await withSignedInPage({ port, initScripts: [watch] }, async ({ page, cdp }) => {
+    await page.getByRole('article', { name: 'Diamond Evening' }).getByRole('button', { name: 'Play Now' }).click();
+    await page.locator('.play-icon').first().waitFor();
+    await page.waitForTimeout(2000); // the bet pages' code preloads meanwhile
+    const slow = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const tile = (name) => () => page.getByRole('button', { name, exact: true }).click();
+    const back = async () => {
+      await page.goBack();
       await page.locator('.play-icon').first().waitFor();
-      await page.waitForTimeout(2000); // the bet pages' code preloads meanwhile
-      const slow = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
-      const tile = (name) => () => page.getByRole('button', { name, exact: true }).click();
-      const back = async () => {
-        await page.goBack();
-        await page.locator('.play-icon').first().waitFor();
-      };
-      await slow(4);
+    };
+    await slow(4);
 
-      const singlePana = [];
-      const jodi = [];
-      for (let i = 0; i < runs; i++) {
-        singlePana.push(await clickToDrawn(page, '.grid-block > *', 140, tile('Single Pana')));
-        await back();
-        jodi.push(await clickToDrawn(page, '.grid-block > *', 100, tile('Jodi')));
-        await back();
-      }
+    const singlePana = [];
+    const jodi = [];
+    for (let i = 0; i < runs; i++) {
+      singlePana.push(await clickToDrawn(page, '.grid-block > *', 140, tile('Single Pana')));
+      await back();
+      jodi.push(await clickToDrawn(page, '.grid-block > *', 100, tile('Jodi')));
+      await back();
+    }
 
-      await tile('Single Pana')();
-      const box = page.getByRole('textbox', { name: 'Points for 127' });
-      await box.focus();
-      await page.evaluate(() => Reflect.get(window, '__keys').splice(0));
-      for (let i = 0; i < runs; i++) {
-        await page.keyboard.press(String(i % 10));
-        await page.waitForTimeout(150);
-      }
-      await page.waitForTimeout(300);
-      const keys = await page.evaluate(() => Reflect.get(window, '__keys'));
-      const perKey = [...new Set(keys.map((k) => k.id))].map((id) => Math.max(...keys.filter((k) => k.id === id).map((k) => k.duration)));
-      // A keystroke the browser did not report took less than its 16 ms threshold.
-      const keystroke = median([...perKey, ...Array(Math.max(0, runs - perKey.length)).fill(16)]);
+    await tile('Single Pana')();
+    const box = page.getByRole('textbox', { name: 'Points for 127' });
+    await box.focus();
+    await page.evaluate(() => Reflect.get(window, '__keys').splice(0));
+    for (let i = 0; i < runs; i++) {
+      await page.keyboard.press(String(i % 10));
+      await page.waitForTimeout(150);
+    }
+    await page.waitForTimeout(300);
+    const keys = await page.evaluate(() => Reflect.get(window, '__keys'));
+    const perKey = [...new Set(keys.map((k) => k.id))].map((id) => Math.max(...keys.filter((k) => k.id === id).map((k) => k.duration)));
+    // A keystroke the browser did not report took less than its 16 ms threshold.
+    const keystroke = median([...perKey, ...Array(Math.max(0, runs - perKey.length)).fill(16)]);
 
-      await slow(1);
-      for (const field of await page.getByRole('textbox', { name: /^Points for / }).all()) await field.fill('10');
-      await slow(4);
-      const sheet = [];
-      for (let i = 0; i < runs; i++) {
-        sheet.push((await clickToDrawn(page, '.bid-sheet .bet-card-modal', 120, () => page.getByRole('button', { name: 'Submit', exact: true }).click())) - 200);
-        await page.getByRole('dialog', { name: /^Diamond Evening - / }).getByRole('button', { name: 'Cancel' }).click();
-        await page.locator('.bid-sheet').waitFor({ state: 'detached' });
+    await slow(1);
+    for (const field of await page.getByRole('textbox', { name: /^Points for / }).all()) await field.fill('10');
+    await slow(4);
+    const sheet = [];
+    for (let i = 0; i < runs; i++) {
+      sheet.push((await clickToDrawn(page, '.bid-sheet .bet-card-modal', 120, () => page.getByRole('button', { name: 'Submit', exact: true }).click())) - 200);
+      await page.getByRole('dialog', { name: /^Diamond Evening - / }).getByRole('button', { name: 'Cancel' }).click();
+      await page.locator('.bid-sheet').waitFor({ state: 'detached' });
+    }
+    await back();
+
+    const taps = [];
+    for (let i = 0; i < runs; i++) {
+      await tile('Digit Based Jodi')();
+      await page.getByRole('textbox', { name: 'Enter Points' }).fill('10');
+      for (const [n, digit] of [...'1234567890'].entries()) {
+        taps.push(await clickToDrawn(page, '.bet-list-rows .bet-card', (n + 1) * 10, tile(digit)));
       }
       await back();
-
-      const taps = [];
-      for (let i = 0; i < runs; i++) {
-        await tile('Digit Based Jodi')();
-        await page.getByRole('textbox', { name: 'Enter Points' }).fill('10');
-        for (const [n, digit] of [...'1234567890'].entries()) {
-          taps.push(await clickToDrawn(page, '.bet-list-rows .bet-card', (n + 1) * 10, tile(digit)));
-        }
-        await back();
-      }
-
-      const ms = (v) => `${v.toFixed(0)} ms`;
-      const of = `(median of ${runs}, 4x CPU slowdown)`;
-      for (const s of gridPageSizes()) {
-        console.log(`grids: ${s.name}: ${(s.own / 1024).toFixed(1)} KB gzipped of its own (budget ${(GRID_PAGE_BUDGET / 1024).toFixed(0)} KB), ${(s.beyondHome / 1024).toFixed(1)} KB with what it brings beyond the home screen`);
-      }
-      console.log(`grids: Single Pana tile tap to its 140 drawn cells: ${ms(median(singlePana))} ${of}`);
-      console.log(`grids: Jodi tile tap to its 100 drawn cells: ${ms(median(jodi))} ${of}`);
-      console.log(`grids: a keystroke in a box, by event timing: ${ms(keystroke)} ${of}; 16 stands for under the browser's 16 ms threshold`);
-      console.log(`grids: Submit with 120 Single Pana boxes to the drawn 120-row sheet, beyond its 200 ms wait: ${ms(median(sheet))} ${of}`);
-      console.log(`grids: a Digit Based Jodi tap, up to 100 entries: ${ms(median(taps))}, the slowest ${ms(Math.max(...taps))} (median of ${taps.length}, 4x CPU slowdown)`);
-      return { singlePana: median(singlePana), jodi: median(jodi), keystroke, sheet: median(sheet), tap: median(taps) };
-    } finally {
-      await browser.close();
     }
-  } finally {
-    await server.stop();
-  }
+
+    const ms = (v) => `${v.toFixed(0)} ms`;
+    const of = `(median of ${runs}, 4x CPU slowdown)`;
+    for (const s of gridPageSizes()) {
+      console.log(`grids: ${s.name}: ${(s.own / 1024).toFixed(1)} KB gzipped of its own (budget ${(GRID_PAGE_BUDGET / 1024).toFixed(0)} KB), ${(s.beyondHome / 1024).toFixed(1)} KB with what it brings beyond the home screen`);
+    }
+    console.log(`grids: Single Pana tile tap to its 140 drawn cells: ${ms(median(singlePana))} ${of}`);
+    console.log(`grids: Jodi tile tap to its 100 drawn cells: ${ms(median(jodi))} ${of}`);
+    console.log(`grids: a keystroke in a box, by event timing: ${ms(keystroke)} ${of}; 16 stands for under the browser's 16 ms threshold`);
+    console.log(`grids: Submit with 120 Single Pana boxes to the drawn 120-row sheet, beyond its 200 ms wait: ${ms(median(sheet))} ${of}`);
+    console.log(`grids: a Digit Based Jodi tap, up to 100 entries: ${ms(median(taps))}, the slowest ${ms(Math.max(...taps))} (median of ${taps.length}, 4x CPU slowdown)`);
+    return { singlePana: median(singlePana), jodi: median(jodi), keystroke, sheet: median(sheet), tap: median(taps) };
+  });
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -99,6 +99,37 @@ async function oneRun(browser, base) {
   return { open, refresh };
 }
 
+/**
+ * A stand-in on `port` at today's noon, the demo player with a large balance, signed in on a phone-sized page
+ * with the admin pop-up seen and `initScripts` added; `use` gets the page and its CDP session, then all closes.
+ */
+export async function withSignedInPage({ port, initScripts = [] }, use) {
+  const server = await startStandinProcess({ port, args: ['--db', ':memory:', '--test-controls'] });
+  const base = server.url;
+  try {
+    const d = new Date();
+    const two = (n) => String(n).padStart(2, '0');
+    await post(base, '/__standin/clock', { now: `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}T12:00:00` });
+    await post(base, '/__standin/reset', {});
+    await post(base, '/__standin/money', { phone: '9876543210', money: 1_000_000 });
+    const browser = await chromium.launch(chromiumLaunchOptions());
+    try {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
+      await context.addInitScript(() => localStorage.setItem('vexa:last_seen_popup_id', JSON.stringify({ k: 'text', v: '1' })));
+      for (const script of initScripts) await context.addInitScript(script);
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await page.goto(base);
+      await signIn(page);
+      return await use({ page, cdp });
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    await server.stop();
+  }
+}
+
 export async function benchHome({ port = Number(process.env.BENCH_HOME_PORT ?? 8822), runs = Number(process.env.BENCH_RUNS ?? 5) } = {}) {
   const server = await startStandinProcess({ port, args: ['--db', ':memory:', '--test-controls'] });
   const base = server.url;

@@ -5,17 +5,13 @@
 // painted frame, and Submit to the drawn sheet of those 120 rows beyond the sheet's own 50 ms wait.
 // Builds nothing: it serves dist/.
 import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
-import { post, signIn } from './bench_home.mjs';
-import { chromiumLaunchOptions } from './chromium.mjs';
+import { withSignedInPage } from './bench_home.mjs';
 import { beyondHome, homeChunkBytes } from './chunk_sizes.mjs';
-import { startStandinProcess } from './standin_process.mjs';
 
 export const DASHBOARD_BUDGET = 15 * 1024;
 export const HOURLY_PAGE_BUDGET = 10 * 1024;
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const two = (n) => String(n).padStart(2, '0');
 const ms = (v) => `${v.toFixed(0)} ms`;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
@@ -79,84 +75,64 @@ export async function benchHourly({ port = Number(process.env.BENCH_HOURLY_PORT 
   const pages = betPages.map((name) => `${name.replace(/^starline_/, '')} ${kb(beyondHome([name], host).bytes)}`);
   console.log(`hourly: each bet page beyond the dashboard, the game-type page and the host (budget ${kb(HOURLY_PAGE_BUDGET)}): ${pages.join(', ')}; the home screen's own chunk ${kb(homeChunkBytes())}`);
 
-  const server = await startStandinProcess({ port, args: ['--db', ':memory:', '--test-controls'] });
-  const base = server.url;
-  try {
-    const d = new Date();
-    await post(base, '/__standin/clock', { now: `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}T12:00:00` });
-    await post(base, '/__standin/reset', {});
-    await post(base, '/__standin/money', { phone: '9876543210', money: 1_000_000 });
-    const browser = await chromium.launch(chromiumLaunchOptions());
-    try {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
-      await context.addInitScript(() => localStorage.setItem('vexa:last_seen_popup_id', JSON.stringify({ k: 'text', v: '1' })));
-      await context.addInitScript(watch);
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await page.goto(base);
-      await signIn(page);
-      await page.getByRole('article').first().waitFor();
-      await page.waitForTimeout(2000); // the home screen's next pages preload meanwhile
-      const slow = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
-      await slow(4);
+  await withSignedInPage({ port, initScripts: [watch] }, async ({ page, cdp }) => {
+    await page.getByRole('article').first().waitFor();
+    await page.waitForTimeout(2000); // the home screen's next pages preload meanwhile
+    const slow = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await slow(4);
 
-      const cards = [];
-      for (let i = 0; i < runs; i++) {
-        await reset(page, 'board');
-        await when(page, 'cards', '.draw-card', 24);
-        await page.getByRole('button', { name: 'Vexa Jackpot' }).click();
-        cards.push(await since(page, 'board', 'cards'));
-        await back(page, 'article');
-      }
-
-      await page.getByRole('button', { name: 'Vexa Starline' }).click();
-      await page.locator('.draw-card').filter({ hasText: '01:00 PM' }).getByRole('button', { name: 'Play Game' }).click();
-      await page.locator('.play-icon').first().waitFor();
-      await page.waitForTimeout(2000); // the bet pages preload meanwhile
-      await page.getByRole('button', { name: 'Single Pana', exact: true }).click();
-      await page.locator('.my-box').nth(119).waitFor();
-      const box = page.getByRole('textbox', { name: 'Points for 128' });
-      await box.focus();
-      const keystroke = [];
-      for (let i = 0; i < runs; i++) {
-        await reset(page, 'typed');
-        await page.keyboard.press(String(i + 1));
-        keystroke.push(await since(page, 'keydown', 'typed'));
-      }
-      await back(page, '.play-icon');
-
-      await slow(1);
-      await page.getByRole('button', { name: 'Single Pana Bulk', exact: true }).click();
-      await page.getByRole('textbox', { name: 'Enter Points' }).fill('10');
-      for (const digit of '1234567890') await page.getByRole('button', { name: digit, exact: true }).click();
-      await page.locator('.bet-card').nth(119).waitFor();
-      await slow(4);
-      const tap = [];
-      for (let i = 0; i < runs; i++) {
-        await next(page, 'tapped');
-        await page.getByRole('button', { name: '1', exact: true }).click();
-        tap.push(await since(page, 'click', 'tapped'));
-      }
-      const sheet = [];
-      for (let i = 0; i < runs; i++) {
-        await when(page, 'sheet', '.bid-sheet .bet-card-modal', 120);
-        await page.getByRole('button', { name: 'Submit', exact: true }).click();
-        sheet.push((await since(page, 'click', 'sheet')) - 50);
-        await page.locator('.bid-sheet').getByRole('button', { name: 'Cancel' }).click();
-        await page.locator('.bid-sheet').waitFor({ state: 'detached' });
-      }
-
-      console.log(`hourly: the draw board's reply to 24 drawn Jackpot cards: ${ms(median(cards))} (median of ${runs}, 4x CPU slowdown)`);
-      console.log(`hourly: keystroke in a box of the 140-cell Single Pana grid to its painted frame: ${ms(median(keystroke))} (median of ${runs}, 4x CPU slowdown)`);
-      console.log(`hourly: digit tap on Single Pana Bulk with 120 rows to its painted frame: ${ms(median(tap))} (median of ${runs}, 4x CPU slowdown)`);
-      console.log(`hourly: Submit to the drawn sheet of 120 rows, beyond its 50 ms wait: ${ms(median(sheet))} (median of ${runs}, 4x CPU slowdown)`);
-      return { cards: median(cards), keystroke: median(keystroke), tap: median(tap), sheet: median(sheet) };
-    } finally {
-      await browser.close();
+    const cards = [];
+    for (let i = 0; i < runs; i++) {
+      await reset(page, 'board');
+      await when(page, 'cards', '.draw-card', 24);
+      await page.getByRole('button', { name: 'Vexa Jackpot' }).click();
+      cards.push(await since(page, 'board', 'cards'));
+      await back(page, 'article');
     }
-  } finally {
-    await server.stop();
-  }
+
+    await page.getByRole('button', { name: 'Vexa Starline' }).click();
+    await page.locator('.draw-card').filter({ hasText: '01:00 PM' }).getByRole('button', { name: 'Play Game' }).click();
+    await page.locator('.play-icon').first().waitFor();
+    await page.waitForTimeout(2000); // the bet pages preload meanwhile
+    await page.getByRole('button', { name: 'Single Pana', exact: true }).click();
+    await page.locator('.my-box').nth(119).waitFor();
+    const box = page.getByRole('textbox', { name: 'Points for 128' });
+    await box.focus();
+    const keystroke = [];
+    for (let i = 0; i < runs; i++) {
+      await reset(page, 'typed');
+      await page.keyboard.press(String(i + 1));
+      keystroke.push(await since(page, 'keydown', 'typed'));
+    }
+    await back(page, '.play-icon');
+
+    await slow(1);
+    await page.getByRole('button', { name: 'Single Pana Bulk', exact: true }).click();
+    await page.getByRole('textbox', { name: 'Enter Points' }).fill('10');
+    for (const digit of '1234567890') await page.getByRole('button', { name: digit, exact: true }).click();
+    await page.locator('.bet-card').nth(119).waitFor();
+    await slow(4);
+    const tap = [];
+    for (let i = 0; i < runs; i++) {
+      await next(page, 'tapped');
+      await page.getByRole('button', { name: '1', exact: true }).click();
+      tap.push(await since(page, 'click', 'tapped'));
+    }
+    const sheet = [];
+    for (let i = 0; i < runs; i++) {
+      await when(page, 'sheet', '.bid-sheet .bet-card-modal', 120);
+      await page.getByRole('button', { name: 'Submit', exact: true }).click();
+      sheet.push((await since(page, 'click', 'sheet')) - 50);
+      await page.locator('.bid-sheet').getByRole('button', { name: 'Cancel' }).click();
+      await page.locator('.bid-sheet').waitFor({ state: 'detached' });
+    }
+
+    console.log(`hourly: the draw board's reply to 24 drawn Jackpot cards: ${ms(median(cards))} (median of ${runs}, 4x CPU slowdown)`);
+    console.log(`hourly: keystroke in a box of the 140-cell Single Pana grid to its painted frame: ${ms(median(keystroke))} (median of ${runs}, 4x CPU slowdown)`);
+    console.log(`hourly: digit tap on Single Pana Bulk with 120 rows to its painted frame: ${ms(median(tap))} (median of ${runs}, 4x CPU slowdown)`);
+    console.log(`hourly: Submit to the drawn sheet of 120 rows, beyond its 50 ms wait: ${ms(median(sheet))} (median of ${runs}, 4x CPU slowdown)`);
+    return { cards: median(cards), keystroke: median(keystroke), tap: median(tap), sheet: median(sheet) };
+  });
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -65,7 +65,7 @@ function insert(db: Database.Database, hub: ChangeHub, table: TableSpec, req: Re
   const merge = prefers(req.headers, 'resolution=merge-duplicates');
   const ignore = prefers(req.headers, 'resolution=ignore-duplicates');
   const conflictKey = req.query.get('on_conflict') ?? table.key;
-  if (conflictKey !== table.key) throw new PgError(400, '42P10', 'there is no unique or exclusion constraint matching the ON CONFLICT specification');
+  if (conflictKey !== table.key) throw new PgError(400, '42P10', 'there is no unique or exclusion constraint matching the ON CONFLICT target');
   const changes: { type: 'INSERT' | 'UPDATE'; row: Values; old: Values | null }[] = [];
   db.transaction(() => {
     for (const item of items) {
