@@ -1,8 +1,9 @@
 // Starline and Jackpot: the code of the dashboards and of each hourly bet page (gzipped; a bet page beyond
 // the game-type page and the two-page host it opens from), and, in headless Chromium at 4x CPU slowdown,
-// medians of several runs: the draw board's reply to 24 drawn Jackpot cards, a keystroke in a box of the
-// 140-cell Single Pana grid to its painted frame, a digit tap on Single Pana Bulk holding 120 rows to its
-// painted frame, and Submit to the drawn sheet of those 120 rows beyond the sheet's own 50 ms wait.
+// medians of several runs: the draw board's reply to 24 drawn Jackpot cards (the reply held back 1 s, so
+// that the dashboard has finished opening when it comes), a keystroke in a box of the 140-cell Single Pana
+// grid to its painted frame, a digit tap on Single Pana Bulk holding 120 rows to its painted frame, and
+// Submit to the drawn sheet of those 120 rows, and to all its rows, beyond the sheet's own 50 ms wait.
 // Builds nothing: it serves dist/.
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
@@ -70,7 +71,7 @@ async function back(page, selector) {
   await page.locator(selector).first().waitFor();
 }
 
-export async function benchHourly({ port = Number(process.env.BENCH_HOURLY_PORT ?? Number(process.env.BENCH_HOME_PORT ?? 8822) + 5), runs = Number(process.env.BENCH_RUNS ?? 5) } = {}) {
+export async function benchHourly({ port = Number(process.env.BENCH_HOURLY_PORT ?? Number(process.env.BENCH_HOME_PORT ?? 8822) + 7), runs = Number(process.env.BENCH_RUNS ?? 5) } = {}) {
   for (const name of ['vorn_starline_home_page', 'vorn_jackpot_home_page']) {
     const s = beyondHome([name]);
     console.log(`hourly: ${name}: ${kb(s.bytes)} gzipped beyond the home screen, in ${s.files} chunks (budget ${kb(DASHBOARD_BUDGET)})`);
@@ -100,6 +101,7 @@ export async function benchHourly({ port = Number(process.env.BENCH_HOURLY_PORT 
       const slow = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
       await slow(4);
 
+      await post(base, '/__standin/fault', { script: 'user_play.php', action: 'fetch_game_starline_result_with_datetime', delayMs: 1000 });
       const cards = [];
       for (let i = 0; i < runs; i++) {
         await reset(page, 'board');
@@ -108,6 +110,7 @@ export async function benchHourly({ port = Number(process.env.BENCH_HOURLY_PORT 
         cards.push(await since(page, 'board', 'cards'));
         await back(page, 'article');
       }
+      await fetch(`${base}/__standin/fault`, { method: 'DELETE' });
 
       await page.getByRole('button', { name: 'Vexa Starline' }).click();
       await page.locator('.draw-card').filter({ hasText: '01:00 PM' }).getByRole('button', { name: 'Play Game' }).click();
@@ -138,10 +141,13 @@ export async function benchHourly({ port = Number(process.env.BENCH_HOURLY_PORT 
         tap.push(await since(page, 'click', 'tapped'));
       }
       const sheet = [];
+      const sheetRows = [];
       for (let i = 0; i < runs; i++) {
-        await when(page, 'sheet', '.bid-sheet .bet-card-modal', 120);
+        await when(page, 'sheet', '.bid-sheet', 1);
+        await when(page, 'rows', '.bid-sheet .bet-card-modal', 120);
         await page.getByRole('button', { name: 'Submit', exact: true }).click();
         sheet.push((await since(page, 'click', 'sheet')) - 50);
+        sheetRows.push((await since(page, 'click', 'rows')) - 50);
         await page.locator('.bid-sheet').getByRole('button', { name: 'Cancel' }).click();
         await page.locator('.bid-sheet').waitFor({ state: 'detached' });
       }
@@ -149,8 +155,8 @@ export async function benchHourly({ port = Number(process.env.BENCH_HOURLY_PORT 
       console.log(`hourly: the draw board's reply to 24 drawn Jackpot cards: ${ms(median(cards))} (median of ${runs}, 4x CPU slowdown)`);
       console.log(`hourly: keystroke in a box of the 140-cell Single Pana grid to its painted frame: ${ms(median(keystroke))} (median of ${runs}, 4x CPU slowdown)`);
       console.log(`hourly: digit tap on Single Pana Bulk with 120 rows to its painted frame: ${ms(median(tap))} (median of ${runs}, 4x CPU slowdown)`);
-      console.log(`hourly: Submit to the drawn sheet of 120 rows, beyond its 50 ms wait: ${ms(median(sheet))} (median of ${runs}, 4x CPU slowdown)`);
-      return { cards: median(cards), keystroke: median(keystroke), tap: median(tap), sheet: median(sheet) };
+      console.log(`hourly: Submit to the drawn sheet of 120 rows, beyond its 50 ms wait: ${ms(median(sheet))}, all 120 rows in ${ms(median(sheetRows))} (median of ${runs}, 4x CPU slowdown)`);
+      return { cards: median(cards), keystroke: median(keystroke), tap: median(tap), sheet: median(sheet), sheetRows: median(sheetRows) };
     } finally {
       await browser.close();
     }
