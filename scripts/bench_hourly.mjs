@@ -76,9 +76,11 @@ export async function benchHourly({ port = Number(process.env.BENCH_HOURLY_PORT 
     const s = beyondHome([name]);
     console.log(`hourly: ${name}: ${kb(s.bytes)} gzipped beyond the home screen, in ${s.files} chunks (budget ${kb(DASHBOARD_BUDGET)})`);
   }
+  // What a tile tap loads: the page beyond the dashboard, the game-type page and the host it opens from, and
+  // apart from the bid sheet's code, which the first bet page opened brings for every other.
   const host = ['vorn_starline_home_page', 'starline_select_game_type', 'bet_with_easy_bulk_mode_page'];
-  const pages = betPages.map((name) => `${name.replace(/^starline_/, '')} ${kb(beyondHome([name], host).bytes)}`);
-  console.log(`hourly: each bet page beyond the dashboard, the game-type page and the host (budget ${kb(HOURLY_PAGE_BUDGET)}): ${pages.join(', ')}; the home screen's own chunk ${kb(homeChunkBytes())}`);
+  const pages = betPages.map((name) => `${name.replace(/^starline_/, '')} ${kb(beyondHome([name], [...host, 'bid_submission']).bytes)} (${kb(beyondHome([name], host).bytes)})`);
+  console.log(`hourly: each bet page beyond the dashboard, the game-type page, the host and the bid sheet (with the sheet), budget ${kb(HOURLY_PAGE_BUDGET)}: ${pages.join(', ')}; the bid sheet ${kb(beyondHome(['bid_submission'], host).bytes)}; the home screen's own chunk ${kb(homeChunkBytes())}`);
 
   const server = await startStandinProcess({ port, args: ['--db', ':memory:', '--test-controls'] });
   const base = server.url;
