@@ -19,6 +19,7 @@ const draws = {
 } as const;
 type Game = keyof typeof draws;
 
+const shown = (page: Page) => page.locator('.route-page:not([data-hidden])');
 const card = (page: Page, ot: string) => page.locator('.draw-card').filter({ hasText: ot });
 
 async function openDashboard(page: Page, game: Game) {
@@ -170,15 +171,15 @@ test('one bet from every tile of both games: the chip falls by each total, the s
   await signedIn(page);
   let money = 2100.7;
   const sent: unknown[] = [];
-  let shown: Game | null = null;
+  let current: Game | null = null;
   for (const [game, tile, entry, gametype, gametypefull] of plays) {
-    if (shown !== game) {
-      if (shown !== null) {
+    if (current !== game) {
+      if (current !== null) {
         await page.getByRole('button', { name: 'Back' }).click();
         await page.getByRole('button', { name: 'Back' }).click();
       }
       await openDraw(page, game);
-      shown = game;
+      current = game;
     }
     const d = draws[game];
     await page.getByRole('button', { name: tile, exact: true }).click();
@@ -193,4 +194,17 @@ test('one bet from every tile of both games: the chip falls by each total, the s
   expect(await sentBids(request)).toEqual(sent);
   await page.getByRole('button', { name: 'Red Jodi', exact: true }).click();
   await expect(page.locator('.bet-frame .balance-box')).toHaveText(money.toFixed(1));
+
+  // Each bid in its game's bid history, the newest first.
+  for (let i = 0; i < 3; i++) await shown(page).getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'My Bids' }).click();
+  for (const game of ['starline', 'jackpot'] as const) {
+    const ours = sent.filter((b): b is Record<string, unknown> => typeof b === 'object' && b !== null && Reflect.get(b, 'name') === game).reverse();
+    await page.getByRole('button', { name: new RegExp(`^Vexa ${game === 'jackpot' ? 'Jackpot' : 'Starline'} Bid History`) }).click();
+    const cards = shown(page).locator('article.history-card');
+    await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(ours.length);
+    const texts = await cards.evaluateAll((list, n) => list.slice(0, n).map((c) => [c.querySelector('.bid-head')?.textContent, c.querySelector('.bid-cells')?.textContent]), ours.length);
+    expect(texts).toEqual(ours.map((b) => [`VEXA ${game.toUpperCase()} - ${String(b.show_time)}`, `Game Type${String(b.gametypefull)}Digit${String(b.number)}Points${String(b.price)}`]));
+    await shown(page).getByRole('button', { name: 'Back' }).click();
+  }
 });

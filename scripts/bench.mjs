@@ -1,6 +1,6 @@
 // `npm run bench`: the first screen beside a bare React app, the home board, the bank form and the
 // withdrawal page, the deposit pages, bet entry, the grid and list bet pages, the generator bet pages, the
-// support chat, the histories, the push side's weight, then the generators.
+// support chat, the histories, the push side's weight, Starline and Jackpot, then the generators.
 import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -14,6 +14,7 @@ import { benchGeneratorPages } from './bench_generator_pages.mjs';
 import { benchChat } from './bench_chat.mjs';
 import { benchHistory } from './bench_history.mjs';
 import { benchPush } from './bench_push.mjs';
+import { benchHourly } from './bench_hourly.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const port = (name, fallback) => Number(process.env[name] ?? fallback);
@@ -38,5 +39,6 @@ await benchGeneratorPages();
 await benchChat();
 await benchHistory();
 await benchPush();
+await benchHourly();
 
 spawnSync(process.execPath, ['--import', 'tsx', join(root, 'scripts', 'bench_generators.ts')], { cwd: root, stdio: 'inherit' });

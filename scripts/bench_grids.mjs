@@ -11,7 +11,7 @@ import { assets, beyondHome, chunk, gzipped } from './chunk_sizes.mjs';
 export const GRID_PAGE_BUDGET = 10 * 1024;
 
 // The pages, and the grid design the six grid pages share.
-const pages = ['single_triple_pana_page', 'jodi_page', 'single_pana_page', 'double_pana_page', 'triple_pana_page', 'jodi_red_page', 'bet_all_game_with_button_sara_page', 'odd_even_page', 'number_grid_page'];
+const pages = ['single_triple_pana_page', 'jodi_page', 'single_pana_page', 'double_pana_page', 'triple_pana_page', 'jodi_red_page', 'bet_all_game_with_button_sara_page', 'odd_even_page', 'number_grid_page', 'number_grid'];
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** A page's own chunk and style sheet, and all it brings beyond the home screen. */

@@ -121,7 +121,7 @@ export async function withSignedInPage({ port, initScripts = [] }, use) {
       const cdp = await context.newCDPSession(page);
       await page.goto(base);
       await signIn(page);
-      return await use({ page, cdp });
+      return await use({ page, cdp, base });
     } finally {
       await browser.close();
     }

@@ -1,11 +1,12 @@
 // Starline and Jackpot: the code of the dashboards and of each hourly bet page (gzipped; a bet page beyond
 // the game-type page and the two-page host it opens from), and, in headless Chromium at 4x CPU slowdown,
-// medians of several runs: the draw board's reply to 24 drawn Jackpot cards, a keystroke in a box of the
-// 140-cell Single Pana grid to its painted frame, a digit tap on Single Pana Bulk holding 120 rows to its
-// painted frame, and Submit to the drawn sheet of those 120 rows beyond the sheet's own 50 ms wait.
+// medians of several runs: the draw board's reply to 24 drawn Jackpot cards (the reply held back 1 s, so
+// that the dashboard has finished opening when it comes), a keystroke in a box of the 140-cell Single Pana
+// grid to its painted frame, a digit tap on Single Pana Bulk holding 120 rows to its painted frame, and
+// Submit to the drawn sheet of those 120 rows, and to all its rows, beyond the sheet's own 50 ms wait.
 // Builds nothing: it serves dist/.
 import { fileURLToPath } from 'node:url';
-import { withSignedInPage } from './bench_home.mjs';
+import { post, withSignedInPage } from './bench_home.mjs';
 import { beyondHome, homeChunkBytes } from './chunk_sizes.mjs';
 
 export const DASHBOARD_BUDGET = 15 * 1024;
@@ -66,21 +67,24 @@ async function back(page, selector) {
   await page.locator(selector).first().waitFor();
 }
 
-export async function benchHourly({ port = Number(process.env.BENCH_HOURLY_PORT ?? Number(process.env.BENCH_HOME_PORT ?? 8822) + 5), runs = Number(process.env.BENCH_RUNS ?? 5) } = {}) {
+export async function benchHourly({ port = Number(process.env.BENCH_HOURLY_PORT ?? Number(process.env.BENCH_HOME_PORT ?? 8822) + 7), runs = Number(process.env.BENCH_RUNS ?? 5) } = {}) {
   for (const name of ['vorn_starline_home_page', 'vorn_jackpot_home_page']) {
     const s = beyondHome([name]);
     console.log(`hourly: ${name}: ${kb(s.bytes)} gzipped beyond the home screen, in ${s.files} chunks (budget ${kb(DASHBOARD_BUDGET)})`);
   }
+  // What a tile tap loads: the page beyond the dashboard, the game-type page and the host it opens from, and
+  // apart from the bid sheet's code, which the first bet page opened brings for every other.
   const host = ['vorn_starline_home_page', 'starline_select_game_type', 'bet_with_easy_bulk_mode_page'];
-  const pages = betPages.map((name) => `${name.replace(/^starline_/, '')} ${kb(beyondHome([name], host).bytes)}`);
-  console.log(`hourly: each bet page beyond the dashboard, the game-type page and the host (budget ${kb(HOURLY_PAGE_BUDGET)}): ${pages.join(', ')}; the home screen's own chunk ${kb(homeChunkBytes())}`);
+  const pages = betPages.map((name) => `${name.replace(/^starline_/, '')} ${kb(beyondHome([name], [...host, 'bid_submission']).bytes)} (${kb(beyondHome([name], host).bytes)})`);
+  console.log(`hourly: each bet page beyond the dashboard, the game-type page, the host and the bid sheet (with the sheet), budget ${kb(HOURLY_PAGE_BUDGET)}: ${pages.join(', ')}; the bid sheet ${kb(beyondHome(['bid_submission'], host).bytes)}; the home screen's own chunk ${kb(homeChunkBytes())}`);
 
-  await withSignedInPage({ port, initScripts: [watch] }, async ({ page, cdp }) => {
+  await withSignedInPage({ port, initScripts: [watch] }, async ({ page, cdp, base }) => {
     await page.getByRole('article').first().waitFor();
     await page.waitForTimeout(2000); // the home screen's next pages preload meanwhile
     const slow = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await slow(4);
 
+    await post(base, '/__standin/fault', { script: 'user_play.php', action: 'fetch_game_starline_result_with_datetime', delayMs: 1000 });
     const cards = [];
     for (let i = 0; i < runs; i++) {
       await reset(page, 'board');
@@ -89,6 +93,7 @@ export async function benchHourly({ port = Number(process.env.BENCH_HOURLY_PORT 
       cards.push(await since(page, 'board', 'cards'));
       await back(page, 'article');
     }
+    await fetch(`${base}/__standin/fault`, { method: 'DELETE' });
 
     await page.getByRole('button', { name: 'Vexa Starline' }).click();
     await page.locator('.draw-card').filter({ hasText: '01:00 PM' }).getByRole('button', { name: 'Play Game' }).click();
@@ -119,10 +124,13 @@ export async function benchHourly({ port = Number(process.env.BENCH_HOURLY_PORT 
       tap.push(await since(page, 'click', 'tapped'));
     }
     const sheet = [];
+    const sheetRows = [];
     for (let i = 0; i < runs; i++) {
-      await when(page, 'sheet', '.bid-sheet .bet-card-modal', 120);
+      await when(page, 'sheet', '.bid-sheet', 1);
+      await when(page, 'rows', '.bid-sheet .bet-card-modal', 120);
       await page.getByRole('button', { name: 'Submit', exact: true }).click();
       sheet.push((await since(page, 'click', 'sheet')) - 50);
+      sheetRows.push((await since(page, 'click', 'rows')) - 50);
       await page.locator('.bid-sheet').getByRole('button', { name: 'Cancel' }).click();
       await page.locator('.bid-sheet').waitFor({ state: 'detached' });
     }
@@ -130,8 +138,8 @@ export async function benchHourly({ port = Number(process.env.BENCH_HOURLY_PORT 
     console.log(`hourly: the draw board's reply to 24 drawn Jackpot cards: ${ms(median(cards))} (median of ${runs}, 4x CPU slowdown)`);
     console.log(`hourly: keystroke in a box of the 140-cell Single Pana grid to its painted frame: ${ms(median(keystroke))} (median of ${runs}, 4x CPU slowdown)`);
     console.log(`hourly: digit tap on Single Pana Bulk with 120 rows to its painted frame: ${ms(median(tap))} (median of ${runs}, 4x CPU slowdown)`);
-    console.log(`hourly: Submit to the drawn sheet of 120 rows, beyond its 50 ms wait: ${ms(median(sheet))} (median of ${runs}, 4x CPU slowdown)`);
-    return { cards: median(cards), keystroke: median(keystroke), tap: median(tap), sheet: median(sheet) };
+    console.log(`hourly: Submit to the drawn sheet of 120 rows, beyond its 50 ms wait: ${ms(median(sheet))}, all 120 rows in ${ms(median(sheetRows))} (median of ${runs}, 4x CPU slowdown)`);
+    return { cards: median(cards), keystroke: median(keystroke), tap: median(tap), sheet: median(sheet), sheetRows: median(sheetRows) };
   });
 }
 

@@ -6,7 +6,7 @@ import { useBetPageContext } from '../mywidgets/bet_page_context';
 import { starlineShowBidModal } from '../mywidgets/starlineShowBidModal';
 import type { GameStarlineResult } from '../models/starline_game_result_modal';
 import { filledBoxes } from '../pages/number_grid/grid_bets';
-import { NumberGrid, type GridLayout } from '../pages/number_grid/number_grid_page';
+import { NumberGrid, type GridLayout } from '../pages/number_grid/number_grid';
 import { hourlyRecord, type HourlyBetKind } from './hourly_records';
 import { useBalanceOnOpen } from './hourly_page';
 

@@ -20,8 +20,15 @@ export function logValue(value: JsonValue, label: string): void {
   log.dev(JSON.stringify(withoutSecrets(value)), label);
 }
 
+// A reply that names no secret key, plainly or escaped, is logged as it came, without reading it twice.
+const mayHoldSecret = new RegExp(`"(${[...secretNames].join('|')})"|\\\\u`);
+
 /** A reply text; when it is JSON, without any secret key in it. */
 export function logText(text: string, label: string): void {
+  if (!mayHoldSecret.test(text)) {
+    log.dev(text, label);
+    return;
+  }
   let json: JsonValue;
   try {
     json = parseJson(text);

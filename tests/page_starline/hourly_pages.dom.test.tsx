@@ -5,7 +5,7 @@ import { appNavigator } from '../../src/navigation/navigator';
 import { jodiRedList } from '../../src/utils/motor/jodi_red_list';
 import { StorageData } from '../../src/utils/storage_data';
 import { fakeBackendPerFile } from '../fakes/backend';
-import { answers, marks, openTile, placeAll, rows, sentRecords } from './hourly_fixture';
+import { answers, isBalance, marks, openTile, placeAll, rows, sentRecords } from './hourly_fixture';
 
 const backend = fakeBackendPerFile(400);
 const boxNumbers = () => screen.queryAllByRole('textbox', { name: /^Points for / }).map((box) => box.getAttribute('aria-label')?.slice(11));
@@ -198,5 +198,20 @@ describe('Single Digit Bulk', () => {
     await userEvent.click(tile('3'));
     expect(marks()).toEqual([mark]);
     expect(bar()).toBe('Bids0Points0Submit');
+  });
+});
+
+describe('every hourly page', () => {
+  test.each([
+    ['starline', 'Single Digit Bulk'],
+    ['starline', 'Single Pana Bulk'],
+    ['starline', 'Triple Pana'],
+    ['jackpot', 'Jodi Bulk'],
+    ['jackpot', 'Red Jodi'],
+  ] as const)('%s %s asks the balance once when it opens, and nothing else', async (game, tile) => {
+    await openTile(game, tile);
+    await vi.waitFor(() => expect(backend.requests).toHaveLength(1), { timeout: 3000 });
+    await new Promise((r) => setTimeout(r, 200));
+    expect(backend.requests.map(isBalance)).toEqual([true]);
   });
 });

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { appNavigator } from '../../src/navigation/navigator';
 import { StorageData } from '../../src/utils/storage_data';
 import { fakeBackendPerFile } from '../fakes/backend';
-import { answers, isBalance, marks, openTile, placeAll, rows, sentRecords, swipeToTyped } from './hourly_fixture';
+import { answers, marks, openTile, placeAll, rows, sentRecords, swipeToTyped } from './hourly_fixture';
 
 const backend = fakeBackendPerFile(400);
 const field = (name: string) => screen.getByRole(name === 'Enter Points' ? 'textbox' : 'combobox', { name });
@@ -62,11 +62,5 @@ describe('the hourly typed-entry page', () => {
     await add(tile, number, points);
     expect(marks()).toEqual(shown);
     expect(rows().map((r) => r?.replace('01:00 PM', ''))).toEqual(listed);
-  });
-
-  test('the page asks the balance once when it opens', async () => {
-    await openTile('starline', 'Single Pana');
-    await swipeToTyped();
-    await vi.waitFor(() => expect(backend.requests.filter(isBalance)).toHaveLength(1), { timeout: 3000 });
   });
 });

@@ -91,12 +91,15 @@ describe('the hourly game-type page', () => {
     expect(labels).toHaveLength(count);
   });
 
-  test.each([...starlineTiles.map((t) => t.label)])('the Starline %s tile opens its page over this one; back returns', async (label) => {
-    await openPage(() => <StarlineGameTypeSelect result={draw} isShowJackpot={false} />);
-    await userEvent.click(screen.getByRole('button', { name: label }));
-    expect(appNavigator.routes).toHaveLength(2);
-    await screen.findAllByRole('heading', { level: 1 }).then((h) => expect(h.at(-1)).toBeVisible());
-    act(() => appNavigator.back());
-    expect(tileNames()).toHaveLength(13);
-  });
+  test.each([...starlineTiles.map((t) => [false, t.label] as const), ...jackpotTiles.map((t) => [true, t.label] as const)])(
+    'jackpot %s: the %s tile opens its page over this one; back returns',
+    async (isShowJackpot, label) => {
+      await openPage(() => <StarlineGameTypeSelect result={draw} isShowJackpot={isShowJackpot} />);
+      await userEvent.click(screen.getByRole('button', { name: label }));
+      expect(appNavigator.routes).toHaveLength(2);
+      await screen.findAllByRole('heading', { level: 1 }).then((h) => expect(h.at(-1)).toBeVisible());
+      act(() => appNavigator.back());
+      expect(tileNames()).toHaveLength(isShowJackpot ? 6 : 13);
+    },
+  );
 });

@@ -75,13 +75,11 @@ function DrawCardView({ game, card }: { game: HourlyGame; card: DrawCard }) {
         <span className={running ? 'draw-running' : 'draw-closed'}>{running ? 'Running Now' : 'Close for today'}</span>
       </div>
       <div className="draw-card-end">
-        <span className="draw-result">
-          {game.withAnk ? (
-            <span style={whiteResult}>{`${shown(draw.pana, game.missingPana)}-${shown(draw.ank, '*')}`}</span>
-          ) : (
-            <span className="draw-result-jackpot">{shown(draw.pana, game.missingPana)}</span>
-          )}
-        </span>
+        {game.withAnk ? (
+          <span className="draw-result" style={whiteResult}>{`${shown(draw.pana, game.missingPana)}-${shown(draw.ank, '*')}`}</span>
+        ) : (
+          <span className="draw-result draw-result-jackpot">{shown(draw.pana, game.missingPana)}</span>
+        )}
         {starlinePlayButton(running, play)}
       </div>
     </div>
