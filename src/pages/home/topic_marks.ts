@@ -1,6 +1,6 @@
 // Push topics of the home screen. A player's opt-out (a stored false) holds across starts: each start
 // unsubscribes it again, so an unsubscribe that failed once cannot keep the player subscribed. A mark is
-// written only once its subscription went through.
+// written only once its subscription went through, and only if no switch wrote it meanwhile.
 import { log } from '../../platform/log';
 import { pushClient } from '../../platform/push';
 import type { NotificationService } from '../../services/notification_service';
@@ -29,7 +29,8 @@ export async function subscribeToTopic(): Promise<void> {
     if (StorageData.readStored(key) !== undefined) continue;
     try {
       await pushClient.subscribeToTopic(topic);
-      StorageData.write(key, true);
+      // A switch turned while this was pending wins: the player's opt-out is not overwritten.
+      if (StorageData.readStored(key) === undefined) StorageData.write(key, true);
     } catch (error) {
       log.error(`Topic ${topic} not subscribed: ${String(error)}`);
       return;

@@ -6,6 +6,7 @@ import { NavigatorHost } from '../../../src/navigation/navigator_host';
 import { foregroundDisplay } from '../../../src/notificationservice/foreground_display';
 import { LocalNotificationService } from '../../../src/notificationservice/local_notification_service22';
 import { HomePage } from '../../../src/pages/home_page';
+import { switchTopic } from '../../../src/services/notification_service';
 import { setDeviceFacilities } from '../../../src/utils/device_and_links';
 import { StorageData } from '../../../src/utils/storage_data';
 import { registerPageRoutesEachTest } from '../../fakes/routes';
@@ -131,6 +132,18 @@ describe('start-up loaders', () => {
     expect(StorageData.read('subscribed_topic')).toBe(true);
     expect(StorageData.read('subscribed_topic_starline')).toBe(false);
     expect(StorageData.readStored('subscribed_topic_jackpot')).toBeUndefined();
+  });
+
+  test('a topic switched off while its first subscription is pending stays off', async () => {
+    const starline = deferred<undefined>();
+    push.client.subscribeToTopic.mockImplementation(async (topic: string) => (topic === 'quelvix_starline' ? starline.promise : undefined));
+    await openHome();
+    await screen.findByRole('article', { name: 'Lotus Day' });
+    switchTopic('quelvix_starline', 'subscribed_topic_starline', false, push.client);
+    await act(async () => starline.resolve(undefined));
+    expect(StorageData.read('subscribed_topic_starline')).toBe(false);
+    expect(StorageData.read('subscribed_topic')).toBe(true);
+    expect(StorageData.read('subscribed_topic_jackpot')).toBe(true);
   });
 
   test.each([
