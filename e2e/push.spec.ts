@@ -40,6 +40,45 @@ async function openSettings(page: Page): Promise<void> {
 
 const toggle = (page: Page, name: string) => page.getByRole('switch', { name });
 
+/** The home's first start has written every topic mark: the dashboards read an absent one as off. */
+async function marksWritten(page: Page): Promise<void> {
+  const marks = () =>
+    page.evaluate(() =>
+      ['subscribed_topic', 'subscribed_topic_starline', 'subscribed_topic_jackpot'].map((key) => {
+        const raw = localStorage.getItem(`vexa:${key}`);
+        return raw === null ? null : Reflect.get(JSON.parse(raw), 'v');
+      }),
+    );
+  await expect.poll(marks).toEqual([true, true, true]);
+}
+
+const dashboards = { starline: ['Vexa Starline', 'VEXA STARLINE DASHBOARD'], jackpot: ['Vexa Jackpot', 'VEXA JACKPOT DASHBOARD'] } as const;
+
+/** Opens a dashboard from the home screen, turns its switch to `on` (or only reads it), and goes back. */
+async function dashboardSwitch(page: Page, game: keyof typeof dashboards, expected: boolean, turnTo?: boolean): Promise<void> {
+  const [button, title] = dashboards[game];
+  await page.getByRole('button', { name: button }).click();
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  const notification = toggle(page, 'Notification');
+  await expect(notification).toBeChecked({ checked: expected });
+  if (turnTo !== undefined) {
+    await notification.click();
+    await expect(notification).toBeChecked({ checked: turnTo });
+  }
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: 'Vexa MATKA' })).toBeVisible();
+}
+
+/** A Starline topic push reaches no one; a main-topic push shows exactly one notification. */
+async function onlyMainTopicShows(page: Page, request: APIRequestContext): Promise<void> {
+  const send = async (topic: string, body: string) => (await request.post('/__standin/push/send', { data: { topic, notification: { title: 'Vexa', body } } })).json();
+  expect(await send('quelvix_starline', 'Starline 10:00 AM: 123-6')).toMatchObject({ delivered: 0 });
+  await expect.poll(async () => send('quelvix', 'Lotus Day 456-5')).toMatchObject({ delivered: 1 });
+  await expect.poll(() => shown(page)).toEqual([{ title: 'Vexa', body: 'Lotus Day 456-5' }]);
+  await page.waitForTimeout(300);
+  expect(await shown(page)).toHaveLength(1);
+}
+
 /** The app opened anew: the MPIN gate, then a fresh start of the home screen. */
 async function restart(page: Page): Promise<void> {
   await page.reload();
@@ -90,6 +129,7 @@ test('the stand-in\'s support desk shows the push its admin device got', async (
 
 test('a topic switched off stays off across a restart: its pushes show nothing, the others exactly once', async ({ page, request }) => {
   await homeOfDemo(page);
+  await marksWritten(page);
   await expect.poll(async () => topicsOf(request, await deviceToken(page))).toEqual(allTopics);
   await openSettings(page);
   for (const name of ['Game Notification:', 'Vexa Starline Notification', 'Vexa JackPot Notification']) await expect(toggle(page, name)).toBeChecked();
@@ -106,17 +146,51 @@ test('a topic switched off stays off across a restart: its pushes show nothing, 
   await expect(toggle(page, 'Vexa JackPot Notification')).toBeChecked();
   expect(await topicsOf(request, await deviceToken(page))).toEqual(['quelvix', 'quelvix_jackpot']);
   await page.goBack();
+  await onlyMainTopicShows(page, request);
+});
 
-  const send = async (topic: string, body: string) => (await request.post('/__standin/push/send', { data: { topic, notification: { title: 'Vexa', body } } })).json();
-  expect(await send('quelvix_starline', 'Starline 10:00 AM: 123-6')).toMatchObject({ delivered: 0 });
-  await expect.poll(async () => send('quelvix', 'Lotus Day 456-5')).toMatchObject({ delivered: 1 });
-  await expect.poll(() => shown(page)).toEqual([{ title: 'Vexa', body: 'Lotus Day 456-5' }]);
-  await page.waitForTimeout(300);
-  expect(await shown(page)).toHaveLength(1);
+test('the Starline switch turned off on its dashboard unsubscribes the device, and a restart does not subscribe it again', async ({ page, request }) => {
+  await homeOfDemo(page);
+  await marksWritten(page);
+  await expect.poll(async () => topicsOf(request, await deviceToken(page))).toEqual(allTopics);
+  await dashboardSwitch(page, 'starline', true, false);
+  await expect.poll(async () => topicsOf(request, await deviceToken(page))).toEqual(['quelvix', 'quelvix_jackpot']);
+
+  // The restart's topic requests, all answered, leave the opt-out in place.
+  const topicReplies: string[] = [];
+  page.on('response', (r) => {
+    if (r.url().includes('/push/topics')) topicReplies.push(r.url());
+  });
+  await restart(page);
+  await expect.poll(() => topicReplies.length).toBe(allTopics.length);
+  expect(await topicsOf(request, await deviceToken(page))).toEqual(['quelvix', 'quelvix_jackpot']);
+  await dashboardSwitch(page, 'starline', false);
+  await onlyMainTopicShows(page, request);
+});
+
+test('the settings page shows the switches the dashboards turned, and a switch it turns shows on the dashboard', async ({ page, request }) => {
+  await homeOfDemo(page);
+  await marksWritten(page);
+  await dashboardSwitch(page, 'starline', true, false);
+  await dashboardSwitch(page, 'jackpot', true, false);
+  await expect.poll(async () => topicsOf(request, await deviceToken(page))).toEqual(['quelvix']);
+
+  await openSettings(page);
+  await expect(toggle(page, 'Game Notification:')).toBeChecked();
+  await expect(toggle(page, 'Vexa Starline Notification')).not.toBeChecked();
+  await expect(toggle(page, 'Vexa JackPot Notification')).not.toBeChecked();
+  await toggle(page, 'Vexa JackPot Notification').click();
+  await expect(toggle(page, 'Vexa JackPot Notification')).toBeChecked();
+  await expect.poll(async () => topicsOf(request, await deviceToken(page))).toEqual(['quelvix', 'quelvix_jackpot']);
+  await page.goBack();
+
+  await dashboardSwitch(page, 'jackpot', true);
+  await dashboardSwitch(page, 'starline', false);
 });
 
 test('an unsubscribe that failed is made good by the next start', async ({ page, request, consoleErrors }) => {
   await homeOfDemo(page);
+  await marksWritten(page);
   await expect.poll(async () => topicsOf(request, await deviceToken(page))).toEqual(allTopics);
   await openSettings(page);
   await request.post('/__standin/fault', { data: { script: 'push/topics', status: 503 } });
