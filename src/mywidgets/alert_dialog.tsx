@@ -7,9 +7,11 @@ export interface AlertOptions {
   dismissible?: boolean;
   /** What OK does; by default it closes the alert. */
   onOk?: (route: RouteHandle) => void;
+  /** Whether it has its OK (default true). */
+  withOk?: boolean;
 }
 
-export function showAlertDialog(title: string, text: string, { dismissible = true, onOk }: AlertOptions = {}): RouteHandle {
+export function showAlertDialog(title: string, text: string, { dismissible = true, onOk, withOk = true }: AlertOptions = {}): RouteHandle {
   const opened: { route?: RouteHandle } = {};
   void appNavigator.pushDialog(
     (route) => {
@@ -20,11 +22,13 @@ export function showAlertDialog(title: string, text: string, { dismissible = tru
             {title}
           </h2>
           <p className="alert-dialog-text">{text}</p>
-          <div className="alert-dialog-actions">
-            <button type="button" onClick={() => (onOk ? onOk(route) : route.close())}>
-              OK
-            </button>
-          </div>
+          {withOk && (
+            <div className="alert-dialog-actions">
+              <button type="button" onClick={() => (onOk ? onOk(route) : route.close())}>
+                OK
+              </button>
+            </div>
+          )}
         </div>
       );
     },

@@ -99,7 +99,7 @@ export function EasyAutocomplete(props: EasyAutocompleteProps) {
   }, [focusNode, controller]);
 
   const change = (field: HTMLInputElement) => {
-    const next = formatInput(field.value, inputFormatters, maxLength);
+    const next = formatInput(field.value, inputFormatters, maxLength, controller.text);
     showKept(field, next);
     if (next === controller.text) return;
     controller.setText(next);

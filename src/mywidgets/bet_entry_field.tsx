@@ -1,6 +1,6 @@
 // One labelled input row of the generator and sangam pages: a plain digits field, or a suggestion field
 // when the page hands suggestions, with the info mark of its last check.
-import { digitsOnly } from '../utils/digits_filter';
+import { digitsOnly, type InputFormatter } from '../utils/digits_filter';
 import type { FocusNode } from '../utils/focus_node';
 import type { TextController } from '../utils/text_controller';
 import { EasyAutocomplete } from './auto_cpmplete_ns';
@@ -14,6 +14,8 @@ export interface BetEntryFieldProps {
   controller: TextController;
   focusNode?: FocusNode;
   maxLength?: number;
+  /** The filters of every edit, before the length limit; digits only when not given. */
+  formatters?: readonly InputFormatter[];
   /** Makes it a suggestion field over these numbers (an empty list suggests nothing). */
   suggestions?: readonly string[];
   /** Rewrites every edit (the motors drop repeated digits); the cursor then stands at the end. */
@@ -29,7 +31,7 @@ export interface BetEntryFieldProps {
 const digits = [digitsOnly];
 
 export function BetEntryField(props: BetEntryFieldProps) {
-  const { label, hint, controller, focusNode, maxLength, suggestions, onChanged, onSubmitted } = props;
+  const { label, hint, controller, focusNode, maxLength, formatters = digits, suggestions, onChanged, onSubmitted } = props;
   const name = label.replace(/:$/, '');
   return (
     <BetFieldRow
@@ -45,14 +47,14 @@ export function BetEntryField(props: BetEntryFieldProps) {
             decoration={{ hintText: hint, label: name, errorId }}
             onChanged={onChanged}
             onSubmitted={onSubmitted ?? (() => undefined)}
-            inputFormatters={digits}
+            inputFormatters={formatters}
             maxLength={maxLength ?? Number.MAX_SAFE_INTEGER}
             textCapitalization="sentences"
             keyboardType="number"
             textAlign="center"
           />
         ) : (
-          <BetTextField controller={controller} focusNode={focusNode} label={name} hintText={hint} errorId={errorId} maxLength={maxLength} rewrite={props.rewrite} onChanged={onChanged} />
+          <BetTextField controller={controller} focusNode={focusNode} label={name} hintText={hint} errorId={errorId} maxLength={maxLength} formatters={formatters} rewrite={props.rewrite} onChanged={onChanged} />
         )
       }
     />

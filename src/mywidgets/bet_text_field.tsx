@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { digitsOnly, formatInput } from '../utils/digits_filter';
+import { digitsOnly, formatInput, type InputFormatter } from '../utils/digits_filter';
 import type { FocusNode } from '../utils/focus_node';
 import { useControllerText, type TextController } from '../utils/text_controller';
 
@@ -11,13 +11,17 @@ export interface BetTextFieldProps {
   /** Id of the element that explains the field's error, while it has one. */
   errorId?: string;
   maxLength?: number;
+  /** The filters of every edit, before the length limit; digits only when not given. */
+  formatters?: readonly InputFormatter[];
   /** Rewrites every edit (the motors drop repeated digits); the cursor then stands at the end. */
   rewrite?: (text: string) => string;
   onChanged?: (text: string) => void;
 }
 
 /** A digits-only field of a bet page with the number keyboard, bound to the page's controller and, if given, focus node. */
-export function BetTextField({ controller, focusNode, label, hintText, errorId, maxLength, rewrite, onChanged }: BetTextFieldProps) {
+const digits = [digitsOnly];
+
+export function BetTextField({ controller, focusNode, label, hintText, errorId, maxLength, formatters = digits, rewrite, onChanged }: BetTextFieldProps) {
   const text = useControllerText(controller);
   const input = useRef<HTMLInputElement>(null);
   useEffect(() => {
@@ -37,7 +41,7 @@ export function BetTextField({ controller, focusNode, label, hintText, errorId, 
       enterKeyHint="done"
       onChange={(e) => {
         const field = e.currentTarget;
-        const formatted = formatInput(field.value, [digitsOnly], maxLength);
+        const formatted = formatInput(field.value, formatters, maxLength, controller.text);
         const next = rewrite ? rewrite(formatted) : formatted;
         // What was typed and then dropped leaves the box too, even when the kept text is unchanged.
         if (field.value !== next) field.value = next;

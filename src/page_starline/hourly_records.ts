@@ -1,5 +1,5 @@
 // The bet records of the hourly pages: every page copies the draw into each record and dates it by the
-// device clock at its last redraw, as 2025-3-7.
+// device clock, as 2025-3-7 (the generator pages as 7/3/2025).
 import { StringToInt } from '../extensions/extension';
 import type { AnkJodiPanaModel } from '../models/ank_jodi_pana_model';
 import type { BetNumberStarlineModal } from '../models/bet_number_starline_modal';
@@ -12,6 +12,8 @@ export interface HourlyBetKind {
   gametypefull: string;
   /** The game name: "starline" or "jackpot". */
   name: string;
+  /** How the date is written; year-month-day when not given. */
+  dateOf?: (date: Date) => string;
 }
 
 export interface HourlyBets {
@@ -21,7 +23,7 @@ export interface HourlyBets {
 
 export function hourlyRecord(result: GameStarlineResult, date: Date, kind: HourlyBetKind, number: string, price: number): BetNumberStarlineModal {
   return {
-    gameid: result.id, number, time: result.openTime, gametype: kind.gametype, date: betDateYmd(date),
+    gameid: result.id, number, time: result.openTime, gametype: kind.gametype, date: (kind.dateOf ?? betDateYmd)(date),
     gametypefull: kind.gametypefull, price, name: kind.name, showTime: result.ot,
   };
 }

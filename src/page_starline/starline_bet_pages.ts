@@ -1,5 +1,4 @@
-// Every hourly bet page the game-type page opens, each loaded on demand under its own file name. A page
-// not built yet is a placeholder with the props and name it will have.
+// Every hourly bet page the game-type page opens, each loaded on demand under its own file name.
 import type { GameStarlineResult } from '../models/starline_game_result_modal';
 import { lazyScreen } from '../navigation/lazy_screen';
 import type { GroupEntry } from '../utils/pana_list';
@@ -48,8 +47,6 @@ export interface StarlineSingleDoublePanaPageProps extends DrawPageProps {
   groups: readonly GroupEntry[];
 }
 
-const page = (title: string) => import('./starline_page_placeholder').then((m) => m.placeholderPage<DrawPageProps>(title));
-
 export const BetWithEasyBulkModePage = lazyScreen(() => import('../pages/bet_with_easy_bulk_mode_page').then((m) => m.BetWithEasyBulkModePage));
 export const StarlineBetAllTypeSaraPage = lazyScreen(() => import('./starline_bet_all_type_sara_page').then((m) => m.StarlineBetAllTypeSaraPage));
 export const StarlineBetAllTypeJodiSaraPage = lazyScreen(() => import('./starline_bet_all_type_jodi_sara_page').then((m) => m.StarlineBetAllTypeJodiSaraPage));
@@ -62,14 +59,14 @@ export const StarlineJodiPage = lazyScreen(() => import('./starline_jodi_page').
 export const StarlineJodiRedPage = lazyScreen(() => import('./starline_jodi_red_page').then((m) => m.StarlineJodiRedPage));
 export const StarlineTriplePanaPage = lazyScreen(() => import('./starline_triple_pana_page').then((m) => m.StarlineTriplePanaPage));
 export const StarlineSingleAnkPage = lazyScreen(() => import('./starline_single_ank_page').then((m) => m.StarlineSingleAnkPage));
-export const StarlinePanaFamily = lazyScreen(() => page('Pana Family'));
-export const StarlineSPDPTPMotor = lazyScreen(() => page('SP DP TP'));
-export const StarlineCyclePatti = lazyScreen(() => page('Two Digit Pana'));
-export const StarlineSPMotor = lazyScreen(() => page('SP Motor'));
-export const StarlineDPMotor = lazyScreen(() => page('DP Motor'));
-export const StarlineOddEvenPage = lazyScreen(() => page('Odd Even'));
-export const StarlineJodiFamily = lazyScreen(() => page('Jodi Family'));
-export const StarlineMyCyclePatti = lazyScreen(() => page('Cycle Jodi'));
+export const StarlinePanaFamily = lazyScreen(() => import('./starline_motar_pana_family').then((m) => m.StarlinePanaFamily));
+export const StarlineSPDPTPMotor = lazyScreen(() => import('./starline_motar_sp_dp_tp').then((m) => m.StarlineSPDPTPMotor));
+export const StarlineCyclePatti = lazyScreen(() => import('./starline_motor_cycle_patti').then((m) => m.StarlineCyclePatti));
+export const StarlineSPMotor = lazyScreen(() => import('./starline_motar_sp').then((m) => m.StarlineSPMotor));
+export const StarlineDPMotor = lazyScreen(() => import('./starline_motar_dp').then((m) => m.StarlineDPMotor));
+export const StarlineOddEvenPage = lazyScreen(() => import('./starline_odd_even_page').then((m) => m.StarlineOddEvenPage));
+export const StarlineJodiFamily = lazyScreen(() => import('./starline_motar_jodi_family').then((m) => m.StarlineJodiFamily));
+export const StarlineMyCyclePatti = lazyScreen(() => import('./starline_cycle_patti').then((m) => m.StarlineMyCyclePatti));
 
 /** Loads every hourly bet page's code, so that a tile opens its page at once. */
 export function preloadStarlineBetPages(): void {

@@ -1,24 +1,15 @@
-// Cycle Jodi: every open digit paired with every close digit, in the order typed.
-import { generateCyclePairs } from '../page_starline/starline_cycle_patti/generate_cycle_pairs';
+// Cycle Jodi: every open digit paired with every close digit, in the order typed; a market opened for
+// another draw than the open one asks for the draw first.
 import { cycleJodiRule, cycleJodiStart, selectMarket } from './bet_kit/play_rules';
-import type { GeneratorField } from '../mywidgets/generated_bets/generator_fields';
+import { cycleJodiForm } from './bet_kit/generator_forms';
 import { MarketGeneratorPage, type GeneratorRules } from './bet_kit/market_generator_page';
 import type { MarketDrawPageProps } from './bet_pages';
 
-const digitsField = (key: string, label: string, hint: string, extra: Partial<GeneratorField> = {}): GeneratorField => ({
-  key, label, hint, maxLength: 10, suggestions: [], submitFocusMs: 100, ...extra,
-});
-
 export const myCyclePattiRules: GeneratorRules = {
-  caption: 'Cycle Jodi',
+  ...cycleJodiForm,
   startDraws: cycleJodiStart,
   rule: cycleJodiRule,
-  fields: [digitsField('open', 'Enter Open Ank:', 'Open Ank'), digitsField('close', 'Enter Close Ank:', 'Close Ank', { focusPointsAt: 10 })],
-  pointsMaxLength: 10,
-  markTone: 'pink',
-  numberHeading: 'Jodi',
   gate: (draw) => (draw === selectMarket ? 'Please Select Market' : null),
-  generate: (texts, points) => generateCyclePairs(texts.open ?? '', texts.close ?? '', points).map((p) => ({ number: p.number, gameType: p.game_type })),
 };
 
 export function MyCyclePatti({ market, drawWord }: MarketDrawPageProps) {

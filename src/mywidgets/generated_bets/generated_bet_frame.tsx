@@ -21,8 +21,8 @@ import './generated_bet_frame.css';
 export interface GeneratedBetFrameProps {
   context: BetPageContext;
   title: string;
-  /** The row under the app bar: the date and the draw display. */
-  head: ReactNode;
+  /** The row under the app bar: the date and the draw display of a market. */
+  head?: ReactNode;
   /** Between that row and the form (the SP DP TP ticks). */
   extra?: ReactNode;
   form: GeneratorForm;
@@ -38,8 +38,9 @@ export interface GeneratedBetFrameProps {
 export function GeneratedBetFrame(props: GeneratedBetFrameProps) {
   const { context, form, store } = props;
   const add = () => {
-    const alert = store.add({ tests: fieldTests(form), gate: props.gate, keepFocus: form.keepFocusOnAdd, generate: form.generate });
-    if (alert !== null) context.track(showAlertDialog('Alert', alert));
+    const { markAlert, emptyAlert, keepFocusOnAdd: keepFocus, generate } = form;
+    const alert = store.add({ tests: fieldTests(form), gate: props.gate, markAlert, emptyAlert, keepFocus, generate });
+    if (alert !== null) context.track(showAlertDialog('Alert', alert, { withOk: form.alertsWithoutOk !== true }));
   };
   // A tap on a button takes the focus from the field, unless the page keeps it there.
   const keepFocus = form.keepFocusOnAdd ? (e: PointerEvent | MouseEvent) => e.preventDefault() : undefined;

@@ -22,6 +22,10 @@ export interface AddRules {
   tests: Readonly<Record<string, (text: string) => boolean>>;
   /** Asked once every mark is clear: a text stops Add with an alert. */
   gate?: () => string | null;
+  /** The alert of an Add stopped by a mark. */
+  markAlert?: string;
+  /** The alert of an Add that generated nothing (the rows are emptied all the same). */
+  emptyAlert?: string;
   /** Whether the field that has the focus keeps it (else Add closes the keyboard). */
   keepFocus?: boolean;
   /** The numbers of the entry fields' texts; the points text as typed comes too. */
@@ -52,18 +56,19 @@ export class GeneratedBetStore {
 
   /**
    * Runs every test of Add, then the gate; only when all pass does it replace the rows. Returns the
-   * gate's alert, if it stopped Add there.
+   * alert Add ends with, if any.
    */
   add(rules: AddRules): string | null {
     const texts = this.texts();
     const passed = Object.fromEntries(Object.entries(rules.tests).map(([key, test]) => [key, test(texts[key] ?? '')]));
-    if (!this.marks.check({ ...passed, [pointsKey]: pointsEnough(this.points.text) })) return null;
+    if (!this.marks.check({ ...passed, [pointsKey]: pointsEnough(this.points.text) })) return rules.markAlert ?? null;
     const alert = rules.gate?.() ?? null;
     if (alert !== null) return alert;
     const points = pointsOf(this.points.text) ?? 0;
     if (rules.keepFocus !== true) dropFocus();
-    this.rows.set(rules.generate(texts, this.points.text).map((e) => new GenratedNumberWithGameType(e.number, points, e.gameType, new TextController())));
-    return null;
+    const rows = rules.generate(texts, this.points.text).map((e) => new GenratedNumberWithGameType(e.number, points, e.gameType, new TextController()));
+    this.rows.set(rows);
+    return rows.length === 0 ? (rules.emptyAlert ?? null) : null;
   }
 
   readonly remove = (row: GenratedNumberWithGameType): void => {

@@ -1,6 +1,7 @@
 // The form of a generator bet page, drawn from the page's rules: its entry fields, each with its mark
 // and its hand-over of the focus to the points, then the points field.
 import { storedMinBid } from '../../utils/bet_amounts';
+import type { InputFormatter } from '../../utils/digits_filter';
 import { useObserved } from '../../utils/observable_value';
 import { BetEntryField } from '../bet_entry_field';
 import { pointsKey, type GeneratedBetStore, type GeneratedEntry } from './generated_bet_store';
@@ -10,6 +11,8 @@ export interface GeneratorField {
   label: string;
   hint: string;
   maxLength?: number;
+  /** The filters of every edit; digits only when not given. */
+  formatters?: readonly InputFormatter[];
   suggestions?: readonly string[];
   rewrite?: (text: string) => string;
   /** Add's test of the text, and the mark's message when it fails. */
@@ -25,9 +28,16 @@ export interface GeneratorField {
 export interface GeneratorForm {
   fields: readonly GeneratorField[];
   pointsMaxLength?: number;
+  pointsFormatters?: readonly InputFormatter[];
   addLabel?: string;
   keepFocusOnAdd?: boolean;
   markTone: 'red' | 'pink';
+  /** The alert that comes with the marks whenever Add stops on one. */
+  markAlert?: string;
+  /** The alert of an Add that generated nothing. */
+  emptyAlert?: string;
+  /** Its alerts have no OK: back or a tap outside closes them. */
+  alertsWithoutOk?: boolean;
   /** The first heading of the rows table ("Pana", "Jodi"). */
   numberHeading: string;
   generate: (texts: Readonly<Record<string, string>>, points: string) => readonly GeneratedEntry[];
@@ -50,6 +60,7 @@ export function GeneratorFields({ form, store }: { form: GeneratorForm; store: G
           hint={f.hint}
           controller={store.field(f.key)}
           maxLength={f.maxLength}
+          formatters={f.formatters}
           suggestions={f.suggestions}
           rewrite={f.rewrite}
           mark={marks[f.key] === true ? (f.invalidText ?? '') : ''}
@@ -69,6 +80,7 @@ export function GeneratorFields({ form, store }: { form: GeneratorForm; store: G
         controller={store.points}
         focusNode={pointsFocus}
         maxLength={form.pointsMaxLength}
+        formatters={form.pointsFormatters}
         mark={marks[pointsKey] === true ? `min amount ${storedMinBid()}` : ''}
         markTone={form.markTone}
         onChanged={() => store.marks.edited(pointsKey)}

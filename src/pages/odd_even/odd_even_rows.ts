@@ -13,11 +13,16 @@ export function fieldPoints(text: string): number {
   return pointsOf(text) ?? 0;
 }
 
-/** Odd: 1, 3, 5, 7, 9; even: 0, 2, 4, 6, 8; each at `points`. */
+/** Odd: 1, 3, 5, 7, 9; even: 0, 2, 4, 6, 8. */
+export function parityDigits(choice: Parity): string[] {
+  const digits: string[] = [];
+  for (let d = choice === 1 ? 1 : 0; d < 10; d += 2) digits.push(String(d));
+  return digits;
+}
+
+/** The digits of a parity, each at `points`. */
 export function parityRows(choice: Parity, points: number): GenratedNumber[] {
-  const rows: GenratedNumber[] = [];
-  for (let d = choice === 1 ? 1 : 0; d < 10; d += 2) rows.push(new GenratedNumber(String(d), points, new TextController()));
-  return rows;
+  return parityDigits(choice).map((d) => new GenratedNumber(d, points, new TextController()));
 }
 
 export interface OddEvenSubmit {
