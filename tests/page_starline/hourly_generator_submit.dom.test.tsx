@@ -26,6 +26,13 @@ const starline = { gameid: '13', time: '13:00:00', date: '5/3/2025', name: 'star
 const jackpot = { gameid: '112', time: '12:30:00', date: '5/3/2025', name: 'jackpot', show_time: '12:30 PM' };
 const keyOrder = ['gameid', 'number', 'time', 'gametype', 'date', 'gametypefull', 'price', 'name', 'show_time'];
 
+/** The records of the one bid sent, as a list. */
+function sentList(): Record<string, unknown>[] {
+  const sent = sentRecords(backend);
+  if (!Array.isArray(sent)) throw new Error('The bid data is not a list');
+  return sent;
+}
+
 /** SUBMIT, the sheet's Submit Bet and the success notice's OK; the sheet's title is returned. */
 async function placeAll(): Promise<string> {
   await press('SUBMIT');
@@ -38,7 +45,7 @@ async function placeAll(): Promise<string> {
 }
 
 describe('the records: the draw, the code lower-cased, the caption, the day as d/m/yyyy, the points at SUBMIT, the game', () => {
-  test.each<[string, string, Record<string, string>, string, unknown[]]>([
+  test.each<[string, string, Record<string, string>, string, Record<string, unknown>[]]>([
     ['starline', 'SP Motor', { 'Enter Digit': '1230' }, 'Add', [['120', 'singlepana'], ['123', 'singlepana'], ['130', 'singlepana'], ['230', 'singlepana']].map(([n, t]) => ({ ...starline, number: n, gametype: t, gametypefull: 'SP MOTOR' }))],
     ['starline', 'DP Motor', { 'Enter Digit': '1230' }, 'Add', ['100', '110', '112', '113', '122', '133', '200', '220', '223', '233', '300', '330'].map((number) => ({ ...starline, number, gametype: 'doublepana', gametypefull: 'DP MOTOR' }))],
     ['starline', 'Odd Even', {}, 'Add', ['1', '3', '5', '7', '9'].map((number) => ({ ...starline, number, gametype: 'singleank', gametypefull: 'ODD EVEN' }))],
@@ -56,9 +63,9 @@ describe('the records: the draw, the code lower-cased, the caption, the day as d
     expect(bar()).toBe(`Bids${expected.length}Points${25 * expected.length}SUBMIT`);
     const title = await placeAll();
     expect(title).toContain(' - 5/3/2025');
-    const sent = sentRecords(backend);
-    expect(sent).toEqual(expected.map((r) => ({ ...(r as object), price: 25 })));
-    for (const record of sent as object[]) expect(Object.keys(record)).toEqual(keyOrder);
+    const sent = sentList();
+    expect(sent).toEqual(expected.map((r) => ({ ...r, price: 25 })));
+    for (const record of sent) expect(Object.keys(record)).toEqual(keyOrder);
     expect(StorageData.read('money')).toBe(1000 - 25 * expected.length);
     expect(appNavigator.routes).toHaveLength(1);
   });
@@ -71,7 +78,7 @@ describe('the records: the draw, the code lower-cased, the caption, the day as d
     await press('Genrate');
     await userEvent.click(screen.getByRole('checkbox', { name: 'SP' }));
     await placeAll();
-    const sent = sentRecords(backend) as { number: string; gametype: string; gametypefull: string }[];
+    const sent = sentList();
     expect(sent).toHaveLength(13);
     expect(sent.map((r) => r.gametype)).toEqual([...Array<string>(12).fill('singlepana'), 'triplepana']);
     expect(sent.at(-1)).toEqual({ ...starline, number: '777', gametype: 'triplepana', gametypefull: 'SP DP TP', price: 10 });
@@ -85,7 +92,7 @@ describe('the records: the draw, the code lower-cased, the caption, the day as d
     await userEvent.click(screen.getByRole('button', { name: 'Delete 5' }));
     expect(bar()).toBe('Bids4Points40SUBMIT');
     await placeAll();
-    expect((sentRecords(backend) as { number: string }[]).map((r) => r.number)).toEqual(['1', '3', '7', '9']);
+    expect(sentList().map((r) => r.number)).toEqual(['1', '3', '7', '9']);
     expect(StorageData.read('money')).toBe(960);
   });
 });

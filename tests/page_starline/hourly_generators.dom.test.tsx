@@ -49,11 +49,9 @@ async function fill({ fields = {}, ticks = [], radio, points = '10' }: Entry): P
 const all = '0123456789';
 const digit = (text: string): Entry => ({ fields: { 'Enter Digit': text } });
 const cycle = (open: string, close: string): Entry => ({ fields: { 'Enter Open Ank': open, 'Enter Close Ank': close } });
-const doubles = ['110', '112', '113', '114', '115', '116', '117', '118', '119'];
 const ankOne = ['128', '137', '146', '236', '245', '290', '380', '470', '489', '560', '579', '678', '777'];
 const every100 = Array.from({ length: 100 }, (_, i) => String(i).padStart(2, '0'));
 
-// The rows, with each one's bet type where the records show it (S, D or T pana).
 const cases: [string, string, Entry, string[] | { count: number; first: string[]; last: string }][] = [
   ['SP Motor', '1230', digit('1230'), ['120', '123', '130', '230']],
   ['SP Motor', 'all ten digits', digit(all), { count: 120, first: ['120', '123', '124'], last: '890' }],
