@@ -35,15 +35,15 @@ async function openDraw(page: Page, game: Game) {
   await expect(page.getByRole('heading', { name: `${draws[game].ot} VEXA ${game.toUpperCase()}` })).toBeVisible();
 }
 
-async function submitSheet(page: Page, ot: string): Promise<Locator> {
-  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+async function submitSheet(page: Page, ot: string, submit = 'Submit'): Promise<Locator> {
+  await page.getByRole('button', { name: submit, exact: true }).click();
   const sheet = page.getByRole('dialog', { name: `${ot} - ${todayDmy}` });
   await expect(sheet).toBeVisible();
   return sheet;
 }
 
-async function placeSheet(page: Page, ot: string) {
-  const sheet = await submitSheet(page, ot);
+async function placeSheet(page: Page, ot: string, submit = 'Submit') {
+  const sheet = await submitSheet(page, ot, submit);
   await sheet.getByRole('button', { name: 'Submit Bet' }).click();
   const notice = page.getByRole('dialog', { name: 'Your Bids Placed Successfully' });
   await expect(notice).toBeVisible();
@@ -170,7 +170,7 @@ test('one bet from every tile of both games: the chip falls by each total, the s
   test.setTimeout(120_000);
   await signedIn(page);
   let money = 2100.7;
-  const sent: unknown[] = [];
+  const sent: Record<string, unknown>[] = [];
   let current: Game | null = null;
   for (const [game, tile, entry, gametype, gametypefull] of plays) {
     if (current !== game) {
@@ -197,9 +197,15 @@ test('one bet from every tile of both games: the chip falls by each total, the s
 
   // Each bid in its game's bid history, the newest first.
   for (let i = 0; i < 3; i++) await shown(page).getByRole('button', { name: 'Back' }).click();
+  await expectBidHistories(page, sent);
+});
+
+/** From the home screen: each game's bid history lists `sent` of its game first, newest first, each with its caption. */
+async function expectBidHistories(page: Page, sent: readonly Record<string, unknown>[]) {
   await page.getByRole('button', { name: 'My Bids' }).click();
   for (const game of ['starline', 'jackpot'] as const) {
-    const ours = sent.filter((b): b is Record<string, unknown> => typeof b === 'object' && b !== null && Reflect.get(b, 'name') === game).reverse();
+    const ours = sent.filter((b) => b.name === game).reverse();
+    if (ours.length === 0) continue;
     await page.getByRole('button', { name: new RegExp(`^Vexa ${game === 'jackpot' ? 'Jackpot' : 'Starline'} Bid History`) }).click();
     const cards = shown(page).locator('article.history-card');
     await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(ours.length);
@@ -207,4 +213,53 @@ test('one bet from every tile of both games: the chip falls by each total, the s
     expect(texts).toEqual(ours.map((b) => [`VEXA ${game.toUpperCase()} - ${String(b.show_time)}`, `Game Type${String(b.gametypefull)}Digit${String(b.number)}Points${String(b.price)}`]));
     await shown(page).getByRole('button', { name: 'Back' }).click();
   }
+}
+
+/** A generator page's play: its fields by label, the ticks, its Add, the points, and the rows it sends with their codes. */
+type Generated = [game: Game, tile: string, fields: Record<string, string>, ticks: string[], add: string, points: string, rows: [number: string, gametype: string][], gametypefull: string];
+
+const sp = (numbers: string[]) => numbers.map((n): [string, string] => [n, 'singlepana']);
+const generated: Generated[] = [
+  ['starline', 'SP Motor', { 'Enter Digit': '1230' }, [], 'Add', '10', sp(['120', '123', '130', '230']), 'SP MOTOR'],
+  ['starline', 'DP Motor', { 'Enter Digit': '1230' }, [], 'Add', '10', ['100', '110', '112', '113', '122', '133', '200', '220', '223', '233', '300', '330'].map((n) => [n, 'doublepana']), 'DP MOTOR'],
+  ['starline', 'SP DP TP', { 'Enter Digit': '0' }, ['TP', 'DP'], 'Genrate', '15', [['000', 'triplepana'], ...['118', '226', '244', '299', '334', '488', '550', '668', '677'].map((n): [string, string] => [n, 'doublepana'])], 'SP DP TP'],
+  ['starline', 'Odd Even', {}, [], 'Add', '20', ['1', '3', '5', '7', '9'].map((n) => [n, 'singleank']), 'ODD EVEN'],
+  ['starline', 'Pana Family', { 'Enter Digit': '111' }, [], 'Add', '10', [['111', 'triplepana'], ['116', 'doublepana'], ['166', 'doublepana'], ['666', 'triplepana']], 'Pana Family'],
+  ['starline', 'Two Digit Pana', { 'Enter Digit': '12' }, [], 'Add', '10', [['112', 'doublepana'], ...sp(['120']), ['122', 'doublepana'], ...sp(['123', '124', '125', '126', '127', '128', '129'])], 'Two Digit Pana'],
+  ['jackpot', 'Jodi Family', { 'Enter Digit': '05' }, [], 'Add', '10', ['00', '05', '50', '55'].map((n) => [n, 'jodi']), 'Jodi Family'],
+  ['jackpot', 'Cycle Jodi', { 'Enter Open Ank': '12', 'Enter Close Ank': '3' }, [], 'Add', '25', [['13', 'jodi'], ['23', 'jodi']], 'Cycle Jodi'],
+];
+
+test('one bet from each generator tile: Add, SUBMIT, the chip falling by the total, every bid in its history with its caption', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  await signedIn(page);
+  let money = 2100.7;
+  const sent: Record<string, unknown>[] = [];
+  let current: Game | null = null;
+  for (const [game, tile, fields, ticks, add, points, rows, gametypefull] of generated) {
+    if (current !== game) {
+      if (current !== null) for (let i = 0; i < 2; i++) await shown(page).getByRole('button', { name: 'Back' }).click();
+      await openDraw(page, game);
+      current = game;
+    }
+    const d = draws[game];
+    await page.getByRole('button', { name: tile, exact: true }).click();
+    const bet = shown(page);
+    await expect(bet.locator('.balance-box')).toHaveText(money.toFixed(1));
+    for (const [label, text] of Object.entries(fields)) await bet.getByLabel(label, { exact: true }).fill(text);
+    for (const tick of ticks) await bet.getByRole('checkbox', { name: tick }).check();
+    await bet.getByLabel('Enter Points', { exact: true }).fill(points);
+    await bet.getByRole('button', { name: add, exact: true }).click();
+    await expect(bet.locator('.bet-card')).toHaveCount(rows.length);
+    await expectAccessible(page, `the ${game} ${tile} page`);
+    await placeSheet(page, d.ot, 'SUBMIT');
+    await expect(page.getByRole('heading', { name: `${d.ot} VEXA ${game.toUpperCase()}` })).toBeVisible();
+    money = Math.round((money - rows.length * Number(points)) * 100) / 100;
+    sent.push(...rows.map(([number, gametype]) => ({ gameid: d.gameid, number, time: d.time, gametype, date: todayDmy, gametypefull, price: Number(points), name: d.name, show_time: d.ot })));
+  }
+  expect(await sentBids(request)).toEqual(sent);
+  await page.getByRole('button', { name: 'Jodi Family', exact: true }).click();
+  await expect(shown(page).locator('.balance-box')).toHaveText(money.toFixed(1));
+  for (let i = 0; i < 3; i++) await shown(page).getByRole('button', { name: 'Back' }).click();
+  await expectBidHistories(page, sent);
 });
