@@ -3,11 +3,14 @@
 // medians of several runs: the draw board's reply to 24 drawn Jackpot cards (the reply held back 1 s, so
 // that the dashboard has finished opening when it comes), a keystroke in a box of the 140-cell Single Pana
 // grid to its painted frame, a digit tap on Single Pana Bulk holding 120 rows to its painted frame, and
-// Submit to the drawn sheet of those 120 rows, and to all its rows, beyond the sheet's own 50 ms wait.
+// Submit to the drawn sheet of those 120 rows, and to all its rows, beyond the sheet's own 50 ms wait; then
+// SP Motor with all ten digits, Add to its 120 rows drawn (the list draws the rows in view), a keystroke in
+// its points field under those 120 rows and under Cycle Jodi's 100 by the browser's event timing (input to
+// the next paint), and SUBMIT to its drawn 120-row sheet.
 // Builds nothing: it serves dist/.
 import { fileURLToPath } from 'node:url';
 import { post, withSignedInPage } from './bench_home.mjs';
-import { beyondHome, homeChunkBytes } from './chunk_sizes.mjs';
+import { beyondHome, chunk, gzipped, homeChunkBytes } from './chunk_sizes.mjs';
 
 export const DASHBOARD_BUDGET = 15 * 1024;
 export const HOURLY_PAGE_BUDGET = 10 * 1024;
@@ -16,11 +19,16 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 const ms = (v) => `${v.toFixed(0)} ms`;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
+const generatorPages = [
+  'starline_motar_sp', 'starline_motar_dp', 'starline_motar_sp_dp_tp', 'starline_odd_even_page', 'starline_motar_pana_family',
+  'starline_motar_jodi_family', 'starline_motor_cycle_patti', 'starline_cycle_patti',
+];
 const betPages = [
   'starline_bet_all_type_sara_page', 'starline_bet_all_type_jodi_sara_page', 'starline_bet_all_type_with_button_sara_page',
   'starline_single_double_pana_page', 'starline_single_triple_pana_page', 'starline_jodi_page', 'starline_jodi_red_page',
-  'starline_triple_pana_page', 'starline_single_ank_page',
+  'starline_triple_pana_page', 'starline_single_ank_page', ...generatorPages,
 ];
+const top = '.route-page:not([data-hidden])';
 
 // Runs in the page: `__benchWhen(name, selector, count)` notes when the frame that first shows `count`
 // elements of `selector` has been drawn; `__benchNext(name)` when the frame after the next change of the
@@ -54,6 +62,12 @@ function watch() {
   for (const type of ['click', 'keydown']) addEventListener(type, () => (marks[type] = performance.now()), true);
   // A keystroke in a grid box has painted once the frame after its input event is drawn.
   addEventListener('input', () => painted('typed'), true);
+  // The browser's own timing of key interactions (input to the next paint), kept in `__keys`.
+  const keys = [];
+  Reflect.set(window, '__keys', keys);
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.interactionId > 0 && e.name.startsWith('key')) keys.push({ id: e.interactionId, duration: e.duration });
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 }
 
 const when = (page, name, selector, count) => page.evaluate(([n, s, c]) => Reflect.get(window, '__benchWhen')(n, s, c), [name, selector, count]);
@@ -77,6 +91,9 @@ export async function benchHourly({ port = Number(process.env.BENCH_HOURLY_PORT 
   const host = ['vorn_starline_home_page', 'starline_select_game_type', 'bet_with_easy_bulk_mode_page'];
   const pages = betPages.map((name) => `${name.replace(/^starline_/, '')} ${kb(beyondHome([name], [...host, 'bid_submission']).bytes)} (${kb(beyondHome([name], host).bytes)})`);
   console.log(`hourly: each bet page beyond the dashboard, the game-type page, the host and the bid sheet (with the sheet), budget ${kb(HOURLY_PAGE_BUDGET)}: ${pages.join(', ')}; the bid sheet ${kb(beyondHome(['bid_submission'], host).bytes)}; the home screen's own chunk ${kb(homeChunkBytes())}`);
+  // The generator pages share their frame, forms and fields: the first one opened brings them for the others.
+  const kit = beyondHome([generatorPages[0]], [...host, 'bid_submission']).bytes - gzipped(chunk(generatorPages[0]));
+  console.log(`hourly: each generator page's own chunk: ${generatorPages.map((name) => `${name.replace(/^starline_/, '')} ${kb(gzipped(chunk(name)))}`).join(', ')}; the generator kit they share ${kb(kit)}`);
 
   await withSignedInPage({ port, initScripts: [watch] }, async ({ page, cdp, base }) => {
     await page.getByRole('article').first().waitFor();
@@ -135,11 +152,71 @@ export async function benchHourly({ port = Number(process.env.BENCH_HOURLY_PORT 
       await page.locator('.bid-sheet').waitFor({ state: 'detached' });
     }
 
+    // SP Motor: each run lists 84 rows first, so that its Add replaces them with the 120.
+    await back(page, '.play-icon');
+    await page.getByRole('button', { name: 'SP Motor', exact: true }).click();
+    const digits = page.locator(top).getByLabel('Enter Digit', { exact: true });
+    const points = page.locator(top).getByLabel('Enter Points', { exact: true });
+    const add = page.locator(top).getByRole('button', { name: 'Add', exact: true });
+    await points.fill('10');
+    const motorAdd = [];
+    for (let i = 0; i < runs; i++) {
+      await digits.fill('123456789');
+      await add.click();
+      await page.locator(`${top} .bet-list-rows[data-rows="84"]`).waitFor();
+      await digits.fill('0123456789');
+      await when(page, 'added', `${top} .bet-list-rows[data-rows="120"]`, 1);
+      await add.click();
+      motorAdd.push(await since(page, 'click', 'added'));
+    }
+    // A keystroke by the browser's event timing; one it did not report took less than its 16 ms threshold.
+    const pointsKeys = async () => {
+      await points.focus();
+      await page.evaluate(() => Reflect.get(window, '__keys').splice(0));
+      for (let i = 0; i < runs; i++) {
+        await page.keyboard.press(String(i + 1));
+        await page.waitForTimeout(150);
+      }
+      const keys = await page.evaluate(() => Reflect.get(window, '__keys'));
+      const perKey = [...new Set(keys.map((k) => k.id))].map((id) => Math.max(...keys.filter((k) => k.id === id).map((k) => k.duration)));
+      await points.fill('10');
+      return median([...perKey, ...Array(Math.max(0, runs - perKey.length)).fill(16)]);
+    };
+    const motorKey = await pointsKeys();
+    const motorSheet = [];
+    const motorSheetRows = [];
+    for (let i = 0; i < runs; i++) {
+      await when(page, 'sheet', '.bid-sheet', 1);
+      await when(page, 'rows', '.bid-sheet .bet-card-modal', 120);
+      await page.getByRole('button', { name: 'SUBMIT', exact: true }).click();
+      motorSheet.push((await since(page, 'click', 'sheet')) - 50);
+      motorSheetRows.push((await since(page, 'click', 'rows')) - 50);
+      await page.locator('.bid-sheet').getByRole('button', { name: 'Cancel' }).click();
+      await page.locator('.bid-sheet').waitFor({ state: 'detached' });
+    }
+
+    await back(page, '.play-icon');
+    await back(page, '.draw-card');
+    await back(page, 'article');
+    await page.getByRole('button', { name: 'Vexa Jackpot' }).click();
+    await page.locator('.draw-card').filter({ hasText: '12:30 PM' }).getByRole('button', { name: 'Play Game' }).click();
+    await page.getByRole('button', { name: 'Cycle Jodi', exact: true }).click();
+    await page.locator(top).getByLabel('Enter Open Ank', { exact: true }).fill('0123456789');
+    await page.locator(top).getByLabel('Enter Close Ank', { exact: true }).fill('0123456789');
+    await points.fill('10');
+    await add.click();
+    await page.locator(`${top} .bet-list-rows[data-rows="100"]`).waitFor();
+    const cycleKey = await pointsKeys();
+
     console.log(`hourly: the draw board's reply to 24 drawn Jackpot cards: ${ms(median(cards))} (median of ${runs}, 4x CPU slowdown)`);
     console.log(`hourly: keystroke in a box of the 140-cell Single Pana grid to its painted frame: ${ms(median(keystroke))} (median of ${runs}, 4x CPU slowdown)`);
     console.log(`hourly: digit tap on Single Pana Bulk with 120 rows to its painted frame: ${ms(median(tap))} (median of ${runs}, 4x CPU slowdown)`);
     console.log(`hourly: Submit to the drawn sheet of 120 rows, beyond its 50 ms wait: ${ms(median(sheet))}, all 120 rows in ${ms(median(sheetRows))} (median of ${runs}, 4x CPU slowdown)`);
-    return { cards: median(cards), keystroke: median(keystroke), tap: median(tap), sheet: median(sheet), sheetRows: median(sheetRows) };
+    console.log(`hourly: SP Motor with all ten digits, Add to its 120 rows drawn: ${ms(median(motorAdd))}; a keystroke in its points field under them, input to the next paint: ${ms(motorKey)}, under Cycle Jodi's 100: ${ms(cycleKey)}; SUBMIT to the drawn sheet of its 120 rows, beyond its 50 ms wait: ${ms(median(motorSheet))}, all 120 rows in ${ms(median(motorSheetRows))} (median of ${runs}, 4x CPU slowdown)`);
+    return {
+      cards: median(cards), keystroke: median(keystroke), tap: median(tap), sheet: median(sheet), sheetRows: median(sheetRows),
+      motorAdd: median(motorAdd), motorKey, cycleKey, motorSheet: median(motorSheet), motorSheetRows: median(motorSheetRows),
+    };
   });
 }
 
