@@ -91,9 +91,11 @@ export async function benchHourly({ port = Number(process.env.BENCH_HOURLY_PORT 
   const host = ['vorn_starline_home_page', 'starline_select_game_type', 'bet_with_easy_bulk_mode_page'];
   const pages = betPages.map((name) => `${name.replace(/^starline_/, '')} ${kb(beyondHome([name], [...host, 'bid_submission']).bytes)} (${kb(beyondHome([name], host).bytes)})`);
   console.log(`hourly: each bet page beyond the dashboard, the game-type page, the host and the bid sheet (with the sheet), budget ${kb(HOURLY_PAGE_BUDGET)}: ${pages.join(', ')}; the bid sheet ${kb(beyondHome(['bid_submission'], host).bytes)}; the home screen's own chunk ${kb(homeChunkBytes())}`);
-  // The generator pages share their frame, forms and fields: the first one opened brings them for the others.
-  const kit = beyondHome([generatorPages[0]], [...host, 'bid_submission']).bytes - gzipped(chunk(generatorPages[0]));
-  console.log(`hourly: each generator page's own chunk: ${generatorPages.map((name) => `${name.replace(/^starline_/, '')} ${kb(gzipped(chunk(name)))}`).join(', ')}; the generator kit they share ${kb(kit)}`);
+  // The generator pages share their frame, forms and fields with the main-market ones: the first opened brings
+  // them for the others, beyond what every hourly bet page shares (the sheet, its records, the balance request).
+  const own = (name) => gzipped(chunk(name));
+  const kit = beyondHome([generatorPages[0]], [...host, 'bid_submission', 'hourly_page']).bytes - own(generatorPages[0]);
+  console.log(`hourly: each generator page's own chunk: ${generatorPages.map((name) => `${name.replace(/^starline_/, '')} ${kb(own(name))}`).join(', ')}; the generator frame, forms and fields they share ${kb(kit)}`);
 
   await withSignedInPage({ port, initScripts: [watch] }, async ({ page, cdp, base }) => {
     await page.getByRole('article').first().waitFor();
