@@ -6,7 +6,9 @@ import { appNavigator } from '../../src/navigation/navigator';
 import { NavigatorHost } from '../../src/navigation/navigator_host';
 import * as pages from '../../src/page_starline/starline_bet_pages';
 import { jackpotTiles, starlineTiles } from '../../src/page_starline/starline_tiles';
-import { json, type FakeBackend, type FakeReply, type SeenRequest } from '../fakes/backend';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { StorageData } from '../../src/utils/storage_data';
+import { fakeBackendPerFile, json, type FakeBackend, type FakeReply, type SeenRequest } from '../fakes/backend';
 
 export const draws = {
   starline: GameStarlineResult.fromJson({ id: '13', game_name: 'Vexa Starline', open_time: '13:00:00', close_time: '12:50:00', ot: '01:00 PM', play_status: '1' }),
@@ -23,6 +25,27 @@ export function answers(money = '1000') {
     if (isBid(r)) return { body: '{"status":"yes"}' };
     return json({});
   };
+}
+
+/**
+ * One fake backend for the test file; every test starts with player 77, 1000 points, a minimum bid of 10,
+ * every bid taken and, when given, the device clock at `now`.
+ */
+export function hourlyBackend(now?: Date): FakeBackend {
+  const backend = fakeBackendPerFile(400);
+  beforeEach(() => {
+    backend.requests.splice(0);
+    backend.answer(answers());
+    StorageData.write('money', 1000);
+    StorageData.write('min_bid', 10);
+    StorageData.write('id', '77');
+    if (now) {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(now);
+    }
+  });
+  afterEach(() => void vi.useRealTimers());
+  return backend;
 }
 
 /** The game-type page, and over it the page of a tile, as a tap on the tile opens it. */

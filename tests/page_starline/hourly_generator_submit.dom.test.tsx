@@ -1,26 +1,13 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { appNavigator } from '../../src/navigation/navigator';
 import { StorageData } from '../../src/utils/storage_data';
-import { fakeBackendPerFile } from '../fakes/backend';
 import { press, rows, typeInto } from '../pages/bet_pages/generator_fixture';
-import { answers, isBid, openTile, sentRecords } from './hourly_fixture';
+import { answers, hourlyBackend, isBid, openTile, sentRecords } from './hourly_fixture';
 
-const backend = fakeBackendPerFile(400);
+const backend = hourlyBackend(new Date(2025, 2, 5, 12, 5));
 const bar = () => document.querySelector('.bet-footer')?.textContent;
-
-beforeEach(() => {
-  backend.requests.splice(0);
-  backend.answer(answers());
-  StorageData.write('money', 1000);
-  StorageData.write('min_bid', 10);
-  StorageData.write('id', '77');
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2025, 2, 5, 12, 5));
-});
-
-afterEach(() => vi.useRealTimers());
 
 const starline = { gameid: '13', time: '13:00:00', date: '5/3/2025', name: 'starline', show_time: '01:00 PM' };
 const jackpot = { gameid: '112', time: '12:30:00', date: '5/3/2025', name: 'jackpot', show_time: '12:30 PM' };

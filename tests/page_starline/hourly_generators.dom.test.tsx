@@ -1,22 +1,10 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { StorageData } from '../../src/utils/storage_data';
-import { fakeBackendPerFile } from '../fakes/backend';
+import { describe, expect, test } from 'vitest';
 import { field, marks, press, rows, typeInto } from '../pages/bet_pages/generator_fixture';
-import { answers, isBalance, openTile, type draws } from './hourly_fixture';
+import { type draws, hourlyBackend, isBalance, openTile } from './hourly_fixture';
 
-const backend = fakeBackendPerFile(400);
-
-beforeEach(() => {
-  backend.requests.splice(0);
-  backend.answer(answers());
-  StorageData.write('money', 1000);
-  StorageData.write('min_bid', 10);
-  StorageData.write('id', '77');
-});
-
-afterEach(() => vi.useRealTimers());
+const backend = hourlyBackend();
 
 type Game = keyof typeof draws;
 // The tile, its game, and the label of Add.

@@ -1,13 +1,12 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { appNavigator } from '../../src/navigation/navigator';
 import { jodiRedList } from '../../src/utils/motor/jodi_red_list';
 import { StorageData } from '../../src/utils/storage_data';
-import { fakeBackendPerFile } from '../fakes/backend';
-import { answers, isBalance, marks, openTile, placeAll, rows, sentRecords } from './hourly_fixture';
+import { answers, hourlyBackend, isBalance, marks, openTile, placeAll, rows, sentRecords } from './hourly_fixture';
 
-const backend = fakeBackendPerFile(400);
+const backend = hourlyBackend(new Date(2025, 2, 7, 12, 5));
 const boxNumbers = () => screen.queryAllByRole('textbox', { name: /^Points for / }).map((box) => box.getAttribute('aria-label')?.slice(11));
 const headers = () => screen.queryAllByRole('heading', { level: 2 }).map((h) => h.textContent);
 const type = (name: string, text: string) => userEvent.type(screen.getByRole('textbox', { name }), text);
@@ -17,18 +16,6 @@ const title = () => screen.getAllByRole('heading', { level: 1 }).at(-1)?.textCon
 
 const starline = { gameid: '13', time: '13:00:00', date: '2025-3-7', name: 'starline', show_time: '01:00 PM' };
 const jackpot = { gameid: '112', time: '12:30:00', date: '2025-3-7', name: 'jackpot', show_time: '12:30 PM' };
-
-beforeEach(() => {
-  backend.requests.splice(0);
-  backend.answer(answers());
-  StorageData.write('money', 1000);
-  StorageData.write('min_bid', 10);
-  StorageData.write('id', '77');
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2025, 2, 7, 12, 5));
-});
-
-afterEach(() => vi.useRealTimers());
 
 describe('the hourly grids', () => {
   const digits = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];

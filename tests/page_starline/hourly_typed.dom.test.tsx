@@ -1,25 +1,12 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { appNavigator } from '../../src/navigation/navigator';
 import { StorageData } from '../../src/utils/storage_data';
-import { fakeBackendPerFile } from '../fakes/backend';
-import { answers, marks, openTile, placeAll, rows, sentRecords, swipeToTyped } from './hourly_fixture';
+import { hourlyBackend, marks, openTile, placeAll, rows, sentRecords, swipeToTyped } from './hourly_fixture';
 
-const backend = fakeBackendPerFile(400);
+const backend = hourlyBackend(new Date(2025, 2, 7, 12, 5));
 const field = (name: string) => screen.getByRole(name === 'Enter Points' ? 'textbox' : 'combobox', { name });
-
-beforeEach(() => {
-  backend.requests.splice(0);
-  backend.answer(answers());
-  StorageData.write('money', 1000);
-  StorageData.write('min_bid', 10);
-  StorageData.write('id', '77');
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2025, 2, 7, 12, 5));
-});
-
-afterEach(() => vi.useRealTimers());
 
 async function add(caption: string, number: string, points: string) {
   if (number) await userEvent.type(field(`Enter ${caption}`), number);
