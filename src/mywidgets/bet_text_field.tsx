@@ -18,9 +18,9 @@ export interface BetTextFieldProps {
   onChanged?: (text: string) => void;
 }
 
-/** A digits-only field of a bet page with the number keyboard, bound to the page's controller and, if given, focus node. */
 const digits = [digitsOnly];
 
+/** A digits-only field of a bet page with the number keyboard, bound to the page's controller and, if given, focus node. */
 export function BetTextField({ controller, focusNode, label, hintText, errorId, maxLength, formatters = digits, rewrite, onChanged }: BetTextFieldProps) {
   const text = useControllerText(controller);
   const input = useRef<HTMLInputElement>(null);
