@@ -20,7 +20,7 @@ export interface BetTextFieldProps {
 
 const digits = [digitsOnly];
 
-/** A digits-only field of a bet page with the number keyboard, bound to the page's controller and, if given, focus node. */
+/** A number field of a bet page (digits only unless given its filters) with the number keyboard, bound to the page's controller and, if given, focus node. */
 export function BetTextField({ controller, focusNode, label, hintText, errorId, maxLength, formatters = digits, rewrite, onChanged }: BetTextFieldProps) {
   const text = useControllerText(controller);
   const input = useRef<HTMLInputElement>(null);
