@@ -9,9 +9,14 @@ export function useRoute(): RouteHandle | null {
   return useContext(RouteContext);
 }
 
+const tabbable = 'a[href], button:not(:disabled), input:not(:disabled), select:not(:disabled), textarea:not(:disabled), [tabindex]:not([tabindex="-1"])';
+
 /**
  * A dialog or sheet is named by its title (its first heading, else its first paragraph, else its first
- * labelled element), takes the focus when it opens and gives it back when it closes.
+ * labelled element), takes the focus when it opens and gives it back when it closes. While it is on top,
+ * the focus stays in it: Tab into the page under it goes to its first control, Shift+Tab past its first
+ * to its last. The page is not made inert, which would restyle all of it: the barrier takes the taps and
+ * aria-modal keeps the page from assistive technology.
  */
 function Overlay({ entry, shared, children }: { entry: RouteEntry; shared: object; children: ReactNode }) {
   const box = useRef<HTMLDivElement>(null);
@@ -28,10 +33,22 @@ function Overlay({ entry, shared, children }: { entry: RouteEntry; shared: objec
       el.setAttribute('aria-label', el.querySelector('[aria-label]')?.getAttribute('aria-label') ?? 'Dialog');
     }
     el.focus({ preventScroll: true });
+    const keepFocus = (event: FocusEvent) => {
+      const target = event.target;
+      if (!entry.handle?.isCurrent || !(target instanceof Node) || el.contains(target) || !el.parentElement?.contains(target)) return;
+      const controls = el.querySelectorAll<HTMLElement>(tabbable);
+      const from = event.relatedTarget;
+      const last = controls[controls.length - 1];
+      // Back out of the dialog lands on its last control; into the page from anywhere else, on its first.
+      const backwards = from instanceof Node && el.contains(from) && from !== last;
+      ((backwards ? last : controls[0]) ?? el).focus({ preventScroll: true });
+    };
+    document.addEventListener('focusin', keepFocus);
     return () => {
+      document.removeEventListener('focusin', keepFocus);
       if (before instanceof HTMLElement && before.isConnected) before.focus({ preventScroll: true });
     };
-  }, [fallbackId]);
+  }, [fallbackId, entry]);
   const onBarrier = (event: React.MouseEvent) => {
     if (event.target === event.currentTarget && entry.dismissible) entry.handle?.close();
   };
@@ -42,9 +59,10 @@ function Overlay({ entry, shared, children }: { entry: RouteEntry; shared: objec
   );
 }
 
-function Layer({ entry, hidden, inert, fallback }: { entry: RouteEntry; hidden: boolean; inert: boolean; fallback: ReactNode }) {
-  // Below the top nothing takes input; below the topmost page nothing is seen or read out either.
-  const shared = { inert, 'aria-hidden': hidden || undefined, 'data-hidden': hidden || undefined };
+function Layer({ entry, hidden, fallback }: { entry: RouteEntry; hidden: boolean; fallback: ReactNode }) {
+  // Below the topmost page nothing is seen, read out or takes input; what lies under a dialog is kept out
+  // of reach by the dialog itself.
+  const shared = { inert: hidden, 'aria-hidden': hidden || undefined, 'data-hidden': hidden || undefined };
   let body: ReactNode;
   if (entry.kind === 'page') {
     body = (
@@ -79,11 +97,10 @@ export function NavigatorHost({ nav = appNavigator, history = true, fallback = n
   routes.forEach((r, i) => {
     if (r.kind === 'page') topPage = i;
   });
-  const lastIndex = routes.length - 1;
   return (
     <div className="navigator">
       {routes.map((entry, i) => (
-        <Layer key={entry.id} entry={entry} hidden={i < topPage} inert={i < lastIndex} fallback={fallback} />
+        <Layer key={entry.id} entry={entry} hidden={i < topPage} fallback={fallback} />
       ))}
     </div>
   );

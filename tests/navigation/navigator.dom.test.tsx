@@ -102,6 +102,23 @@ describe('host', () => {
     await user.click(screen.getByRole('dialog'));
     expect(screen.queryByText('Tap beside me')).toBeNull();
   });
+  test('the focus stays in the dialog on top: the page under it cannot take it, Shift+Tab wraps round', async () => {
+    const user = userEvent.setup();
+    render(<NavigatorHost nav={nav} history={false} />);
+    act(() => void nav.replaceAll(() => <Page name="home" />));
+    const pageButton = screen.getByRole('button', { name: 'home count 0' });
+    act(() => pageButton.focus());
+    act(() => void nav.pushDialog(() => <><p>Sure?</p><button type="button">Yes</button><button type="button">No</button></>));
+    expect(screen.getByRole('dialog', { name: 'Sure?' })).toHaveFocus();
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'Yes' })).toHaveFocus();
+    await user.tab({ shift: true }); // to the page's last control, then round to the dialog's last
+    expect(screen.getByRole('button', { name: 'No' })).toHaveFocus();
+    act(() => pageButton.focus()); // as Tab does coming back from the browser's own controls
+    expect(screen.getByRole('button', { name: 'Yes' })).toHaveFocus();
+    act(() => nav.pop());
+    expect(pageButton).toHaveFocus();
+  });
 });
 
 describe('back button', () => {
