@@ -23,18 +23,27 @@ export interface BidSheetProps {
   onSubmit: () => Promise<void>;
 }
 
-/** Rows drawn with the sheet; the rest, out of view anyway, follow in the next frame. */
-const firstRows = 16;
+/** Rows per block: the browser skips the work of a block out of view, and tracks 6 blocks, not 120 rows. */
+const blockSize = 20;
+
+/** Every row at once, in blocks that cost no style, layout or paint while out of view. */
+function blocks(rows: readonly ReactNode[]): ReactNode[] {
+  const out: ReactNode[] = [];
+  for (let start = 0; start < rows.length; start += blockSize) {
+    const block = rows.slice(start, start + blockSize);
+    const style: CSSProperties = { '--block-rows': block.length };
+    out.push(
+      <div key={start} className="bid-sheet-block" role="none" style={style}>
+        {block}
+      </div>,
+    );
+  }
+  return out;
+}
 
 export function BidSheet({ title, headings, rows, bidCount, total, labelStyle, tone = 'orange', buttons = 'equal', onSubmit }: BidSheetProps) {
   const titleId = useId();
   const [busy, setBusy] = useState(false);
-  const [drawn, setDrawn] = useState(Math.min(rows.length, firstRows));
-  useEffect(() => {
-    if (drawn >= rows.length) return;
-    const frame = requestAnimationFrame(() => setDrawn(rows.length));
-    return () => cancelAnimationFrame(frame);
-  }, [drawn, rows.length]);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -60,7 +69,7 @@ export function BidSheet({ title, headings, rows, bidCount, total, labelStyle, t
           ))}
         </div>
         <div className="bid-sheet-rows" role="rowgroup">
-          {rows.slice(0, drawn)}
+          {blocks(rows)}
         </div>
       </div>
       <div className="bid-sheet-foot">
