@@ -11,11 +11,12 @@ export function MyTableHeadCell({ text }: { text: string }) {
   );
 }
 
-// The screen's width, read once until it changes: reading it makes the browser lay out the page first,
-// which, once per cell while a list is being built, would lay it out once per cell.
-let screenWidth: number | null = null;
-if (typeof window !== 'undefined') window.addEventListener('resize', () => (screenWidth = null));
-const wideScreen = () => (screenWidth ??= window.innerWidth) > 400;
+// The screen's width, read when this module loads and again on each resize: reading it makes the browser
+// lay out the page first, which, while the first list of rows is being built, would cost that tap a layout.
+const readWidth = () => (typeof window === 'undefined' ? 0 : window.innerWidth);
+let screenWidth = readWidth();
+if (typeof window !== 'undefined') window.addEventListener('resize', () => (screenWidth = readWidth()));
+const wideScreen = () => screenWidth > 400;
 
 /** A flexible cell of a bet row: a centred text (16 on screens wider than 400, else 14), or any child. */
 export function MyTableCell({ text, child }: { text?: string; child?: ReactNode }) {
