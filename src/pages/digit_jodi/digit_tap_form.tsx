@@ -1,7 +1,7 @@
 // The form of the digit-button bulk pages, main-market and hourly: one points value, ten digit buttons
 // whose taps bet it on every number of the digit's group, the rows, and the bar with Submit. What stands
 // above it, the headings and each row's third cell are the page's.
-import { memo, useCallback, useState, type ReactNode } from 'react';
+import { memo, useCallback, useState, type CSSProperties, type ReactNode } from 'react';
 import type { AnkJodiPanaModel } from '../../models/ank_jodi_pana_model';
 import { BetCardDisplay } from '../../mywidgets/bet_card_display';
 import { BetFieldRow } from '../../mywidgets/bet_field_row';
@@ -19,6 +19,27 @@ import { digitTap, entriesTotal } from './digit_tap';
 const EntryRow = memo(function EntryRow({ entry, draw, onDelete }: { entry: AnkJodiPanaModel; draw: string; onDelete: (number: string) => void }) {
   return <BetCardDisplay bet={entry} draw={draw} onDelete={() => onDelete(entry.number)} />;
 });
+
+/** The rows of one first digit: the browser skips a block out of view, and tracks ten blocks, not each row. */
+function entryBlocks(entries: readonly AnkJodiPanaModel[], draw: string, onDelete: (number: string) => void) {
+  const blocks = new Map<string, AnkJodiPanaModel[]>();
+  for (const e of entries) {
+    const first = e.number.charAt(0);
+    const block = blocks.get(first);
+    if (block) block.push(e);
+    else blocks.set(first, [e]);
+  }
+  return [...blocks].map(([first, block]) => {
+    const style: CSSProperties = { '--block-rows': block.length };
+    return (
+      <div key={first} className="bet-list-block" role="none" style={style}>
+        {block.map((e) => (
+          <EntryRow key={e.number} entry={e} draw={draw} onDelete={onDelete} />
+        ))}
+      </div>
+    );
+  });
+}
 
 export interface DigitTapFormProps {
   /** The grouped number table the digits pick from. */
@@ -57,9 +78,7 @@ export function DigitTapForm({ numbers, headings, rowText, onSubmit, top, after 
       />
       <DigitButtons onTap={tap} />
       <BetList label="Bets" headings={headings}>
-        {entries.map((e) => (
-          <EntryRow key={e.number} entry={e} draw={rowText} onDelete={remove} />
-        ))}
+        {entryBlocks(entries, rowText, remove)}
       </BetList>
       <BetFooter bids={entries.length} points={entriesTotal(entries)} onSubmit={() => onSubmit(entries)} />
     </>
