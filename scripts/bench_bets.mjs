@@ -3,36 +3,11 @@
 // keystroke to the drawn suggestion list (Single Pana "1": 36 suggestions), Submit to the drawn sheet of 120
 // typed entries (less the sheet's own 200 ms wait), and the JS heap after opening and closing the
 // typed-entry page 20 times, after garbage collection. Builds nothing: it serves dist/.
-import { fileURLToPath } from 'node:url';
 import { withSignedInPage } from './bench_home.mjs';
 import { beyondHome, homeChunkBytes } from './chunk_sizes.mjs';
+import { median, runIfMain, sheetTimes, since, watchFrames, when } from './bench_frames.mjs';
 
 export const BET_KIT_BUDGET = 25 * 1024;
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-// Runs in the page: `__benchWhen(name, selector, count)` notes, under `name`, when the frame that first
-// shows `count` elements of `selector` has been drawn; clicks and key presses are noted as they happen.
-function watch() {
-  const marks = {};
-  Reflect.set(window, '__bench', marks);
-  Reflect.set(window, '__benchWhen', (name, selector, count) => {
-    marks[name] = undefined;
-    const check = () => {
-      if (document.querySelectorAll(selector).length !== count) return false;
-      requestAnimationFrame(() => setTimeout(() => (marks[name] ??= performance.now())));
-      return true;
-    };
-    if (check()) return;
-    const observer = new MutationObserver(() => check() && observer.disconnect());
-    observer.observe(document, { childList: true, subtree: true, attributes: true });
-  });
-  for (const type of ['click', 'keydown']) addEventListener(type, () => (marks[type] = performance.now()), true);
-}
-
-const when = (page, name, selector, count) => page.evaluate(([n, s, c]) => Reflect.get(window, '__benchWhen')(n, s, c), [name, selector, count]);
-const mark = (page, name) => page.waitForFunction((n) => Reflect.get(window, '__bench')[n] !== undefined, name).then(() => page.evaluate((n) => Reflect.get(window, '__bench')[n], name));
-const since = async (page, event, name) => (await mark(page, name)) - (await page.evaluate((e) => Reflect.get(window, '__bench')[e], event));
 
 async function swipeToTyped(page, cdp) {
   const box = await page.locator('.bulk-pager').boundingBox();
@@ -56,7 +31,7 @@ async function heapAfterGc(cdp) {
 }
 
 export async function benchBets({ port = Number(process.env.BENCH_BETS_PORT ?? Number(process.env.BENCH_HOME_PORT ?? 8822) + 3), runs = Number(process.env.BENCH_RUNS ?? 5) } = {}) {
-  await withSignedInPage({ port, initScripts: [watch] }, async ({ page, cdp }) => {
+  await withSignedInPage({ port, initScripts: [watchFrames] }, async ({ page, cdp }) => {
     await page.getByRole('article', { name: 'Diamond Evening' }).getByRole('button', { name: 'Play Now' }).click();
     await page.locator('.play-icon').first().waitFor();
     await page.waitForTimeout(2000); // the home screen's and the game-type page's next pages preload meanwhile
@@ -94,17 +69,11 @@ export async function benchBets({ port = Number(process.env.BENCH_BETS_PORT ?? N
       await page.getByRole('button', { name: 'Add' }).click();
     }
     await slow(4);
-    const sheet = [];
-    const sheetRows = [];
-    for (let i = 0; i < runs; i++) {
-      await when(page, 'sheet', '.bid-sheet', 1);
-      await when(page, 'rows', '.bid-sheet .bet-card-modal', 120);
-      await page.getByRole('button', { name: 'Submit', exact: true }).click();
-      sheet.push((await since(page, 'click', 'sheet')) - 200);
-      sheetRows.push((await since(page, 'click', 'rows')) - 200);
-      await page.getByRole('dialog', { name: /^Diamond Evening - / }).getByRole('button', { name: 'Cancel' }).click();
-      await page.locator('.bid-sheet').waitFor({ state: 'detached' });
-    }
+    const sheet = await sheetTimes(page, {
+      runs, rows: 120, wait: 200,
+      submit: () => page.getByRole('button', { name: 'Submit', exact: true }).click(),
+      cancel: () => page.getByRole('dialog', { name: /^Diamond Evening - / }).getByRole('button', { name: 'Cancel' }).click(),
+    });
     await backToTiles(page);
 
     const typedOnce = async () => {
@@ -123,15 +92,10 @@ export async function benchBets({ port = Number(process.env.BENCH_BETS_PORT ?? N
     console.log(`bets: the bet kit (game-type, container and typed-entry pages): ${kb(kit.bytes)} gzipped beyond the home screen, in ${kit.files} chunks (budget ${kb(BET_KIT_BUDGET)}); the home screen's own chunk ${kb(homeChunkBytes())}`);
     console.log(`bets: tile tap to the drawn container: ${ms(median(open))} (median of ${runs}, 4x CPU slowdown)`);
     console.log(`bets: keystroke to the drawn list of 36 suggestions: ${ms(median(keystroke))} (median of ${runs}, 4x CPU slowdown)`);
-    console.log(`bets: Submit to the drawn sheet of 120 bets, beyond its 200 ms wait: ${ms(median(sheet))}, all 120 rows in ${ms(median(sheetRows))} (median of ${runs}, 4x CPU slowdown)`);
+    console.log(`bets: Submit to the drawn sheet of 120 bets, beyond its 200 ms wait: ${ms(sheet.sheet)}, all 120 rows in ${ms(sheet.rows)} (median of ${runs}, 4x CPU slowdown)`);
     console.log(`bets: JS heap after opening and closing the typed page 20 times, after GC: ${growth >= 0 ? '+' : ''}${(growth / 1024).toFixed(0)} KB`);
-    return { open: median(open), keystroke: median(keystroke), sheet: median(sheet), sheetRows: median(sheetRows), heap: growth };
+    return { open: median(open), keystroke: median(keystroke), sheet: sheet.sheet, sheetRows: sheet.rows, heap: growth };
   });
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  benchBets().catch((error) => {
-    console.error(error instanceof Error ? error.message : String(error));
-    process.exitCode = 1;
-  });
-}
+runIfMain(import.meta.url, benchBets);

@@ -2,17 +2,16 @@
 // drawn after the conversation's reply, the list scrolled end to end (longest frame), a support
 // message shown after its insert, what one selection redraws, and the heap over open-close cycles.
 // Builds nothing: it serves the dist/ that is there.
-import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { chromiumLaunchOptions } from './chromium.mjs';
 import { post, signIn } from './bench_home.mjs';
 import { startStandinProcess } from './standin_process.mjs';
+import { median, runIfMain } from './bench_frames.mjs';
 
 const count = 2000;
 // About 12,000 px a second at 60 frames a second: a hard fling.
 const flingPxPerFrame = 200;
 const supportKey = process.env.STANDIN_CHAT_SUPPORT_KEY ?? 'demo-support-key-of-the-standin-chat-service';
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 // In the page before the app: when the conversation's reply ended, and when its rows were first drawn.
 function watchChat() {
@@ -178,9 +177,4 @@ export async function benchChat({ port = Number(process.env.BENCH_CHAT_PORT ?? N
   }
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  benchChat().catch((error) => {
-    console.error(error instanceof Error ? error.message : String(error));
-    process.exitCode = 1;
-  });
-}
+runIfMain(import.meta.url, benchChat);

@@ -1,16 +1,15 @@
 // The deposit pages: how much code each one adds when it opens (gzipped, beyond what the home screen has
 // loaded), and, in headless Chromium at 4x CPU slowdown with every deposit load answering 2 s late, the
 // time from the "ADD MONEY" tap to an amount field that takes input. Builds nothing: it serves dist/.
-import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { post, signIn } from './bench_home.mjs';
 import { chromiumLaunchOptions } from './chromium.mjs';
 import { beyondHome } from './chunk_sizes.mjs';
 import { startStandinProcess } from './standin_process.mjs';
+import { median, runIfMain } from './bench_frames.mjs';
 
 export const DEPOSIT_PAGE_BUDGET = 25 * 1024;
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Each deposit page's own code and style, and the chunks it brings that the home screen has not loaded. */
 export function depositPageSizes() {
@@ -89,9 +88,4 @@ export async function benchDeposit({ port = Number(process.env.BENCH_DEPOSIT_POR
   }
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  benchDeposit().catch((error) => {
-    console.error(error instanceof Error ? error.message : String(error));
-    process.exitCode = 1;
-  });
-}
+runIfMain(import.meta.url, benchDeposit);

@@ -8,9 +8,9 @@ import { chromium } from '@playwright/test';
 import { beforePaint, FIRST_SCREEN_HEADING } from './bundle_budget.mjs';
 import { chromiumLaunchOptions, findChromium, offlineFlags } from './chromium.mjs';
 import { startStandinProcess } from './standin_process.mjs';
+import { median } from './bench_frames.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Builds the bare React app into dist-bare/ and returns that folder. */
 export function buildBareApp() {

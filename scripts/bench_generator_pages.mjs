@@ -3,27 +3,17 @@
 // Motor 90, Cycle Jodi 100 rows; the list draws the rows in view), a keystroke in the points field under
 // 120 rows by the browser's event timing (input to the next paint), and SUBMIT to the drawn 120-row sheet
 // less the sheet's own 200 ms wait. Builds nothing: it serves dist/ (STANDIN_DIST may point elsewhere).
-import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { signIn } from './bench_home.mjs';
 import { chromiumLaunchOptions } from './chromium.mjs';
 import { beyondHome, chunk, gzipped } from './chunk_sizes.mjs';
 import { startStandinProcess } from './standin_process.mjs';
+import { keystrokeTimes, median, runIfMain, watchKeys } from './bench_frames.mjs';
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const all = '0123456789';
 const top = '.route-page:not([aria-hidden])';
 const kit = ['game_type_select', 'bet_with_easy_bulk_mode_page', 'bet_all_game_sara_page'];
 const pages = ['full_sangam_page', 'half_sangam_open', 'half_sangam_close', 'spdptp_motor', 'motar_sp', 'motar_dp', 'motar_pana_family', 'motar_jodi_family', 'cycle_patti', 'my_cycle_patti'];
-
-// Runs in the page before the app: the browser's timing of key interactions, kept in `__keys`.
-function watchKeys() {
-  const keys = [];
-  Reflect.set(window, '__keys', keys);
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (e.interactionId > 0 && e.name.startsWith('key')) keys.push({ id: e.interactionId, duration: e.duration });
-  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
-}
 
 // Runs in the page: from the next click on, waits until `selector` finds `count` elements, then for the
 // frame after it.
@@ -77,15 +67,7 @@ async function oneRun(browser, base, runs) {
 
   const sp = await addRows(page, 'SP Motor', { 'Enter Digit': all }, 120);
   await page.getByLabel('Enter Points', { exact: true }).focus();
-  await page.evaluate(() => Reflect.get(window, '__keys').splice(0));
-  for (let i = 0; i < runs; i++) {
-    await page.keyboard.press(String(i % 10));
-    await page.waitForTimeout(150);
-  }
-  const keys = await page.evaluate(() => Reflect.get(window, '__keys'));
-  const perKey = [...new Set(keys.map((k) => k.id))].map((id) => Math.max(...keys.filter((k) => k.id === id).map((k) => k.duration)));
-  // A keystroke the browser did not report took less than its 16 ms threshold.
-  const key = median([...perKey, ...Array(Math.max(0, runs - perKey.length)).fill(16)]);
+  const key = await keystrokeTimes(page, runs, (i) => String(i % 10));
   await page.getByLabel('Enter Points', { exact: true }).fill('10');
   const sheetWith = async (count) => {
     const ms = await clickToDrawn(page, '.bid-sheet .bet-card-modal', count, () => page.getByRole('button', { name: 'SUBMIT', exact: true }).click());
@@ -131,9 +113,4 @@ export async function benchGeneratorPages({ port = Number(process.env.BENCH_GENE
   }
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  benchGeneratorPages().catch((error) => {
-    console.error(error instanceof Error ? error.message : String(error));
-    process.exitCode = 1;
-  });
-}
+runIfMain(import.meta.url, benchGeneratorPages);

@@ -4,15 +4,14 @@
 // drawn 120-row sheet (less the sheet's own 200 ms wait), and each Digit Based Jodi tap up to 100 entries.
 // Builds nothing: it serves dist/.
 import { readdirSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { withSignedInPage } from './bench_home.mjs';
 import { assets, beyondHome, chunk, gzipped } from './chunk_sizes.mjs';
+import { keystrokeTimes, median, runIfMain, since, watchFrames, watchKeys, when } from './bench_frames.mjs';
 
 export const GRID_PAGE_BUDGET = 10 * 1024;
 
 // The pages, and the grid design the six grid pages share.
 const pages = ['single_triple_pana_page', 'jodi_page', 'single_pana_page', 'double_pana_page', 'triple_pana_page', 'jodi_red_page', 'bet_all_game_with_button_sara_page', 'odd_even_page', 'number_grid_page', 'number_grid'];
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** A page's own chunk and style sheet, and all it brings beyond the home screen. */
 export function gridPageSizes() {
@@ -22,41 +21,15 @@ export function gridPageSizes() {
   });
 }
 
-// Runs in the page: `__gridWhen(selector, count)` notes when the frame that first shows `count` elements of
-// `selector` has been drawn, `__gridSince` the time from the last click to it; the browser's event timing
-// of key presses is kept in `__keys`.
-function watch() {
-  const marks = { click: 0, drawn: undefined };
-  addEventListener('click', () => (marks.click = performance.now()), true);
-  Reflect.set(window, '__gridWhen', (selector, count) => {
-    marks.drawn = undefined;
-    const check = () => {
-      if (document.querySelectorAll(selector).length < count) return false;
-      requestAnimationFrame(() => setTimeout(() => (marks.drawn ??= performance.now())));
-      return true;
-    };
-    if (check()) return;
-    const observer = new MutationObserver(() => check() && observer.disconnect());
-    observer.observe(document, { childList: true, subtree: true });
-  });
-  Reflect.set(window, '__gridSince', () => (marks.drawn === undefined ? undefined : marks.drawn - marks.click));
-  const keys = [];
-  Reflect.set(window, '__keys', keys);
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (e.interactionId > 0 && e.name.startsWith('key')) keys.push({ id: e.interactionId, duration: e.duration });
-  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
-}
-
 /** The time from a click that `act` makes to `count` elements of `selector` drawn. */
 async function clickToDrawn(page, selector, count, act) {
-  await page.evaluate(([s, n]) => Reflect.get(window, '__gridWhen')(s, n), [selector, count]);
+  await when(page, 'drawn', selector, count);
   await act();
-  await page.waitForFunction(() => Reflect.get(window, '__gridSince')() !== undefined, null, { polling: 50, timeout: 60_000 });
-  return page.evaluate(() => Reflect.get(window, '__gridSince')());
+  return since(page, 'click', 'drawn');
 }
 
 export async function benchGrids({ port = Number(process.env.BENCH_GRIDS_PORT ?? Number(process.env.BENCH_HOME_PORT ?? 8822) + 4), runs = Number(process.env.BENCH_RUNS ?? 5) } = {}) {
-  await withSignedInPage({ port, initScripts: [watch] }, async ({ page, cdp }) => {
+  await withSignedInPage({ port, initScripts: [watchFrames, watchKeys] }, async ({ page, cdp }) => {
     await page.getByRole('article', { name: 'Diamond Evening' }).getByRole('button', { name: 'Play Now' }).click();
     await page.locator('.play-icon').first().waitFor();
     await page.waitForTimeout(2000); // the bet pages' code preloads meanwhile
@@ -80,16 +53,7 @@ export async function benchGrids({ port = Number(process.env.BENCH_GRIDS_PORT ??
     await tile('Single Pana')();
     const box = page.getByRole('textbox', { name: 'Points for 127' });
     await box.focus();
-    await page.evaluate(() => Reflect.get(window, '__keys').splice(0));
-    for (let i = 0; i < runs; i++) {
-      await page.keyboard.press(String(i % 10));
-      await page.waitForTimeout(150);
-    }
-    await page.waitForTimeout(300);
-    const keys = await page.evaluate(() => Reflect.get(window, '__keys'));
-    const perKey = [...new Set(keys.map((k) => k.id))].map((id) => Math.max(...keys.filter((k) => k.id === id).map((k) => k.duration)));
-    // A keystroke the browser did not report took less than its 16 ms threshold.
-    const keystroke = median([...perKey, ...Array(Math.max(0, runs - perKey.length)).fill(16)]);
+    const keystroke = await keystrokeTimes(page, runs, (i) => String(i % 10), 300);
 
     await slow(1);
     for (const field of await page.getByRole('textbox', { name: /^Points for / }).all()) await field.fill('10');
@@ -126,9 +90,4 @@ export async function benchGrids({ port = Number(process.env.BENCH_GRIDS_PORT ??
   });
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  benchGrids().catch((error) => {
-    console.error(error instanceof Error ? error.message : String(error));
-    process.exitCode = 1;
-  });
-}
+runIfMain(import.meta.url, benchGrids);

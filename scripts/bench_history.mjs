@@ -3,16 +3,15 @@
 // For each: the time from the first page's reply to its drawn cards, from a tap on NEXT to the next page
 // drawn, and the longest frame while the page of cards is scrolled end to end. Medians of several runs.
 // Builds nothing: it serves the dist/ that is there.
-import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { chromiumLaunchOptions } from './chromium.mjs';
 import { post, signIn } from './bench_home.mjs';
 import { startStandinProcess } from './standin_process.mjs';
+import { median, runIfMain } from './bench_frames.mjs';
 
 const phone = '9876543210';
 const wanted = 1000;
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Tops the demo player's withdrawals and ledger up to 1,000 each. */
 async function fill(base) {
@@ -150,9 +149,4 @@ export async function benchHistory({ port = Number(process.env.BENCH_HISTORY_POR
   }
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  benchHistory().catch((error) => {
-    console.error(error instanceof Error ? error.message : String(error));
-    process.exitCode = 1;
-  });
-}
+runIfMain(import.meta.url, benchHistory);

@@ -2,14 +2,13 @@
 // (the MPIN gate of the demo player) to a drawn board of 50 markets, and the time a pull-to-refresh takes
 // to draw the board again. Medians of several runs. Builds nothing: it serves the dist/ that is there
 // (STANDIN_DIST may point elsewhere).
-import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { chromiumLaunchOptions } from './chromium.mjs';
 import { startStandinProcess } from './standin_process.mjs';
+import { median, runIfMain } from './bench_frames.mjs';
 
 const marketCount = 50;
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const two = (n) => String(n).padStart(2, '0');
 const localDateTime = (d) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 const hms = (minutes) => `${two(Math.floor(minutes / 60) % 24)}:${two(minutes % 60)}:00`;
@@ -152,9 +151,4 @@ export async function benchHome({ port = Number(process.env.BENCH_HOME_PORT ?? 8
   }
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  benchHome().catch((error) => {
-    console.error(error instanceof Error ? error.message : String(error));
-    process.exitCode = 1;
-  });
-}
+runIfMain(import.meta.url, benchHome);

@@ -8,14 +8,13 @@
 // its points field under those 120 rows and under Cycle Jodi's 100 by the browser's event timing (input to
 // the next paint), and SUBMIT to its drawn 120-row sheet.
 // Builds nothing: it serves dist/.
-import { fileURLToPath } from 'node:url';
 import { post, withSignedInPage } from './bench_home.mjs';
 import { beyondHome, chunk, gzipped, homeChunkBytes } from './chunk_sizes.mjs';
+import { keystrokeTimes, median, next, reset, runIfMain, sheetTimes, since, watchFrames, watchKeys, when } from './bench_frames.mjs';
 
 export const DASHBOARD_BUDGET = 15 * 1024;
 export const HOURLY_PAGE_BUDGET = 10 * 1024;
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (v) => `${v.toFixed(0)} ms`;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
@@ -30,51 +29,15 @@ const betPages = [
 ];
 const top = '.route-page:not([data-hidden])';
 
-// Runs in the page: `__benchWhen(name, selector, count)` notes when the frame that first shows `count`
-// elements of `selector` has been drawn; `__benchNext(name)` when the frame after the next change of the
-// page has been drawn. The draw board's reply and the last click and key press are noted as they happen.
-function watch() {
-  const marks = {};
-  Reflect.set(window, '__bench', marks);
-  const painted = (name) => requestAnimationFrame(() => setTimeout(() => (marks[name] ??= performance.now())));
-  Reflect.set(window, '__benchWhen', (name, selector, count) => {
-    marks[name] = undefined;
-    const check = () => {
-      if (document.querySelectorAll(selector).length !== count) return false;
-      painted(name);
-      return true;
-    };
-    if (check()) return;
-    const observer = new MutationObserver(() => check() && observer.disconnect());
-    observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
-  });
-  Reflect.set(window, '__benchNext', (name) => {
-    marks[name] = undefined;
-    const observer = new MutationObserver(() => {
-      observer.disconnect();
-      painted(name);
-    });
-    observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
-  });
+// Runs in the page, after the shared frame marks: the draw board's reply is noted as it ends, and a
+// keystroke in a grid box has painted once the frame after its input event is drawn.
+function watchHourly() {
+  const marks = Reflect.get(window, '__bench');
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (e.name.includes('fetch_game_starline_result_with_datetime')) marks.board = e.responseEnd;
   }).observe({ type: 'resource', buffered: true });
-  for (const type of ['click', 'keydown']) addEventListener(type, () => (marks[type] = performance.now()), true);
-  // A keystroke in a grid box has painted once the frame after its input event is drawn.
-  addEventListener('input', () => painted('typed'), true);
-  // The browser's own timing of key interactions (input to the next paint), kept in `__keys`.
-  const keys = [];
-  Reflect.set(window, '__keys', keys);
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (e.interactionId > 0 && e.name.startsWith('key')) keys.push({ id: e.interactionId, duration: e.duration });
-  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  addEventListener('input', () => Reflect.get(window, '__benchPainted')('typed'), true);
 }
-
-const when = (page, name, selector, count) => page.evaluate(([n, s, c]) => Reflect.get(window, '__benchWhen')(n, s, c), [name, selector, count]);
-const next = (page, name) => page.evaluate((n) => Reflect.get(window, '__benchNext')(n), name);
-const reset = (page, name) => page.evaluate((n) => (Reflect.get(window, '__bench')[n] = undefined), name);
-const mark = (page, name) => page.waitForFunction((n) => Reflect.get(window, '__bench')[n] !== undefined, name).then(() => page.evaluate((n) => Reflect.get(window, '__bench')[n], name));
-const since = async (page, event, name) => (await mark(page, name)) - (await page.evaluate((e) => Reflect.get(window, '__bench')[e], event));
 
 async function back(page, selector) {
   await page.goBack();
@@ -97,7 +60,7 @@ export async function benchHourly({ port = Number(process.env.BENCH_HOURLY_PORT 
   const kit = beyondHome([generatorPages[0]], [...host, 'bid_submission', 'hourly_page']).bytes - own(generatorPages[0]);
   console.log(`hourly: each generator page's own chunk: ${generatorPages.map((name) => `${name.replace(/^starline_/, '')} ${kb(own(name))}`).join(', ')}; the generator frame, forms and fields they share ${kb(kit)}`);
 
-  await withSignedInPage({ port, initScripts: [watch] }, async ({ page, cdp, base }) => {
+  await withSignedInPage({ port, initScripts: [watchFrames, watchHourly, watchKeys] }, async ({ page, cdp, base }) => {
     await page.getByRole('article').first().waitFor();
     await page.waitForTimeout(2000); // the home screen's next pages preload meanwhile
     const slow = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -142,17 +105,8 @@ export async function benchHourly({ port = Number(process.env.BENCH_HOURLY_PORT 
       await page.getByRole('button', { name: '1', exact: true }).click();
       tap.push(await since(page, 'click', 'tapped'));
     }
-    const sheet = [];
-    const sheetRows = [];
-    for (let i = 0; i < runs; i++) {
-      await when(page, 'sheet', '.bid-sheet', 1);
-      await when(page, 'rows', '.bid-sheet .bet-card-modal', 120);
-      await page.getByRole('button', { name: 'Submit', exact: true }).click();
-      sheet.push((await since(page, 'click', 'sheet')) - 50);
-      sheetRows.push((await since(page, 'click', 'rows')) - 50);
-      await page.locator('.bid-sheet').getByRole('button', { name: 'Cancel' }).click();
-      await page.locator('.bid-sheet').waitFor({ state: 'detached' });
-    }
+    const cancel = () => page.locator('.bid-sheet').getByRole('button', { name: 'Cancel' }).click();
+    const bulkSheet = await sheetTimes(page, { runs, rows: 120, wait: 50, submit: () => page.getByRole('button', { name: 'Submit', exact: true }).click(), cancel });
 
     // SP Motor: each run lists 84 rows first, so that its Add replaces them with the 120.
     await back(page, '.play-icon');
@@ -171,31 +125,14 @@ export async function benchHourly({ port = Number(process.env.BENCH_HOURLY_PORT 
       await add.click();
       motorAdd.push(await since(page, 'click', 'added'));
     }
-    // A keystroke by the browser's event timing; one it did not report took less than its 16 ms threshold.
     const pointsKeys = async () => {
       await points.focus();
-      await page.evaluate(() => Reflect.get(window, '__keys').splice(0));
-      for (let i = 0; i < runs; i++) {
-        await page.keyboard.press(String(i + 1));
-        await page.waitForTimeout(150);
-      }
-      const keys = await page.evaluate(() => Reflect.get(window, '__keys'));
-      const perKey = [...new Set(keys.map((k) => k.id))].map((id) => Math.max(...keys.filter((k) => k.id === id).map((k) => k.duration)));
+      const key = await keystrokeTimes(page, runs, (i) => String(i + 1));
       await points.fill('10');
-      return median([...perKey, ...Array(Math.max(0, runs - perKey.length)).fill(16)]);
+      return key;
     };
     const motorKey = await pointsKeys();
-    const motorSheet = [];
-    const motorSheetRows = [];
-    for (let i = 0; i < runs; i++) {
-      await when(page, 'sheet', '.bid-sheet', 1);
-      await when(page, 'rows', '.bid-sheet .bet-card-modal', 120);
-      await page.getByRole('button', { name: 'SUBMIT', exact: true }).click();
-      motorSheet.push((await since(page, 'click', 'sheet')) - 50);
-      motorSheetRows.push((await since(page, 'click', 'rows')) - 50);
-      await page.locator('.bid-sheet').getByRole('button', { name: 'Cancel' }).click();
-      await page.locator('.bid-sheet').waitFor({ state: 'detached' });
-    }
+    const motorSheet = await sheetTimes(page, { runs, rows: 120, wait: 50, submit: () => page.getByRole('button', { name: 'SUBMIT', exact: true }).click(), cancel });
 
     await back(page, '.play-icon');
     await back(page, '.draw-card');
@@ -213,18 +150,13 @@ export async function benchHourly({ port = Number(process.env.BENCH_HOURLY_PORT 
     console.log(`hourly: the draw board's reply to 24 drawn Jackpot cards: ${ms(median(cards))} (median of ${runs}, 4x CPU slowdown)`);
     console.log(`hourly: keystroke in a box of the 140-cell Single Pana grid to its painted frame: ${ms(median(keystroke))} (median of ${runs}, 4x CPU slowdown)`);
     console.log(`hourly: digit tap on Single Pana Bulk with 120 rows to its painted frame: ${ms(median(tap))} (median of ${runs}, 4x CPU slowdown)`);
-    console.log(`hourly: Submit to the drawn sheet of 120 rows, beyond its 50 ms wait: ${ms(median(sheet))}, all 120 rows in ${ms(median(sheetRows))} (median of ${runs}, 4x CPU slowdown)`);
-    console.log(`hourly: SP Motor with all ten digits, Add to its 120 rows drawn: ${ms(median(motorAdd))}; a keystroke in its points field under them, input to the next paint: ${ms(motorKey)}, under Cycle Jodi's 100: ${ms(cycleKey)}; SUBMIT to the drawn sheet of its 120 rows, beyond its 50 ms wait: ${ms(median(motorSheet))}, all 120 rows in ${ms(median(motorSheetRows))} (median of ${runs}, 4x CPU slowdown)`);
+    console.log(`hourly: Submit to the drawn sheet of 120 rows, beyond its 50 ms wait: ${ms(bulkSheet.sheet)}, all 120 rows in ${ms(bulkSheet.rows)} (median of ${runs}, 4x CPU slowdown)`);
+    console.log(`hourly: SP Motor with all ten digits, Add to its 120 rows drawn: ${ms(median(motorAdd))}; a keystroke in its points field under them, input to the next paint: ${ms(motorKey)}, under Cycle Jodi's 100: ${ms(cycleKey)}; SUBMIT to the drawn sheet of its 120 rows, beyond its 50 ms wait: ${ms(motorSheet.sheet)}, all 120 rows in ${ms(motorSheet.rows)} (median of ${runs}, 4x CPU slowdown)`);
     return {
-      cards: median(cards), keystroke: median(keystroke), tap: median(tap), sheet: median(sheet), sheetRows: median(sheetRows),
-      motorAdd: median(motorAdd), motorKey, cycleKey, motorSheet: median(motorSheet), motorSheetRows: median(motorSheetRows),
+      cards: median(cards), keystroke: median(keystroke), tap: median(tap), sheet: bulkSheet.sheet, sheetRows: bulkSheet.rows,
+      motorAdd: median(motorAdd), motorKey, cycleKey, motorSheet: motorSheet.sheet, motorSheetRows: motorSheet.rows,
     };
   });
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  benchHourly().catch((error) => {
-    console.error(error instanceof Error ? error.message : String(error));
-    process.exitCode = 1;
-  });
-}
+runIfMain(import.meta.url, benchHourly);

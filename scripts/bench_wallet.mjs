@@ -2,13 +2,12 @@
 // keystroke to the next painted frame while an 11-character IFSC is typed with every lookup answered 300 ms
 // late, and the time from the tap on "Withdraw Money" to a drawn, typeable amount field while the page's
 // five loads answer 2 s late. Medians of several runs. Serves the dist/ that is there.
-import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { post, signIn } from './bench_home.mjs';
 import { chromiumLaunchOptions } from './chromium.mjs';
 import { startStandinProcess } from './standin_process.mjs';
+import { median, runIfMain } from './bench_frames.mjs';
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const withdrawLoads = ['fetch_settings', 'settings_withdraw_time_info', 'add_withdraw_rules', 'withdraw_show_hide', 'fetch_user_bank_detail'];
 
 // Runs in the page: each keystroke's time to its next paint, as the browser's event timing reports it, and
@@ -102,9 +101,4 @@ export async function benchWallet({ port = Number(process.env.BENCH_WALLET_PORT 
   }
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  benchWallet().catch((error) => {
-    console.error(error instanceof Error ? error.message : String(error));
-    process.exitCode = 1;
-  });
-}
+runIfMain(import.meta.url, benchWallet);
