@@ -163,6 +163,113 @@ test('a gallery image and a recorded voice message reach the desk; the admin\'s 
   await expect(note.getByRole('progressbar', { name: 'Played' })).toHaveAttribute('aria-valuenow', '0');
 });
 
+/** How one hand holds the mic, slides it and presses the locked bar's send button. */
+interface Hand {
+  hold(mic: Locator): Promise<void>;
+  slideUp(): Promise<void>;
+  slideLeft(): Promise<void>;
+  lift(): Promise<void>;
+  send(button: Locator): Promise<void>;
+}
+
+async function centre(target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+function mouseHand(page: Page): Hand {
+  let at = { x: 0, y: 0 };
+  return {
+    async hold(mic) {
+      at = await centre(mic);
+      await page.mouse.move(at.x, at.y);
+      await page.mouse.down();
+    },
+    slideUp: () => page.mouse.move(at.x, at.y - 80, { steps: 8 }),
+    slideLeft: () => page.mouse.move(at.x - 120, at.y, { steps: 8 }),
+    lift: () => page.mouse.up(),
+    send: (button) => button.click(),
+  };
+}
+
+function touchHand(page: Page): Hand {
+  let at = { x: 0, y: 0 };
+  // One session for the whole touch: the browser ties its moves and its end to the session that began it.
+  const session = page.context().newCDPSession(page);
+  const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) => {
+    await (await session).send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  };
+  const slide = async (dx: number, dy: number) => {
+    for (let step = 1; step <= 8; step++) await touch('touchMove', [{ x: at.x + (dx * step) / 8, y: at.y + (dy * step) / 8 }]);
+  };
+  return {
+    async hold(mic) {
+      at = await centre(mic);
+      await touch('touchStart', [at]);
+    },
+    slideUp: () => slide(0, -80),
+    slideLeft: () => slide(-120, 0),
+    lift: () => touch('touchEnd', []),
+    send: (button) => button.tap(),
+  };
+}
+
+function keyboardHand(page: Page): Hand {
+  return {
+    async hold(mic) {
+      await page.getByRole('textbox', { name: 'Message' }).focus();
+      await page.keyboard.press('Tab');
+      await expect(mic).toBeFocused();
+      await page.keyboard.down(' ');
+    },
+    slideUp: () => page.keyboard.press('ArrowUp'),
+    slideLeft: () => page.keyboard.press('Escape'),
+    lift: () => page.keyboard.up(' '),
+    async send(button) {
+      await page.keyboard.press('Tab');
+      await expect(button).toBeFocused();
+      await page.keyboard.press('Enter');
+    },
+  };
+}
+
+test.describe('the voice note by every hand', () => {
+  for (const [way, handOf] of [['mouse', mouseHand], ['touch', touchHand], ['keyboard', keyboardHand]] as const) {
+    test(`${way}: a slide left discards the take; a locked take is sent by the bar's button`, async ({ page, context, baseURL }) => {
+      await openChat(page);
+      const desk = await openSupportDesk(context, baseURL ?? '');
+      await page.bringToFront();
+      const hand = handOf(page);
+      const mic = page.getByRole('button', { name: 'Hold to record a voice message' });
+      const timer = page.getByRole('timer', { name: 'Recording time' });
+      const message = page.getByRole('textbox', { name: 'Message' });
+
+      await hand.hold(mic);
+      await expect(timer).toHaveText('00:01', { timeout: 5000 });
+      await hand.slideLeft();
+      await hand.lift();
+      await expect(timer).toHaveCount(0);
+      await expect(message).toBeVisible();
+
+      await hand.hold(mic);
+      await expect(timer).toHaveText('00:01', { timeout: 5000 });
+      await hand.slideUp();
+      await hand.lift();
+      const send = page.getByRole('button', { name: 'Send voice message' });
+      await expect(send).toBeVisible();
+      await expect(timer).toHaveText('00:02', { timeout: 3000 });
+      await expectAccessible(page, 'a locked voice note');
+      await hand.send(send);
+      await expect(timer).toHaveCount(0);
+      await expect(message).toBeVisible();
+      // The discarded take would have reached the desk before this one.
+      await expect.poll(async () => (await desk.received()).filter((r) => r.media_type === 'audio').length, { timeout: 10_000 }).toBe(1);
+      await expect(page.locator('.message-row.mine .voice-player')).toHaveCount(1);
+    });
+  }
+});
+
 test('broadcasts of the player\'s tenant only; a foreign media address is never fetched; a block closes the input', async ({ page, context, baseURL }) => {
   const foreign: string[] = [];
   page.on('request', (r) => {

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page, Request } from '@playwright/test';
+import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { test, expect } from './fixtures';
 import { demoPlayer, signInAsDemo } from './session';
@@ -41,6 +41,18 @@ async function nextCount(page: Page, action: string, key: string): Promise<numbe
   return typeof body === 'object' && body !== null && key in body ? Number(Reflect.get(body, key)) : NaN;
 }
 
+/**
+ * A plain tap at the centre of a control that says it is off (aria-disabled), which Playwright's own tap
+ * refuses: it must be what the finger meets there.
+ */
+async function tapAtItsPoint(page: Page, control: Locator) {
+  const box = await control.boundingBox();
+  if (!box) throw new Error('not on screen');
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  expect(await control.evaluate((el, { x, y }) => el.contains(document.elementFromPoint(x, y)), at), 'the control is what a tap at its centre meets').toBe(true);
+  await page.touchscreen.tap(at.x, at.y);
+}
+
 /** NEXT until the last page, checking the cards of each; the last has no ">>" and NEXT does nothing there. */
 async function pageToEnd(page: Page, total: number, size: number, sent: () => (string | null)[]) {
   const pages = Math.ceil(total / size);
@@ -50,7 +62,7 @@ async function pageToEnd(page: Page, total: number, size: number, sent: () => (s
     if (p < pages) await pager(page).getByRole('button', { name: 'NEXT' }).click();
   }
   await expect(pager(page).getByRole('button', { name: 'Last page' })).toHaveCount(0);
-  await pager(page).getByRole('button', { name: 'NEXT' }).click({ force: true });
+  await tapAtItsPoint(page, pager(page).getByRole('button', { name: 'NEXT' }));
   await page.waitForTimeout(200);
   expect(sent()).toEqual(Array.from({ length: pages }, (_, i) => String(i)));
 }

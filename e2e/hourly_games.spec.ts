@@ -200,6 +200,24 @@ test('one bet from every tile of both games: the chip falls by each total, the s
   await expectBidHistories(page, sent);
 });
 
+test('back on a dashboard after a bet, its chip shows the balance the bet left', async ({ page }) => {
+  await signedIn(page);
+  let money = 2100.7;
+  for (const [game, tile, box] of [['starline', 'Triple Pana', '777'], ['jackpot', 'Red Jodi', '16']] as const) {
+    await openDraw(page, game);
+    await page.getByRole('button', { name: tile, exact: true }).click();
+    await field(page, `Points for ${box}`).fill('30');
+    await placeSheet(page, draws[game].ot);
+    money -= 30;
+    // The notice's OK leads back to the draw's bet types; one more back, to the dashboard.
+    await expect(page.getByRole('heading', { name: `${draws[game].ot} VEXA ${game.toUpperCase()}` })).toBeVisible();
+    await shown(page).getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { name: draws[game].title })).toBeVisible();
+    await expect(shown(page).locator('.balance-box')).toHaveText(money.toFixed(1));
+    await shown(page).getByRole('button', { name: 'Back' }).click();
+  }
+});
+
 /** From the home screen: each game's bid history lists `sent` of its game first, newest first, each with its caption. */
 async function expectBidHistories(page: Page, sent: readonly Record<string, unknown>[]) {
   await page.getByRole('button', { name: 'My Bids' }).click();

@@ -23,11 +23,11 @@ export function HourlyGrid({ result, numbers, kind, layout, gapAbove = 0 }: Hour
   const context = useBetPageContext();
   useBalanceOnOpen();
   const [boxes] = useState(() => numbers.map((n) => new MyBox(n)));
-  const drawnAt = new Date();
   const submit = () => {
+    const now = new Date();
     const { filled, total } = filledBoxes(boxes);
-    const records = filled.map(({ number, price }) => hourlyRecord(result, drawnAt, kind, number, price));
-    starlineShowBidModal(records, context, drawnAt, result.ot ?? '', total);
+    const records = filled.map(({ number, price }) => hourlyRecord(result, now, kind, number, price));
+    starlineShowBidModal(records, context, now, result.ot ?? '', total);
   };
   return <NumberGrid boxes={boxes} layout={layout} onSubmit={submit} top={gapAbove > 0 ? <div style={{ height: gapAbove }} /> : undefined} />;
 }

@@ -26,7 +26,6 @@ export function StarlineBetAllTypeJodiSaraPage({ result, gameType, gameTypeFullN
   const [fields] = useState(() => ({ points: new TextController(), digit: new TextController(), amountFocus: new FocusNode(), digitFocus: new FocusNode() }));
   const [pointsError, setPointsError] = useState('');
   const [bids, setBids] = useState<readonly AnkJodiPanaModel[]>([]);
-  const drawnAt = new Date();
 
   const jodiChanged = (jodi: string) => {
     const entry = jodiEntered(jodi, maxLength, fields.points.text, storedMinBid());
@@ -41,9 +40,10 @@ export function StarlineBetAllTypeJodiSaraPage({ result, gameType, gameTypeFullN
     }
   };
   const submit = () => {
-    const { records, total } = tableRecords(result, drawnAt, { gametype: gameType, gametypefull: gameTypeFullName, name: 'jackpot' }, bids);
+    const now = new Date();
+    const { records, total } = tableRecords(result, now, { gametype: gameType, gametypefull: gameTypeFullName, name: 'jackpot' }, bids);
     if (total > storedMoney()) context.track(insuficiantFund());
-    else starlineShowBidModal(records, context, drawnAt, result.ot ?? '', total);
+    else starlineShowBidModal(records, context, now, result.ot ?? '', total);
   };
 
   return (

@@ -15,11 +15,11 @@ export function StarlineBetAllTypeSaraPage(props: StarlineBetAllTypeSaraPageProp
   useBalanceOnOpen();
   const [fields] = useState(() => new TypedEntryFields(numbers, maxLength));
   useEffect(() => fields.attach(), [fields]);
-  const drawnAt = new Date();
 
   const submit = () => {
-    const { records, total } = tableRecords(result, drawnAt, { gametype: gameType, gametypefull: gameTypeFullName, name: gameTypeName }, fields.getSnapshot().entries);
-    starlineShowBidModal(records, context, drawnAt, result.ot ?? '', total);
+    const now = new Date();
+    const { records, total } = tableRecords(result, now, { gametype: gameType, gametypefull: gameTypeFullName, name: gameTypeName }, fields.getSnapshot().entries);
+    starlineShowBidModal(records, context, now, result.ot ?? '', total);
   };
 
   return (

@@ -14,10 +14,10 @@ const headings = ['Pana', 'Point', 'Time', 'Delete'];
 export function StarlineBetAllTypeWithButtonSaraPage({ result, gameType, gameTypeFullName, groups, gameTypeName = 'starline' }: StarlineBetAllTypeWithButtonSaraPageProps) {
   const context = useBetPageContext();
   useBalanceOnOpen();
-  const drawnAt = new Date();
   const submit = (bids: readonly AnkJodiPanaModel[]) => {
-    const { records, total } = tableRecords(result, drawnAt, { gametype: gameType, gametypefull: gameTypeFullName, name: gameTypeName }, bids);
-    starlineShowBidModal(records, context, drawnAt, result.ot ?? '', total);
+    const now = new Date();
+    const { records, total } = tableRecords(result, now, { gametype: gameType, gametypefull: gameTypeFullName, name: gameTypeName }, bids);
+    starlineShowBidModal(records, context, now, result.ot ?? '', total);
   };
   return (
     <BetPageFrame title={drawTitle(result)} second={`- ${gameTypeFullName.toUpperCase()}`}>

@@ -24,7 +24,6 @@ export function StarlineSingleAnkPage({ result }: DrawPageProps) {
   const [amountFocus] = useState(() => new FocusNode());
   const [pointsError, setPointsError] = useState('');
   const [tiles, setTiles] = useState<readonly SingleAnkBox[]>(singleAnkTiles);
-  const drawnAt = new Date();
   const staked = tiles.filter((t) => t.points >= 1);
   const total = staked.reduce((sum, t) => sum + t.points, 0);
 
@@ -34,8 +33,9 @@ export function StarlineSingleAnkPage({ result }: DrawPageProps) {
     else setTiles(outcome.tiles);
   };
   const submit = () => {
-    const records = staked.map((t) => hourlyRecord(result, drawnAt, kind, t.digit, t.points));
-    starlineShowBidModal(records, context, drawnAt, result.ot ?? '', total);
+    const now = new Date();
+    const records = staked.map((t) => hourlyRecord(result, now, kind, t.digit, t.points));
+    starlineShowBidModal(records, context, now, result.ot ?? '', total);
   };
 
   return (

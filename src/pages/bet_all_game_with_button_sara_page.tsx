@@ -19,14 +19,14 @@ export function BetAllTypeWithButtonSaraPage(props: BetAllTypeWithButtonSaraPage
   // The typed page's reading: no status keeps the draw; a market not playable, or a word the page
   // cannot offer, closes it.
   const { context, drawOptions, selectedDraw, pick } = useDrawChoice(market, [drawWord], typedEntryRule(closeAllowed));
-  const drawnAt = new Date();
 
   const submit = (entries: readonly AnkJodiPanaModel[]) => {
+    const now = new Date();
     const bets: BetNumberModal[] = entries.map((e) => ({
       gameid: marketIdOf(market), price: StringToInt.toInt(e.points), status: 'pending', number: e.number, openclose: selectedDraw,
-      gametype: gameType, date: betDateYmd(drawnAt), gametypefull: gameTypeFull,
+      gametype: gameType, date: betDateYmd(now), gametypefull: gameTypeFull,
     }));
-    showBidModal(bets, context, drawnAt, market.gameName ?? '', selectedDraw, entriesTotal(entries));
+    showBidModal(bets, context, now, market.gameName ?? '', selectedDraw, entriesTotal(entries));
   };
 
   return (

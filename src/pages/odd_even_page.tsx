@@ -29,7 +29,6 @@ export function OddEvenPage({ market, drawWord }: MarketDrawPageProps) {
   const pointsText = useControllerText(points);
   const [minError, setMinError] = useState(false);
   const [rows, setRows] = useState<readonly GenratedNumber[]>([]);
-  const drawnAt = new Date();
 
   const add = () => {
     const p = fieldPoints(points.text);
@@ -42,8 +41,9 @@ export function OddEvenPage({ market, drawWord }: MarketDrawPageProps) {
     setRows(parityRows(choice, p));
   };
   const submit = () => {
-    const { bets, total } = oddEvenBets(rows, points.text, { gameid: marketIdOf(market), draw: selectedDraw, date: drawnAt, minBid: storedMinBid() });
-    showBidModal(bets, context, drawnAt, market.gameName ?? '', selectedDraw, total);
+    const now = new Date();
+    const { bets, total } = oddEvenBets(rows, points.text, { gameid: marketIdOf(market), draw: selectedDraw, date: now, minBid: storedMinBid() });
+    showBidModal(bets, context, now, market.gameName ?? '', selectedDraw, total);
   };
   const radio = (value: Parity, label: string) => (
     <label className="odd-even-radio">

@@ -38,17 +38,19 @@ export function checkMpinSetted(): boolean {
   return StorageData.read('MPIN')?.length === 4;
 }
 
-// Links to other apps. Numbers come from backend replies, so only their digits go into a link, and
-// every value is encoded as one link component (a stored text never adds or cuts a field).
+// Links to other apps. Numbers come from backend replies, so only their digits go into a link (and a call's
+// leading "+"), and every value is encoded as one link component (a stored text never adds or cuts a field).
 
 /** The digits of a phone number; blanks, signs and anything else are dropped. */
 export function phoneDigits(text: string | undefined): string {
   return (text ?? '').replace(/\D/g, '');
 }
 
-/** The dialer with a number. */
+/** The dialer with a number; a leading "+" stays, since it makes the digits an international number. */
 export function telLink(phone: string | undefined): string {
-  return `tel:${phoneDigits(phone)}`;
+  const digits = phoneDigits(phone);
+  const international = digits !== '' && /^\s*\+/.test(phone ?? '');
+  return `tel:${international ? '+' : ''}${digits}`;
 }
 
 /** WhatsApp's click-to-chat address with a prefilled message; without a number the player picks the chat. */

@@ -18,6 +18,9 @@ export interface Player {
   notification: boolean;
   encKey: string;
   encIv: string;
+  /** The pair handed out before the current one, taken until the current one has been used. */
+  prevEncKey: string | null;
+  prevEncIv: string | null;
   balanceCents: number;
   bankName: string | null;
   accountNumber: string | null;
@@ -41,6 +44,8 @@ function toPlayer(r: Row): Player {
     notification: int(r, 'notification') === 1,
     encKey: text(r, 'enc_key'),
     encIv: text(r, 'enc_iv'),
+    prevEncKey: textOrNull(r, 'prev_enc_key'),
+    prevEncIv: textOrNull(r, 'prev_enc_iv'),
     balanceCents: int(r, 'balance_cents'),
     bankName: textOrNull(r, 'bank_name'),
     accountNumber: textOrNull(r, 'account_number'),

@@ -1,7 +1,7 @@
 // Table layout of the stand-in. Raising schemaVersion makes an existing database file start afresh.
 import type Database from 'better-sqlite3';
 
-export const schemaVersion = 4;
+export const schemaVersion = 5;
 
 const ddl = `
   CREATE TABLE kv (key TEXT PRIMARY KEY, value TEXT NOT NULL);
@@ -20,6 +20,7 @@ const ddl = `
     notification INTEGER NOT NULL DEFAULT 1,
     enc_key TEXT NOT NULL,
     enc_iv TEXT NOT NULL,
+    prev_enc_key TEXT, prev_enc_iv TEXT,
     balance_cents INTEGER NOT NULL DEFAULT 0 CHECK (balance_cents >= 0),
     bank_name TEXT, account_number TEXT, ifsc TEXT, bank_person_name TEXT,
     fcm_token TEXT,

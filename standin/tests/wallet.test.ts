@@ -40,16 +40,30 @@ describe('UPI deposit report', () => {
     expect(await balance(s, k.user)).toBe(before);
   });
 
-  test('an accepted report hands out the next key and vector; the old pair is refused from then on', async () => {
+  test('each accepted report hands out the next pair; the one before stays taken until the new one is used', async () => {
     const s = makeStandin();
-    const k = await keys(s);
-    const first = obj((await play(s, k.user, report(k, '500', { status: 'submit' }))).json());
-    expect(first).toMatchObject({ status: true, auto: false });
-    const next = { key: String(first.k), iv: String(first.v) };
-    expect(next.key).toHaveLength(16);
-    expect(next.key).not.toBe(k.key);
-    expect(obj((await play(s, k.user, report(k, '600', { transaction: 'T2', txnRef: 'R2' }))).json())).toMatchObject({ status: false });
-    expect(obj((await play(s, k.user, report(next, '600', { transaction: 'T2', txnRef: 'R2' }))).json())).toMatchObject({ status: true, auto: true });
+    const { user, key, iv } = await keys(s);
+    const pairs = [{ key, iv }];
+    // Each step: the pair the report is sent under, whether it is taken, and the pair its reply hands out.
+    const steps: [sentUnder: number, taken: boolean, handsOut: number | null][] = [
+      [0, true, 1], // its reply is lost: the app still holds pair 0
+      [0, true, 1], // pair 1 again
+      [1, true, 2], // pair 1 used: pair 0 is gone
+      [0, false, null],
+      [1, true, 2], // the reply with pair 2 was lost
+      [2, true, 3],
+      [1, false, null],
+    ];
+    for (const [i, [sentUnder, taken, handsOut]] of steps.entries()) {
+      const pair = pairs[sentUnder] ?? { key: '', iv: '' };
+      const reply = obj((await play(s, user, report(pair, '500', { transaction: `T${i}`, txnRef: `R${i}` }))).json());
+      expect(reply, `step ${i}`).toMatchObject({ status: taken });
+      if (handsOut === null) continue;
+      const handed = { key: String(reply.k), iv: String(reply.v) };
+      if (handsOut === pairs.length) pairs.push(handed);
+      expect(handed, `step ${i}`).toEqual(pairs[handsOut]);
+    }
+    expect(new Set(pairs.map((p) => p.key)).size).toBe(4);
   });
 
   test('the approval control credits the latest pending report once', async () => {

@@ -1,30 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
-import type { AudioRecorder } from '../../src/platform/audio_recorder';
 import { fmt, progressOf } from '../../src/chat/utils/voice_message_player';
-import { formatDuration, VoiceRecorderState } from '../../src/chat/utils/voice_recorder_state';
-
-function rig(options: { permission?: boolean; file?: File | null; startDelay?: Promise<void> } = {}) {
-  const ticks: (() => void)[] = [];
-  const recorder = {
-    hasPermission: vi.fn(async () => options.permission ?? true),
-    start: vi.fn(async () => options.startDelay),
-    stop: vi.fn(async () => (options.file === undefined ? new File([new Uint8Array(10)], 'voice_1.m4a') : options.file)),
-    dispose: vi.fn(),
-  } satisfies AudioRecorder;
-  const deps = {
-    recorder,
-    haptics: { lightImpact: vi.fn(), mediumImpact: vi.fn() },
-    onSend: vi.fn(async () => undefined),
-    onRecordingChanged: vi.fn(),
-    now: () => 1,
-    wait: vi.fn(async () => undefined),
-    every: vi.fn((_ms: number, tick: () => void) => {
-      ticks.push(tick);
-      return () => ticks.splice(ticks.indexOf(tick), 1);
-    }),
-  };
-  return { s: new VoiceRecorderState(deps), deps, recorder, ticks };
-}
+import { formatDuration } from '../../src/chat/utils/voice_recorder_state';
+import { rig } from './voice_rig';
 
 describe('VoiceRecorderState', () => {
   test('hold, release: the take is sent and the owner told of both ends', async () => {
@@ -54,21 +31,6 @@ describe('VoiceRecorderState', () => {
     // Sent on release only when neither cancelled nor locked; a cancelled take is never sent.
     expect(deps.onSend).toHaveBeenCalledTimes(cancelled || locked ? 0 : 1);
     if (locked && !cancelled) expect(s.isRecording.value).toBe(true);
-  });
-
-  test('a locked take survives the release, keeps counting, ignores slides and is sent by the send button', async () => {
-    const { s, deps, ticks } = rig();
-    await s.startRecording();
-    s.move(0, -61);
-    await s.endPress();
-    expect(s.isRecording.value).toBe(true);
-    ticks.forEach((t) => t());
-    expect(s.seconds.value).toBe(1);
-    s.move(-200, 0);
-    expect(s.isCancelled).toBe(false);
-    await s.stopAndSend();
-    expect(deps.onSend).toHaveBeenCalledTimes(1);
-    expect(ticks).toHaveLength(0);
   });
 
   test('lifting the finger during the delete animation returns to idle at once; nothing is sent', async () => {

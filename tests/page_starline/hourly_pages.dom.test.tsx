@@ -4,7 +4,7 @@ import { describe, expect, test, vi } from 'vitest';
 import { appNavigator } from '../../src/navigation/navigator';
 import { jodiRedList } from '../../src/utils/motor/jodi_red_list';
 import { StorageData } from '../../src/utils/storage_data';
-import { answers, hourlyBackend, isBalance, marks, openTile, placeAll, rows, sentRecords } from './hourly_fixture';
+import { answers, hourlyBackend, isBalance, marks, openTile, placeAll, rows, sentRecords, swipeToTyped } from './hourly_fixture';
 
 const backend = hourlyBackend(new Date(2025, 2, 7, 12, 5));
 const boxNumbers = () => screen.queryAllByRole('textbox', { name: /^Points for / }).map((box) => box.getAttribute('aria-label')?.slice(11));
@@ -185,6 +185,45 @@ describe('Single Digit Bulk', () => {
     await userEvent.click(tile('3'));
     expect(marks()).toEqual([mark]);
     expect(bar()).toBe('Bids0Points0Submit');
+  });
+});
+
+describe('a page opened before midnight and submitted after', () => {
+  // How a player enters one bet on each page.
+  const enter: Record<string, () => Promise<void>> = {
+    typed: async () => {
+      await swipeToTyped();
+      await userEvent.type(screen.getByRole('combobox', { name: 'Enter Single Digit' }), '7');
+      await type('Enter Points', '20');
+      await tap('Add');
+    },
+    jodi: async () => {
+      await type('Enter Points', '20');
+      await userEvent.type(screen.getByRole('textbox', { name: 'Enter Jodi Digit' }), '12');
+    },
+    digits: async () => {
+      await type('Enter Points', '20');
+      await tap('1');
+    },
+    tiles: async () => {
+      await type('Enter Points', '20');
+      await userEvent.click(screen.getByRole('button', { name: /^5(,|$)/ }));
+    },
+    grid: () => type('Points for 777', '20'),
+  };
+  test.each([
+    ['starline', 'Single Digit', 'typed', '01:00 PM'],
+    ['jackpot', 'Jodi Bulk', 'jodi', '12:30 PM'],
+    ['starline', 'Single Pana Bulk', 'digits', '01:00 PM'],
+    ['starline', 'Single Digit Bulk', 'tiles', '01:00 PM'],
+    ['starline', 'Triple Pana', 'grid', '01:00 PM'],
+  ] as const)('%s %s dates its bets and its sheet by the Submit', async (game, tile, how, time) => {
+    vi.setSystemTime(new Date(2025, 2, 7, 23, 59, 30));
+    await openTile(game, tile);
+    await enter[how]?.();
+    vi.setSystemTime(new Date(2025, 2, 8, 0, 0, 30));
+    await placeAll(`${time} - 8/3/2025`);
+    expect(sentRecords(backend)).toSatisfy((records) => Array.isArray(records) && records.length > 0 && records.every((r) => r?.date === '2025-3-8'));
   });
 });
 

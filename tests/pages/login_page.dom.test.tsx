@@ -146,12 +146,12 @@ describe('on start', () => {
     expect(await screen.findByRole('heading', { name: 'Register without a number' })).toBeVisible();
   });
 
-  test('the contact buttons call and message the stored admin numbers, as digits only', async () => {
+  test('the contact buttons call and message the stored admin numbers, as digits only (a call keeps its "+")', async () => {
     StorageData.write('admin_phone', '+91 90000 00002');
     StorageData.write('admin_whats_app', '9000000001&text=x');
     await open(() => <LoginPage />);
     await userEvent.click(screen.getByRole('button', { name: 'Call admin' }));
     await userEvent.click(screen.getByRole('button', { name: 'WhatsApp admin' }));
-    expect(launched).toEqual(['tel:919000000002', 'https://wa.me/9000000001?text=Hi']);
+    expect(launched).toEqual(['tel:+919000000002', 'https://wa.me/9000000001?text=Hi']);
   });
 });

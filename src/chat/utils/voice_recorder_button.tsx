@@ -1,5 +1,6 @@
-// The mic of the chat's input bar: hold 500 ms to record, release to send, slide left to cancel, up to lock.
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+// The mic of the chat's input bar: hold 500 ms to record, release to send, slide left to cancel, up to lock;
+// from the keyboard, Space or Enter is the hold.
+import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { Icon } from '../../mywidgets/icons';
 import { createWebRecorder } from '../../platform/audio_recorder';
 import { webHaptics } from '../../platform/haptics';
@@ -93,7 +94,7 @@ function HeldMicOrTrash({ s }: { s: VoiceRecorderState }) {
   );
 }
 
-function RecordingBar({ s }: { s: VoiceRecorderState }) {
+function RecordingBar({ s, onSend }: { s: VoiceRecorderState; onSend(): void }) {
   const seconds = useObservable(s.seconds);
   const locked = useObservable(s.isLocked);
   const deleting = useObservable(s.isDeleting);
@@ -110,7 +111,7 @@ function RecordingBar({ s }: { s: VoiceRecorderState }) {
         <span className="recording-space" />
         {!locked && !deleting && <SlideToCancel s={s} />}
         {locked && (
-          <button type="button" className="recording-send" aria-label="Send voice message" onClick={() => void s.stopAndSend()}>
+          <button type="button" className="recording-send" aria-label="Send voice message" onClick={onSend}>
             <Icon path={chatIcons.send} size={24} color="var(--chat-own)" />
           </button>
         )}
@@ -122,6 +123,10 @@ function RecordingBar({ s }: { s: VoiceRecorderState }) {
   );
 }
 
+/** The press of a held key has no pointer of its own. */
+const keyPress = -1;
+const holdKeys = new Set([' ', 'Enter']);
+
 export function VoiceRecorderButton({ onSend, onRecordingChanged, deps }: VoiceRecorderButtonProps) {
   const [state] = useState(() => new VoiceRecorderState({ ...webDeps(), ...deps, onSend, onRecordingChanged }));
   // The latest callbacks, read when a take ends (not while drawing).
@@ -129,43 +134,77 @@ export function VoiceRecorderButton({ onSend, onRecordingChanged, deps }: VoiceR
   useEffect(() => () => state.dispose(), [state]);
   const recording = useObservable(state.isRecording);
   const press = useRef<Press | null>(null);
+  const self = useRef<HTMLDivElement>(null);
 
-  const down = (e: PointerEvent<HTMLDivElement>) => {
-    if (press.current) return;
-    e.currentTarget.setPointerCapture?.(e.pointerId);
-    const p: Press = { x: e.clientX, y: e.clientY, timer: null, long: false, id: e.pointerId };
+  // A running take is ended by its own controls (release, slides, the locked bar's send button), so a
+  // new press is not the mic's: capturing it would take the send button's click away.
+  const begin = (id: number, x: number, y: number) => {
+    if (press.current || state.isRecording.value) return false;
+    const p: Press = { x, y, timer: null, long: false, id };
     p.timer = setTimeout(() => {
       p.long = true;
       void state.startRecording();
     }, longPressMs);
     press.current = p;
+    return true;
   };
-  const move = (e: PointerEvent<HTMLDivElement>) => {
+  const end = (id: number) => {
     const p = press.current;
-    if (p?.long && p.id === e.pointerId) state.move(e.clientX - p.x, e.clientY - p.y);
-  };
-  const up = (e: PointerEvent<HTMLDivElement>) => {
-    const p = press.current;
-    if (!p || p.id !== e.pointerId) return;
+    if (!p || p.id !== id) return;
     press.current = null;
     if (p.timer) clearTimeout(p.timer);
     if (p.long) void state.endPress();
   };
 
+  const down = (e: PointerEvent<HTMLDivElement>) => {
+    // Moves that leave the button while it is held still belong to it.
+    if (begin(e.pointerId, e.clientX, e.clientY)) e.currentTarget.setPointerCapture?.(e.pointerId);
+  };
+  const move = (e: PointerEvent<HTMLDivElement>) => {
+    const p = press.current;
+    if (p?.long && p.id === e.pointerId) state.move(e.clientX - p.x, e.clientY - p.y);
+  };
+  const up = (e: PointerEvent<HTMLDivElement>) => end(e.pointerId);
+
+  // The keyboard's hold: Space or Enter held records, released sends; Up locks, Escape cancels.
+  const keyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (e.target !== e.currentTarget) return;
+    if (holdKeys.has(e.key)) {
+      e.preventDefault();
+      if (!e.repeat) begin(keyPress, 0, 0);
+    } else if (press.current?.id === keyPress && (e.key === 'ArrowUp' || e.key === 'Escape')) {
+      e.preventDefault();
+      if (e.key === 'ArrowUp') state.lock();
+      else state.cancel();
+    }
+  };
+  const keyUp = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (holdKeys.has(e.key)) end(keyPress);
+  };
+  const send = () => {
+    // The button goes with the take; the focus stays on the mic.
+    self.current?.focus();
+    void state.stopAndSend();
+  };
+
   return (
     <div
+      ref={self}
       className={`voice-recorder${recording ? ' recording' : ''}`}
-      role="button"
+      role={recording ? 'group' : 'button'}
       tabIndex={0}
       aria-label={recording ? 'Recording voice message' : 'Hold to record a voice message'}
       onPointerDown={down}
       onPointerMove={move}
       onPointerUp={up}
       onPointerCancel={up}
+      onKeyDown={keyDown}
+      onKeyUp={keyUp}
+      onBlur={() => end(keyPress)}
       onContextMenu={(e) => e.preventDefault()}
     >
       {recording ? (
-        <RecordingBar s={state} />
+        <RecordingBar s={state} onSend={send} />
       ) : (
         <span className="idle-mic">
           <Icon path={chatIcons.mic} size={22} color="white" />

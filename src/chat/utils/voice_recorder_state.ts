@@ -83,14 +83,22 @@ export class VoiceRecorderState {
     if (!this.isRecording.value || this.isLocked.value) return;
     this.dragDx.value = dx;
     this.dragDy.value = dy;
-    if (dx < cancelThreshold && !this.isCancelled && !this.isDeleting.value) {
-      this.isCancelled = true;
-      void this.triggerDeleteAndCancel();
-    }
-    if (dy < lockThreshold && !this.isLocked.value) {
-      this.isLocked.value = true;
-      this.deps.haptics.mediumImpact();
-    }
+    if (dx < cancelThreshold) this.cancel();
+    if (dy < lockThreshold) this.lock();
+  }
+
+  /** What a slide left past the threshold does; a locked take can no longer be cancelled. */
+  cancel(): void {
+    if (!this.isRecording.value || this.isLocked.value || this.isCancelled || this.isDeleting.value) return;
+    this.isCancelled = true;
+    void this.triggerDeleteAndCancel();
+  }
+
+  /** What a slide up past the threshold does: the take goes on without the finger. */
+  lock(): void {
+    if (!this.isRecording.value || this.isLocked.value) return;
+    this.isLocked.value = true;
+    this.deps.haptics.mediumImpact();
   }
 
   async endPress(): Promise<void> {

@@ -73,6 +73,9 @@ export class DashboardController {
     return () => this.loads.close();
   }
 
+  /** The stored balance, which the bet pages over the dashboard lower as bets go. */
+  readonly showStoredBalance = (): void => this.set({ balanceText: moneyText(storedMoney()) });
+
   private initState(): void {
     this.set({
       balanceText: moneyText(storedMoney()),

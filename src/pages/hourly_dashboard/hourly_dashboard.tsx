@@ -4,6 +4,7 @@ import { Icon } from '../../mywidgets/icons';
 import { myAppBarRoundBottom } from '../../mywidgets/my_appbar';
 import { resultTextStyle, starlinePlayButton, starlinePointBox } from '../../mywidgets/starline_play_button';
 import { loadingImage, myBalanceBox, myWhite } from '../../utils/mycontant';
+import { useBackOnTop } from '../shared/use_back_on_top';
 import { textFormOf, type JsonValue } from '../../models/json';
 import { DashboardController, type DrawCard, type DrawList } from './dashboard_controller';
 import type { HourlyGame } from './dashboard_table';
@@ -17,6 +18,8 @@ export function HourlyDashboard({ game, controller: given }: { game: HourlyGame;
   const [controller] = useState(() => given ?? new DashboardController(game));
   const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   useEffect(() => controller.attach(), [controller]);
+  // Back from a bet, the chip shows what the bet left.
+  useBackOnTop(controller.showStoredBalance);
   useEffect(() => {
     const timer = setTimeout(preloadDashboardTargets, 1000);
     return () => clearTimeout(timer);

@@ -22,10 +22,10 @@ export interface NumberGridPageProps {
 export function NumberGridPage({ market, numbers, gameType, gameTypeFull, initialDraws, rule, layout }: NumberGridPageProps) {
   const { context, drawOptions, selectedDraw, pick } = useDrawChoice(market, initialDraws, rule);
   const [boxes] = useState(() => numbers.map((n) => new MyBox(n)));
-  const drawnAt = new Date();
   const submit = () => {
-    const { bets, total } = gridBets(boxes, { gameid: marketIdOf(market), gametype: gameType, gametypefull: gameTypeFull }, selectedDraw, drawnAt);
-    showBidModal(bets, context, drawnAt, market.gameName ?? '', selectedDraw, total);
+    const now = new Date();
+    const { bets, total } = gridBets(boxes, { gameid: marketIdOf(market), gametype: gameType, gametypefull: gameTypeFull }, selectedDraw, now);
+    showBidModal(bets, context, now, market.gameName ?? '', selectedDraw, total);
   };
   return <NumberGrid boxes={boxes} layout={layout} onSubmit={submit} top={<DateDrawRow context={context} drawOptions={drawOptions} selectedDraw={selectedDraw} onPick={pick} />} />;
 }

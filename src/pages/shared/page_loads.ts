@@ -10,9 +10,12 @@ export class PageLoads {
   private readonly latest = new Map<string, AbortController>();
   private open = true;
 
-  /** Starts `request`; `apply` gets its reply (or `failed` its error) only while it is the latest of `kind` and the page is open. */
-  run<T>(kind: string, request: () => Promise<T>, apply: (value: T) => void, failed?: (error: unknown) => void): void {
-    if (!this.open) return;
+  /**
+   * Starts `request`; `apply` gets its reply (or `failed` its error) only while it is the latest of `kind` and
+   * the page is open. The promise settles when the load has ended, its reply taken or dropped.
+   */
+  run<T>(kind: string, request: () => Promise<T>, apply: (value: T) => void, failed?: (error: unknown) => void): Promise<void> {
+    if (!this.open) return Promise.resolve();
     this.latest.get(kind)?.abort();
     const abort = new AbortController();
     this.latest.set(kind, abort);
@@ -23,7 +26,7 @@ export class PageLoads {
     } catch (error) {
       pending = Promise.reject(error);
     }
-    pending.then(
+    return pending.then(
       (value) => {
         if (current()) apply(value);
       },

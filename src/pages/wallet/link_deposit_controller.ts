@@ -70,12 +70,26 @@ export class LinkDepositController extends DepositController<Record<string, neve
       return;
     }
     this.requesting = true;
-    const loading = this.effects.loading();
-    const reply = await GeneralQuery.sendPayment(this.form.amount).catch(() => null);
-    loading.close();
+    const amountText = this.form.amount;
+    // Through the page's loads: a page closed while the link is on its way opens nothing.
+    await this.loads.run(
+      'link',
+      async () => {
+        const loading = this.effects.loading();
+        try {
+          return await GeneralQuery.sendPayment(amountText).catch(() => null);
+        } finally {
+          loading.close();
+        }
+      },
+      (reply) => this.open(reply?.paymentLink ?? null),
+    );
     this.requesting = false;
-    const link = openableLink(reply?.paymentLink ?? null, this.appOrigin);
+  }
+
+  private open(paymentLink: string | null): void {
+    const link = openableLink(paymentLink, this.appOrigin);
     if (link !== null) this.effects.openLink(link);
-    else if (reply?.paymentLink) log.error('A payment link that is neither https nor of this app was not opened.');
+    else if (paymentLink) log.error('A payment link that is neither https nor of this app was not opened.');
   }
 }

@@ -116,3 +116,27 @@ describe('what each page sends', () => {
     expect(StorageData.read('money')).toBe(5000 - 20 * count);
   });
 });
+
+describe('a page opened before midnight and submitted after', () => {
+  test.each([
+    ['Single Digit', 'grid', '2025-12-10'],
+    ['Jodi', 'jodi', '2025-12-10'],
+    ['Single Pana', 'pana', '2025-12-10'],
+    ['Double Pana', 'double', '2025-12-10'],
+    ['Triple Pana', 'triple', '2025-12-10'],
+    ['Red Jodi', 'jodi', '2025-12-10'],
+    ['Digit Based Jodi', 'digits', '2025-12-10'],
+    ['Odd Even', 'parity', '10/12/2025'],
+  ])('%s dates its bets and its sheet by the Submit', async (tile, how, date) => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2025, 11, 9, 23, 59, 30) });
+    answerBetPage(backend);
+    await openFromTile(tile, 'open');
+    await enter[how]?.();
+    vi.setSystemTime(new Date(2025, 11, 10, 0, 0, 30));
+    await userEvent.click(screen.getByRole('button', { name: /^Submit$/i }));
+    const sheet = await screen.findByRole('dialog', { name: 'Alpha - 10/12/2025' });
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Submit Bet' }));
+    await screen.findByRole('dialog', { name: 'Your Bids Placed Successfully' });
+    expect(sentBids(backend)[0]).toSatisfy((list) => Array.isArray(list) && list.length > 0 && list.every((bet) => bet?.date === date));
+  });
+});

@@ -71,6 +71,16 @@ describe('the dashboards', () => {
     expect(await screen.findByRole('dialog', { name: 'Sorry !' })).toHaveTextContent('Betting is Closed for today.');
   });
 
+  test('back on top after a bet, the balance chip shows the stored balance the bet left', async () => {
+    await open(jackpotGame);
+    expect(await screen.findByText('1250.0')).toBeVisible();
+    await userEvent.click(within(card('02:00 PM')).getByRole('button', { name: 'Play Game' }));
+    await screen.findByRole('heading', { name: 'Types of 02:00 PM, jackpot true' });
+    act(() => StorageData.write('money', 1150));
+    act(() => appNavigator.pop());
+    expect(await screen.findByText('1150.0')).toBeVisible();
+  });
+
   test('History opens the game\'s results', async () => {
     await open(starlineGame);
     await userEvent.click(screen.getByRole('button', { name: 'History' }));

@@ -36,12 +36,16 @@ test.each([
 
 describe('links to the admin', () => {
   test.each([
-    ['9000000002', 'tel:9000000002'],
-    ['+91 90000-00002', 'tel:919000000002'],
-    ['9000;ext=1?x', 'tel:90001'],
-    [undefined, 'tel:'],
-  ])('telephone %j', (phone, link) => {
-    expect(telLink(phone)).toBe(link);
+    ['9000000002', 'tel:9000000002', 'https://wa.me/9000000002?text=Hi'],
+    ['+91 90000-00002', 'tel:+919000000002', 'https://wa.me/919000000002?text=Hi'],
+    [' +919000000002', 'tel:+919000000002', 'https://wa.me/919000000002?text=Hi'],
+    ['91+9000000002', 'tel:919000000002', 'https://wa.me/919000000002?text=Hi'],
+    ['9000;ext=1?x', 'tel:90001', 'https://wa.me/90001?text=Hi'],
+    ['+', 'tel:', 'https://wa.me/?text=Hi'],
+    [undefined, 'tel:', 'https://wa.me/?text=Hi'],
+  ])('%j: call %s, chat %s', (phone, call, chat) => {
+    expect(telLink(phone)).toBe(call);
+    expect(whatsAppLink(phone, 'Hi')).toBe(chat);
   });
 
   test('WhatsApp: the number as digits, the text encoded', () => {

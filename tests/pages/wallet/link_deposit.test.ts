@@ -29,8 +29,8 @@ function page() {
     installPaymentResponseHandler: vi.fn(),
   } satisfies LinkDepositEffects;
   const controller = new LinkDepositController(fx, app);
-  controller.attach();
-  return { controller, fx, loading };
+  const detach = controller.attach();
+  return { controller, fx, loading, detach };
 }
 
 beforeEach(() => {
@@ -85,6 +85,18 @@ describe('the request button', () => {
     await Promise.all([controller.submit(), controller.submit()]);
     expect(linkRequests()).toHaveLength(1);
     expect(fx.openLink).toHaveBeenCalledOnce();
+  });
+
+  test('a link that answers after the page closed opens nothing; the loading picture still closes', async () => {
+    StorageData.write('min_recharge', 100);
+    link = { ...json({ payment_link: 'https://pay.example/o/3' }), delayMs: 100 };
+    const { controller, fx, loading, detach } = page();
+    controller.editAmount('500');
+    const submitted = controller.submit();
+    detach();
+    await submitted;
+    expect(loading.close).toHaveBeenCalledOnce();
+    expect(fx.openLink).not.toHaveBeenCalled();
   });
 
   test.each<[string, () => Promise<void> | void, string | null]>([
