@@ -1,0 +1,351 @@
+// Every overlay stands above the whole page under it, its app bar and bottom bar included: the points
+// under the page's back arrow and its bottom bar hit the overlay or its barrier, each of the overlay's
+// own controls is what a tap at its centre meets, Tab never leaves it for the page, and one that may not
+// be dismissed stays through taps beside it, the back button and the page's back arrow.
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { submitSheet, todayAt } from './bet_helpers';
+import { dropFailedLoads, expect, test } from './fixtures';
+import { addFullSangam, holdRequests, menu, openBetPage, openDeposit, openStarlineTriplePana, openWithdraw } from './roads';
+import { homeOfDemo, openChatScreen, signInAsDemo } from './session';
+
+interface Shown {
+  /** The overlay: a dialog or sheet with its barrier, or the drawer with its scrim. */
+  layer: Locator;
+  dismissible: boolean;
+}
+
+interface Road {
+  /** The page's bottom bar, where it has one. */
+  bar?: (page: Page) => Locator;
+  /** Opens the overlays one after another, yielding each once it is open. */
+  run: (page: Page, request: APIRequestContext) => AsyncGenerator<Shown>;
+}
+
+const dialog = (page: Page, name: string | RegExp): Locator => page.getByRole('dialog', { name });
+const loading = (page: Page) => dialog(page, 'Loading');
+const shownPage = (page: Page) => page.locator('.route-page:not([data-hidden])').last();
+const footer = (page: Page) => shownPage(page).locator('.wallet-footer');
+/** A bet page's Submit, at its foot. */
+const betSubmit = (page: Page) => shownPage(page).getByRole('button', { name: 'Submit', exact: true });
+const shownDialog = (page: Page, name: string | RegExp, dismissible: boolean): Shown => ({ layer: dialog(page, name), dismissible });
+
+const roads: Record<string, Road> = {
+  'a main-market bet: the draw picker, the sheet, its loading picture and the success notice': {
+    bar: betSubmit,
+    async *run(page) {
+      await openBetPage(page, 'Single Pana');
+      await page.getByRole('button', { name: 'Select Game Type: OPEN' }).click();
+      yield shownDialog(page, 'Select Game Type', true);
+      await dialog(page, 'Select Game Type').getByRole('button', { name: 'open' }).click();
+      await page.getByRole('textbox', { name: 'Points for 127' }).fill('50');
+      const sheet = await submitSheet(page);
+      yield { layer: sheet, dismissible: true };
+      const release = await holdRequests(page, 'play_game_bet');
+      await sheet.getByRole('button', { name: 'Submit Bet' }).click();
+      yield { layer: loading(page), dismissible: false };
+      release();
+      yield shownDialog(page, 'Your Bids Placed Successfully', false);
+    },
+  },
+  'an hourly bet: the sheet and the failure notice': {
+    bar: betSubmit,
+    async *run(page, request) {
+      await openStarlineTriplePana(page);
+      await page.getByRole('textbox', { name: 'Points for 777' }).fill('30');
+      await page.getByRole('button', { name: 'Submit', exact: true }).click();
+      const sheet = dialog(page, /^01:00 PM - /);
+      yield { layer: sheet, dismissible: true };
+      await request.post('/__standin/clock', { data: { now: todayAt('12:51') } });
+      await sheet.getByRole('button', { name: 'Submit Bet' }).click();
+      yield shownDialog(page, 'Your Bids Placed Failed', false);
+    },
+  },
+  'a Full Sangam bet: the sheet and its failure notice': {
+    bar: betSubmit,
+    async *run(page, request) {
+      await openBetPage(page, 'Full Sangam');
+      await addFullSangam(page);
+      const sheet = await submitSheet(page);
+      yield { layer: sheet, dismissible: true };
+      await request.post('/__standin/clock', { data: { now: todayAt('12:21') } });
+      await sheet.getByRole('button', { name: 'Submit Bet' }).click();
+      yield shownDialog(page, 'Your Bids Placed Failed', true);
+    },
+  },
+  'a withdrawal through "Withdrawal Request": the dialog, the loading picture and the success card': {
+    bar: footer,
+    async *run(page, request) {
+      await request.post('/__standin/setting', { data: { name: 'withdarw_with_info', value: '1' } });
+      await openWithdraw(page);
+      await page.getByRole('textbox', { name: 'Enter Amount' }).fill('500');
+      await footer(page).getByRole('button', { name: 'Send Request' }).click();
+      const form = dialog(page, 'Withdrawal Request');
+      yield { layer: form, dismissible: true };
+      await form.getByRole('combobox', { name: 'Payment Mode' }).selectOption('gpay');
+      await form.getByRole('textbox', { name: 'Account Holder Name' }).fill('Asha Rao');
+      await form.getByRole('textbox', { name: 'Payment Number' }).fill('9876501234');
+      const release = await holdRequests(page, 'post_add_withdraw_request');
+      await form.getByRole('button', { name: 'Send Request' }).click();
+      yield { layer: loading(page), dismissible: true };
+      release();
+      yield shownDialog(page, 'withdrawal request successful', false);
+    },
+  },
+  'a direct withdrawal: the refused amount and the refused request': {
+    bar: footer,
+    async *run(page, request) {
+      await openWithdraw(page);
+      const amount = page.getByRole('textbox', { name: 'Enter Amount' });
+      await amount.fill('100');
+      await footer(page).getByRole('button', { name: 'Send Request' }).click();
+      yield shownDialog(page, /^Minimum Withdraw Amount must be/, false);
+      await dialog(page, /^Minimum Withdraw Amount must be/).getByRole('button', { name: 'OK' }).click();
+      await request.post('/__standin/fault', { data: { script: 'user_play.php', action: 'post_add_withdraw_request', body: '{"status":false,"msg":"Withdrawals are paused"}' } });
+      await amount.fill('500');
+      await footer(page).getByRole('button', { name: 'Send Request' }).click();
+      yield shownDialog(page, 'Withdrawals are paused', false);
+    },
+  },
+  'the withdrawal page with the operator\'s switch off': {
+    bar: footer,
+    async *run(page, request) {
+      await request.post('/__standin/wallet', { data: { withdraw_on_off: '1', withdraw_msg: 'Withdrawals are off today' } });
+      await homeOfDemo(page);
+      await menu(page, 'Withdraw Money');
+      yield shownDialog(page, 'Withdrawals are off today', false);
+    },
+  },
+  'the withdrawal page out of its window': {
+    bar: footer,
+    async *run(page, request) {
+      await request.post('/__standin/clock', { data: { now: todayAt('23:30') } });
+      await homeOfDemo(page);
+      await menu(page, 'Withdraw Money');
+      yield shownDialog(page, 'Cannot withdraw at this time.', false);
+    },
+  },
+  'a bank withdrawal: the "Withdraw Detail" card': {
+    bar: footer,
+    async *run(page, request) {
+      await request.post('/__standin/setting', { data: { name: 'withdarw_with_info', value: '1' } });
+      await request.post('/__standin/wallet', { data: { withdraw_hidden: ['paytm', 'gpay', 'phonepe'] } });
+      await openWithdraw(page);
+      await page.getByRole('textbox', { name: 'Enter Amount' }).fill('600');
+      await footer(page).getByRole('button', { name: 'Send Request' }).click();
+      yield shownDialog(page, 'Withdraw Detail', true);
+    },
+  },
+  'a payment-link deposit in the app: the refused amount, the loading picture and "Payment QR"': {
+    async *run(page) {
+      await openDeposit(page);
+      await page.getByRole('textbox', { name: 'Enter Amount' }).fill('5');
+      await page.getByRole('button', { name: 'Pay Now' }).click();
+      yield shownDialog(page, 'Minimum amount must be 100', false);
+      await dialog(page, 'Minimum amount must be 100').getByRole('button', { name: 'OK' }).click();
+      await page.getByRole('button', { name: '500', exact: true }).click();
+      const release = await holdRequests(page, 'payment_amount');
+      await page.getByRole('button', { name: 'Pay Now' }).click();
+      yield { layer: loading(page), dismissible: true };
+      release();
+      yield shownDialog(page, 'Payment QR', true);
+    },
+  },
+  'a payment-link deposit outside the app: the refused amount and the loading picture over the Send Request bar': {
+    bar: footer,
+    async *run(page, request) {
+      await request.post('/__standin/wallet', { data: { upi_type: 'gateway' } });
+      await openDeposit(page);
+      await page.getByRole('textbox', { name: 'Enter Amount' }).fill('5');
+      await footer(page).getByRole('button', { name: 'Send Request' }).click();
+      yield shownDialog(page, /^Minimum amount must be/, false);
+      await dialog(page, /^Minimum amount must be/).getByRole('button', { name: 'OK' }).click();
+      await page.getByRole('button', { name: '500', exact: true }).click();
+      await holdRequests(page, 'payment_amount');
+      await footer(page).getByRole('button', { name: 'Send Request' }).click();
+      yield { layer: loading(page), dismissible: true };
+    },
+  },
+  'a UPI deposit: the sheet of apps': {
+    async *run(page, request) {
+      await request.post('/__standin/wallet', { data: { upi_type: 'upi' } });
+      await openDeposit(page);
+      await page.getByRole('button', { name: '1000', exact: true }).click();
+      await page.getByRole('button', { name: 'Pay Now' }).click();
+      yield shownDialog(page, 'Pay with', true);
+    },
+  },
+  'the home screen: the admin\'s pop-up, the drawer, the support card, a closed market and the exit question': {
+    bar: (page) => page.getByLabel('Home', { exact: true }),
+    async *run(page) {
+      await signInAsDemo(page);
+      const popUp = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Close', exact: true }) });
+      yield { layer: popUp, dismissible: true };
+      await popUp.getByRole('button', { name: 'Close', exact: true }).click();
+      await page.getByRole('button', { name: 'Vexa MATKA' }).click();
+      yield { layer: page.locator('.drawer-layer'), dismissible: true };
+      await page.getByRole('button', { name: 'Close menu' }).click();
+      await page.getByRole('button', { name: 'Support' }).click();
+      yield shownDialog(page, 'Support', true);
+      await dialog(page, 'Support').getByRole('button', { name: 'Close' }).click();
+      await page.getByRole('article', { name: 'Lotus Day' }).click();
+      const closed = page.getByRole('dialog').filter({ hasText: 'Sorry !' });
+      yield { layer: closed, dismissible: true };
+      await closed.getByRole('button', { name: 'OK' }).click();
+      await page.goBack();
+      yield { layer: page.getByRole('dialog').filter({ hasText: 'Are you sure you want to quit the app?' }), dismissible: true };
+    },
+  },
+  'a bid history: its filter dialog': {
+    async *run(page) {
+      await homeOfDemo(page);
+      await page.getByRole('button', { name: 'My Bids' }).click();
+      await page.getByRole('button', { name: /^Bid History/ }).click();
+      await shownPage(page).getByRole('button', { name: 'Filter By' }).click();
+      yield shownDialog(page, 'Filter Type', true);
+    },
+  },
+  'the password screen: the refusal': {
+    async *run(page) {
+      await page.goto('/');
+      await page.getByRole('textbox', { name: 'Phone Number' }).fill('9876543210');
+      await page.getByRole('button', { name: 'Login', exact: true }).click();
+      await page.getByLabel('Password', { exact: true }).fill('wrong-one');
+      await page.getByRole('button', { name: 'Login', exact: true }).click();
+      yield shownDialog(page, 'Please Check Username or Password', true);
+    },
+  },
+  'the bank form: a save that failed': {
+    async *run(page, request) {
+      await homeOfDemo(page);
+      await page.getByRole('button', { name: 'Funds' }).click();
+      await page.getByRole('button', { name: /Bank Detail/ }).click();
+      await request.post('/__standin/fault', { data: { script: 'user_play.php', action: 'update_user_bank_info', status: 500 } });
+      await page.getByRole('button', { name: 'Update Detail' }).click();
+      yield shownDialog(page, 'Update Status', true);
+    },
+  },
+  'the support chat: the media sheet': {
+    async *run(page) {
+      await openChatScreen(page);
+      await page.getByRole('button', { name: 'Attach' }).click();
+      yield shownDialog(page, 'Share Media', true);
+    },
+  },
+};
+
+interface Point {
+  name: string;
+  x: number;
+  y: number;
+}
+
+/** Where the player's finger would aim at the page's own chrome: its back arrow, its bottom bar, the screen's foot. */
+async function chromePoints(page: Page, bar: Locator | null): Promise<Point[]> {
+  const points = await page.evaluate(() => {
+    const top = [...document.querySelectorAll('.route-page:not([data-hidden])')].at(-1);
+    const arrow = top?.querySelector('header button')?.getBoundingClientRect();
+    const found = [{ name: 'the foot of the screen', x: innerWidth / 2, y: innerHeight - 8 }];
+    if (arrow) found.push({ name: 'the page\'s back arrow', x: arrow.x + arrow.width / 2, y: arrow.y + arrow.height / 2 });
+    return found;
+  });
+  const box = bar && (await bar.count()) > 0 ? await bar.boundingBox() : null;
+  if (box) points.push({ name: 'the page\'s bottom bar', x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  const viewport = page.viewportSize();
+  return points.filter((p) => viewport === null || (p.y >= 0 && p.y <= viewport.height));
+}
+
+/** Waits until nothing moves but the endless animations (the loading picture, marquees). */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(() => Promise.all(document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished)));
+}
+
+/** The points whose hit lies outside the layer, as "name: what was hit". */
+async function missedPoints(layer: Locator, points: Point[]): Promise<string[]> {
+  return layer.evaluate((root, pts) => {
+    const describe = (el: Element | null) => (el ? `${el.tagName.toLowerCase()}.${[...el.classList].join('.')} "${(el.textContent ?? '').trim().slice(0, 30)}"` : 'nothing');
+    return pts.flatMap((p) => {
+      const hit = document.elementFromPoint(p.x, p.y);
+      return hit && root.contains(hit) ? [] : [`${p.name}: ${describe(hit)}`];
+    });
+  }, points);
+}
+
+/** The controls of the layer that a tap at their centre would miss, with what it would meet instead. */
+async function missedControls(layer: Locator): Promise<string[]> {
+  return layer.evaluate((root) => {
+    const describe = (el: Element | null) => (el ? `${el.tagName.toLowerCase()} "${(el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 30)}"` : 'nothing');
+    const missed: string[] = [];
+    for (const el of root.querySelectorAll('button, input, select, textarea, a[href], iframe')) {
+      const r = el.getBoundingClientRect();
+      if (r.width < 2 || r.height < 2 || getComputedStyle(el).visibility === 'hidden') continue;
+      const x = r.x + r.width / 2;
+      const y = r.y + r.height / 2;
+      // A control its own scroller holds out of view is not within reach.
+      let inView = x >= 0 && y >= 0 && x <= innerWidth && y <= innerHeight;
+      for (let a = el.parentElement; inView && a && a !== root; a = a.parentElement) {
+        const style = getComputedStyle(a);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const c = a.getBoundingClientRect();
+        inView = x >= c.left && x <= c.right && y >= c.top && y <= c.bottom;
+      }
+      if (!inView) continue;
+      const hit = document.elementFromPoint(x, y);
+      const labels = el instanceof HTMLInputElement ? [...(el.labels ?? [])] : [];
+      if (!hit || !(el.contains(hit) || labels.some((l) => l.contains(hit)))) missed.push(`${describe(el)} under ${describe(hit)}`);
+    }
+    return missed;
+  });
+}
+
+/** Where the focus went on each Tab and Shift+Tab that left the layer for anything but the document itself. */
+async function focusLeaks(page: Page, layer: Locator): Promise<string[]> {
+  const count = await layer.evaluate((root) => root.querySelectorAll('button, input, select, textarea, a[href], iframe').length);
+  const leaks: string[] = [];
+  for (const key of ['Tab', 'Shift+Tab']) {
+    for (let i = 0; i < count + 2; i++) {
+      await page.keyboard.press(key);
+      const leak = await layer.evaluate((root) => {
+        const active = document.activeElement;
+        if (!active || active === document.body || root.contains(active)) return null;
+        return `${active.tagName.toLowerCase()} "${(active.getAttribute('aria-label') ?? active.textContent ?? '').trim().slice(0, 30)}"`;
+      });
+      if (leak !== null) leaks.push(`${key} ${i + 1}: ${leak}`);
+    }
+  }
+  return leaks;
+}
+
+async function expectAbovePage(page: Page, shown: Shown, bar: Locator | null): Promise<void> {
+  const { layer } = shown;
+  await expect(layer).toBeVisible();
+  await settled(page);
+  const points = await chromePoints(page, bar);
+  expect(await missedPoints(layer, points), 'chrome points that miss the overlay').toEqual([]);
+  expect(await missedControls(layer), 'controls of the overlay that their own tap misses').toEqual([]);
+  expect(await focusLeaks(page, layer), 'focus that left the overlay').toEqual([]);
+  if (shown.dismissible) return;
+  const pageUnder = await page.evaluateHandle(() => [...document.querySelectorAll('.route-page:not([data-hidden])')].at(-1) ?? null);
+  for (const p of points) {
+    // A tap that would land on one of the overlay's own controls is no tap beside it.
+    const onBarrier = await layer.evaluate((root, pt) => {
+      const hit = document.elementFromPoint(pt.x, pt.y);
+      return hit !== null && root.contains(hit) && hit.closest('button, input, select, textarea, a, iframe') === null;
+    }, p);
+    if (onBarrier) await page.touchscreen.tap(p.x, p.y);
+  }
+  await page.goBack();
+  await expect(layer).toBeVisible();
+  expect(await pageUnder.evaluate((el) => el?.isConnected === true && !el.hasAttribute('data-hidden')), 'the page under the overlay is still on top').toBe(true);
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__standin/clock', { data: { now: todayAt('12:00') } });
+  await request.post('/__standin/reset');
+});
+
+for (const [name, road] of Object.entries(roads)) {
+  test(name, async ({ page, request, consoleErrors }) => {
+    for await (const shown of road.run(page, request)) await expectAbovePage(page, shown, road.bar?.(page) ?? null);
+    dropFailedLoads(consoleErrors);
+  });
+}
