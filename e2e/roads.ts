@@ -1,5 +1,6 @@
 // The ways to the overlays and money buttons that the overlay and money-tap tests share.
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { requestToken } from '../standin/config';
 import { openMarket } from './bet_helpers';
 import { expect } from './fixtures';
 import { homeOfDemo } from './session';
@@ -63,4 +64,12 @@ export async function holdRequests(page: Page, field: string): Promise<() => voi
     await route.fallback();
   });
   return release;
+}
+
+/** One action of the stand-in's backend as the signed-in player, read back as JSON. */
+export async function asPlayer(page: Page, request: APIRequestContext, fields: Record<string, string>): Promise<Record<string, unknown>> {
+  const stored = await page.evaluate(() => localStorage.getItem('vexa:id'));
+  const id = String(JSON.parse(stored ?? '{}').v);
+  const reply = await request.post('/api/user_play.php', { form: { tk: requestToken(), user_token: id, device_id: 'e2e', ...fields } });
+  return reply.json();
 }

@@ -1,8 +1,10 @@
+import { backFromTab } from './wallet/back_from_tab';
 import { LinkDepositPage, type LinkPageVariant } from './wallet/link_deposit_page';
 
-/** Opens the payment link in the browser, in a tab that cannot reach back to the app. */
-export function _openInChrome(link: URL): void {
+/** Opens the payment link in the browser, in a tab that cannot reach back to the app; settles once the player is back. */
+export function _openInChrome(link: URL): Promise<void> {
   window.open(link.href, '_blank', 'noopener,noreferrer');
+  return backFromTab();
 }
 
 const gateway: LinkPageVariant = {

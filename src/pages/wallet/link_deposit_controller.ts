@@ -13,8 +13,8 @@ export interface LinkDepositEffects {
   goHome(): void;
   refusal(message: string): void;
   loading(): LoadingDialog;
-  /** Opens a link that `openableLink` let through: in a tab, or in the payment frame. */
-  openLink(link: URL): void;
+  /** Opens a link that `openableLink` let through: in a tab, or in the payment frame; settles once the player is back on the page. */
+  openLink(link: URL): Promise<unknown>;
   installPaymentResponseHandler(): void;
 }
 
@@ -73,9 +73,10 @@ export class LinkDepositController extends DepositController<Record<string, neve
     const loading = this.effects.loading();
     const reply = await GeneralQuery.sendPayment(this.form.amount).catch(() => null);
     loading.close();
-    this.requesting = false;
     const link = openableLink(reply?.paymentLink ?? null, this.appOrigin);
-    if (link !== null) this.effects.openLink(link);
+    // An order is made: the next is taken once the player is back from its link, not from a later tap of the same gesture.
+    if (link !== null) await this.effects.openLink(link);
     else if (reply?.paymentLink) log.error('A payment link that is neither https nor of this app was not opened.');
+    this.requesting = false;
   }
 }
