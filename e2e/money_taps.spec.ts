@@ -1,7 +1,7 @@
 // A finger's double and triple taps on every money button, 40 to 250 ms apart, with a reply that comes
 // at once or late: whatever the later taps land on (the loading picture, the outcome notice, the page
 // under them), the backend gets exactly one request.
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
 import { sentBids, submitSheet, todayAt } from './bet_helpers';
 import { dropFailedLoads, expect, test } from './fixtures';
 import { addFullSangam, asPlayer, openBetPage, openDeposit, openStarlineTriplePana, openWithdraw } from './roads';
@@ -125,16 +125,23 @@ async function tapRepeatedly(page: Page, target: Locator, taps: number, gapMs: n
     if (wait > 0) await page.waitForTimeout(wait);
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   }
+  // The click a tap makes reaches the page after the tap itself; the page handles it before it draws again.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 }
 
 /** Counts the app's requests that carry `field`, and those still waiting for their reply. */
 function watchRequests(page: Page, field: string) {
   let sent = 0;
   let ended = 0;
-  const ours = (r: { postData(): string | null }) => r.postData()?.includes(`${field}=`) === true;
-  page.on('request', (r) => void (ours(r) && sent++));
-  page.on('requestfinished', (r) => void (ours(r) && ended++));
-  page.on('requestfailed', (r) => void (ours(r) && ended++));
+  const ours = (r: Request) => r.postData()?.includes(`${field}=`) === true;
+  const onEnd = (r: Request) => {
+    if (ours(r)) ended++;
+  };
+  page.on('request', (r) => {
+    if (ours(r)) sent++;
+  });
+  page.on('requestfinished', onEnd);
+  page.on('requestfailed', onEnd);
   return { sent: () => sent, inFlight: () => sent - ended };
 }
 

@@ -17,6 +17,8 @@ interface Shown {
 interface Road {
   /** The page's bottom bar, where it has one. */
   bar?: (page: Page) => Locator;
+  /** A request fails on purpose, which the browser reports as a failed load. */
+  failsALoad?: true;
   /** Opens the overlays one after another, yielding each once it is open. */
   run: (page: Page, request: APIRequestContext) => AsyncGenerator<Shown>;
 }
@@ -215,13 +217,14 @@ const roads: Record<string, Road> = {
     },
   },
   'the bank form: a save that failed': {
+    failsALoad: true,
     async *run(page, request) {
       await homeOfDemo(page);
       await page.getByRole('button', { name: 'Funds' }).click();
       await page.getByRole('button', { name: /Bank Detail/ }).click();
       await request.post('/__standin/fault', { data: { script: 'user_play.php', action: 'update_user_bank_info', status: 500 } });
       await page.getByRole('button', { name: 'Update Detail' }).click();
-      yield shownDialog(page, 'Update Status', true);
+      yield shownDialog(page, 'Update Status', false);
     },
   },
   'the support chat: the media sheet': {
@@ -254,9 +257,13 @@ async function chromePoints(page: Page, bar: Locator | null): Promise<Point[]> {
   return points.filter((p) => viewport === null || (p.y >= 0 && p.y <= viewport.height));
 }
 
-/** Waits until nothing moves but the endless animations (the loading picture, marquees). */
+/** Waits until nothing on view moves but the endless animations (the loading picture, marquees). */
 async function settled(page: Page): Promise<void> {
-  await page.evaluate(() => Promise.all(document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished)));
+  await page.evaluate(() => {
+    // The pages under the top one are not drawn, so what moved in them when they were left never ends.
+    const onView = (a: Animation) => a.effect instanceof KeyframeEffect && a.effect.target?.closest('[data-hidden]') === null;
+    return Promise.all(document.getAnimations().filter((a) => onView(a) && a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished));
+  });
 }
 
 /** The points whose hit lies outside the layer, as "name: what was hit". */
@@ -346,6 +353,6 @@ test.beforeEach(async ({ request }) => {
 for (const [name, road] of Object.entries(roads)) {
   test(name, async ({ page, request, consoleErrors }) => {
     for await (const shown of road.run(page, request)) await expectAbovePage(page, shown, road.bar?.(page) ?? null);
-    dropFailedLoads(consoleErrors);
+    if (road.failsALoad) dropFailedLoads(consoleErrors);
   });
 }

@@ -87,6 +87,8 @@ function showFailure(s: BidSubmission): void {
   const { context } = s;
   const keepPage = s.keepPageOnFailure ?? false;
   void new GameResultService().checkBalance().catch(() => undefined);
+  // The sangam notice may also be tapped away; that does what its OK does, so the sheet goes with it and
+  // bets the backend may have taken are never offered a second time from under the notice.
   void showMyDialog(
     <>
       {outcomeText('assets/json/failed.json', 'Your Bids Placed Failed', 'var(--text-red)')}
@@ -97,8 +99,6 @@ function showFailure(s: BidSubmission): void {
       </div>
     </>,
     { canPop: keepPage, onOpen: (route) => void context.track(route) },
-    // The sangam notice may also be tapped away; that does what its OK does, so the sheet goes with it and
-    // bets the backend may have taken are never offered a second time from under the notice.
   ).then(() => (keepPage ? bidFailureOk(context, true) : context.settle()));
 }
 
