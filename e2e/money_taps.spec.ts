@@ -4,7 +4,7 @@
 import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
 import { sentBids, submitSheet, todayAt } from './bet_helpers';
 import { dropFailedLoads, expect, test } from './fixtures';
-import { addFullSangam, asPlayer, openBetPage, openDeposit, openStarlineTriplePana, openWithdraw } from './roads';
+import { addFullSangam, asPlayer, openBetPage, openDeposit, openStarlineTriplePana, openWithdraw, shownPage } from './roads';
 
 interface MoneyButton {
   /** The backend action the button sends, by its field. */
@@ -16,7 +16,6 @@ interface MoneyButton {
   taken: (page: Page, request: APIRequestContext) => Promise<number>;
 }
 
-const shownPage = (page: Page) => page.locator('.route-page:not([data-hidden])').last();
 const bets = async (_page: Page, request: APIRequestContext) => (await sentBids(request)).length;
 const withdrawals = async (page: Page, request: APIRequestContext) =>
   Number((await asPlayer(page, request, { fetch_user_add_withdraw_point_history: 'yes', limit: '100', offset: '0' })).count);

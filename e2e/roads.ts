@@ -5,6 +5,9 @@ import { openMarket } from './bet_helpers';
 import { expect } from './fixtures';
 import { homeOfDemo } from './session';
 
+/** The page on top, under any dialog over it. */
+export const shownPage = (page: Page) => page.locator('.route-page:not([data-hidden])').last();
+
 export async function menu(page: Page, row: string) {
   await page.getByRole('button', { name: 'Vexa MATKA' }).click();
   await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: row }).click();
@@ -18,12 +21,13 @@ export async function openWithdraw(page: Page) {
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
-/** The deposit page that the stand-in's deposit mode picks. */
+/** The deposit page that the stand-in's deposit mode picks, its rules in, so that nothing on it moves any more. */
 export async function openDeposit(page: Page) {
   await homeOfDemo(page);
   await page.getByRole('button', { name: 'Funds' }).click();
   await page.getByRole('button', { name: /You can add fund to your wallet/ }).click();
   await expect(page.getByRole('heading', { name: 'Add Fund' })).toBeVisible();
+  await expect(page.getByRole('list', { name: 'Rules' }).getByRole('listitem').first()).toBeVisible();
 }
 
 /** A bet page of Diamond Evening, opened by its tile. */
