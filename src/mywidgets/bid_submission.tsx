@@ -85,18 +85,21 @@ function showSuccess({ context, sheet, total }: BidSubmission): void {
 
 function showFailure(s: BidSubmission): void {
   const { context } = s;
+  const keepPage = s.keepPageOnFailure ?? false;
   void new GameResultService().checkBalance().catch(() => undefined);
+  // The sangam notice may also be tapped away; that does what its OK does, so the sheet goes with it and
+  // bets the backend may have taken are never offered a second time from under the notice.
   void showMyDialog(
     <>
       {outcomeText('assets/json/failed.json', 'Your Bids Placed Failed', 'var(--text-red)')}
       <div className="center-row">
-        <button type="button" className="outcome-ok" onClick={() => bidFailureOk(context, s.keepPageOnFailure ?? false)}>
+        <button type="button" className="outcome-ok" onClick={() => bidFailureOk(context, keepPage)}>
           OK
         </button>
       </div>
     </>,
-    { canPop: s.keepPageOnFailure ?? false, onOpen: (route) => void context.track(route) },
-  ).then(() => context.settle());
+    { canPop: keepPage, onOpen: (route) => void context.track(route) },
+  ).then(() => (keepPage ? bidFailureOk(context, true) : context.settle()));
 }
 
 /**

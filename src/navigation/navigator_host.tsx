@@ -1,6 +1,7 @@
 import { createContext, Suspense, useContext, useEffect, useId, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { appNavigator, type AppNavigator, type RouteEntry, type RouteHandle } from './navigator';
 import { bindBackButton } from './back_button';
+import { holdFocus } from './keep_focus';
 
 const RouteContext = createContext<RouteHandle | null>(null);
 
@@ -8,8 +9,6 @@ const RouteContext = createContext<RouteHandle | null>(null);
 export function useRoute(): RouteHandle | null {
   return useContext(RouteContext);
 }
-
-const tabbable = 'a[href], button:not(:disabled), input:not(:disabled), select:not(:disabled), textarea:not(:disabled), [tabindex]:not([tabindex="-1"])';
 
 /**
  * A dialog or sheet is named by its title (its first heading, else its first paragraph, else its first
@@ -24,7 +23,6 @@ function Overlay({ entry, shared, children }: { entry: RouteEntry; shared: objec
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;
-    const before = document.activeElement;
     const title = el.querySelector('h1, h2, h3, p');
     if (title) {
       title.id ||= fallbackId;
@@ -32,22 +30,7 @@ function Overlay({ entry, shared, children }: { entry: RouteEntry; shared: objec
     } else {
       el.setAttribute('aria-label', el.querySelector('[aria-label]')?.getAttribute('aria-label') ?? 'Dialog');
     }
-    el.focus({ preventScroll: true });
-    const keepFocus = (event: FocusEvent) => {
-      const target = event.target;
-      if (!entry.handle?.isCurrent || !(target instanceof Node) || el.contains(target) || !el.parentElement?.contains(target)) return;
-      const controls = el.querySelectorAll<HTMLElement>(tabbable);
-      const from = event.relatedTarget;
-      const last = controls[controls.length - 1];
-      // Back out of the dialog lands on its last control; into the page from anywhere else, on its first.
-      const backwards = from instanceof Node && el.contains(from) && from !== last;
-      ((backwards ? last : controls[0]) ?? el).focus({ preventScroll: true });
-    };
-    document.addEventListener('focusin', keepFocus);
-    return () => {
-      document.removeEventListener('focusin', keepFocus);
-      if (before instanceof HTMLElement && before.isConnected) before.focus({ preventScroll: true });
-    };
+    return holdFocus(el, el.parentElement ?? document.body, () => entry.handle?.isCurrent === true);
   }, [fallbackId, entry]);
   const onBarrier = (event: React.MouseEvent) => {
     if (event.target === event.currentTarget && entry.dismissible) entry.handle?.close();

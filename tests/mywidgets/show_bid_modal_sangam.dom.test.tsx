@@ -36,6 +36,16 @@ describe('the sangam checks', () => {
   });
 });
 
+test('a failure notice tapped away does what its OK does: the sheet goes too, and its Submit Bet with it', async () => {
+  backend.answer((r) => (r.fields.some(([n]) => n === 'fetch_user_balance') ? json({}) : { status: 200, body: 'no' }));
+  await submitting([full('123', '456', 50)], 400);
+  await userEvent.click(within(await screen.findByRole('dialog', { name: 'Alpha - 5/3/2025' })).getByRole('button', { name: 'Submit Bet' }));
+  await userEvent.click(await screen.findByRole('dialog', { name: 'Your Bids Placed Failed' }));
+  expect(stack()).toEqual(['page', 'page']);
+  await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+  expect(await screen.findByRole('dialog', { name: 'Alpha - 5/3/2025' })).toBeVisible();
+});
+
 test('a failure closes the notice and the sheet only: the page keeps its entries and can submit again', async () => {
   backend.answer((r) => (r.fields.some(([n]) => n === 'fetch_user_balance') ? json({}) : { status: 200, body: 'no' }));
   await submitting([full('123', '456', 50)], 400);

@@ -28,9 +28,10 @@ export interface AddFundEffects {
   /** The sheet of apps as they are at this moment; it does not follow a later list. */
   appSheet(apps: readonly UpiApp[] | null, onTap: (app: UpiApp) => void): OpenDialog;
   whatsApp(msg: string): void;
-  refused(msg: string, onOk: () => void): void;
-  pending(msg: string, onOk: (close: () => void) => void): void;
-  unconfirmed(text: string): void;
+  /** The report's endings; each settles once the player has closed it. */
+  refused(msg: string, onOk: () => void): Promise<unknown>;
+  pending(msg: string, onOk: (close: () => void) => void): Promise<unknown>;
+  unconfirmed(text: string): Promise<unknown>;
 }
 
 const payeeName = 'VEXA MATKA';
@@ -175,31 +176,34 @@ export class AddFundController extends DepositController<AddFundPageState> {
       body = null;
     }
     wait.close();
+    // The next payment can start once the player has closed this one's ending.
+    await this.reportEnding(body, amountText, reference);
     this.busy = false;
+  }
+
+  private async reportEnding(body: string | null, amountText: string, reference: string): Promise<unknown> {
     let reply;
     try {
       reply = depositReportReplyFromText(body ?? '');
     } catch {
       // No answer the page can read: the payment may have gone through, so the player is told whom to ask.
-      this.effects.unconfirmed(`Your payment of ₹ ${amountText} could not be confirmed. Please contact the admin with reference ${reference}.`);
-      return;
+      return this.effects.unconfirmed(`Your payment of ₹ ${amountText} could not be confirmed. Please contact the admin with reference ${reference}.`);
     }
     if (reply.k !== null) StorageData.write('enc_key', reply.k);
     if (reply.v !== null) StorageData.write('enc_iv', reply.v);
     this.closeDialogs();
-    if (!reply.status) {
-      this.effects.refused(reply.msg, () => this.effects.goHome());
-    } else if (reply.auto) {
+    if (!reply.status) return this.effects.refused(reply.msg, () => this.effects.goHome());
+    if (reply.auto) {
       StorageData.write('fund_status', true);
       StorageData.write('money', (StorageData.read('money') ?? 0) + this.amount);
       this.effects.closePage();
-    } else {
-      this.effects.pending(reply.msg, (close) => {
-        this.sheet?.close();
-        close();
-        this.effects.openHomeOnTop();
-      });
+      return undefined;
     }
+    return this.effects.pending(reply.msg, (close) => {
+      this.sheet?.close();
+      close();
+      this.effects.openHomeOnTop();
+    });
   }
 
   private notice(title: string, text: string): OpenDialog {

@@ -56,10 +56,8 @@ export function addFundEffects(route: RouteHandle | null): AddFundEffects {
     notice: titledNotice,
     appSheet,
     whatsApp: (msg) => _launchURLWhatsApp({ msg }),
-    refused: (msg, onOk) => {
-      openDialog(<p className="deposit-dialog-text">{msg}</p>, { title: 'Alert', dismissible: false, buttons: [{ label: 'Ok', onPress: onOk }] });
-    },
-    pending: (msg, onOk) => {
+    refused: (msg, onOk) => openDialog(<p className="deposit-dialog-text">{msg}</p>, { title: 'Alert', dismissible: false, buttons: [{ label: 'Ok', onPress: onOk }] }).closed,
+    pending: (msg, onOk) =>
       openDialog(
         <>
           <Icon path={walletIcons.hourglass} size={50} color="var(--primary)" />
@@ -67,9 +65,8 @@ export function addFundEffects(route: RouteHandle | null): AddFundEffects {
           <p className="deposit-dialog-centre deposit-dialog-strong">Thank You</p>
         </>,
         { title: 'Alert', dismissible: false, buttons: [{ label: 'OK', onPress: onOk }] },
-      );
-    },
-    unconfirmed: (text) => {
+      ).closed,
+    unconfirmed: (text) =>
       openDialog(<p className="deposit-dialog-text">{text}</p>, {
         title: 'Alert',
         dismissible: false,
@@ -78,7 +75,6 @@ export function addFundEffects(route: RouteHandle | null): AddFundEffects {
           { label: 'Whatsapp', onPress: () => _launchURLWhatsApp({ msg: text }) },
           { label: 'OK', onPress: (close) => close() },
         ],
-      });
-    },
+      }).closed,
   };
 }

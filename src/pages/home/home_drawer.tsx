@@ -1,4 +1,6 @@
+import { useLayoutEffect, useRef } from 'react';
 import { Icon } from '../../mywidgets/icons';
+import { holdFocus } from '../../navigation/keep_focus';
 import { useStored } from '../../utils/use_stored';
 import { homeIcons } from './home_icons';
 import { homeTargets } from './home_targets';
@@ -21,6 +23,14 @@ export function HomeDrawer({ open, onClose }: { open: boolean; onClose: () => vo
   const username = useStored('username');
   const phone = useStored('phone');
   const since = useStored('since');
+  const layer = useRef<HTMLDivElement>(null);
+  const drawer = useRef<HTMLElement>(null);
+  // While open, the drawer holds the focus as a dialog does: Tab never reaches the board behind it.
+  useLayoutEffect(() => {
+    const scope = layer.current?.parentElement;
+    if (!open || !drawer.current || !scope) return;
+    return holdFocus(drawer.current, scope);
+  }, [open]);
   // Closes the drawer first, then opens the page above the home screen.
   const goTO = (openPage: () => void) => () => {
     onClose();
@@ -44,9 +54,9 @@ export function HomeDrawer({ open, onClose }: { open: boolean; onClose: () => vo
     ['Logout', homeIcons.logout, () => void logout()],
   ];
   return (
-    <div className={open ? 'drawer-layer drawer-open' : 'drawer-layer'} inert={!open} aria-hidden={!open || undefined}>
+    <div ref={layer} className={open ? 'drawer-layer drawer-open' : 'drawer-layer'} inert={!open} aria-hidden={!open || undefined}>
       <div className="drawer-scrim" onClick={onClose} />
-      <nav className="drawer" aria-label="Menu">
+      <nav ref={drawer} className="drawer" aria-label="Menu" tabIndex={-1}>
         <div className="drawer-head">
           <button type="button" className="drawer-x" aria-label="Close menu" onClick={onClose}>
             <Icon path={homeIcons.close} size={35} color="var(--danger)" />

@@ -13,8 +13,8 @@ export interface LinkDepositEffects {
   goHome(): void;
   refusal(message: string): void;
   loading(): LoadingDialog;
-  /** Opens a link that `openableLink` let through: in a tab, or in the payment frame. */
-  openLink(link: URL): void;
+  /** Opens a link that `openableLink` let through: in a tab, or in the payment frame; settles once the player is back on the page. */
+  openLink(link: URL): Promise<unknown>;
   installPaymentResponseHandler(): void;
 }
 
@@ -71,6 +71,7 @@ export class LinkDepositController extends DepositController<Record<string, neve
     }
     this.requesting = true;
     const amountText = this.form.amount;
+    let opened: Promise<unknown> = Promise.resolve();
     // Through the page's loads: a page closed while the link is on its way opens nothing.
     await this.loads.run(
       'link',
@@ -82,14 +83,19 @@ export class LinkDepositController extends DepositController<Record<string, neve
           loading.close();
         }
       },
-      (reply) => this.open(reply?.paymentLink ?? null),
+      (reply) => {
+        opened = this.open(reply?.paymentLink ?? null);
+      },
     );
+    // An order is made: the next is taken once the player is back from its link, not from a later tap of the same gesture.
+    await opened;
     this.requesting = false;
   }
 
-  private open(paymentLink: string | null): void {
+  private open(paymentLink: string | null): Promise<unknown> {
     const link = openableLink(paymentLink, this.appOrigin);
-    if (link !== null) this.effects.openLink(link);
-    else if (paymentLink) log.error('A payment link that is neither https nor of this app was not opened.');
+    if (link !== null) return this.effects.openLink(link);
+    if (paymentLink) log.error('A payment link that is neither https nor of this app was not opened.');
+    return Promise.resolve();
   }
 }

@@ -26,7 +26,8 @@ export interface LinkPageVariant {
   submitInFooter: boolean;
   /** The "Enter Amount" label in black54 with a gap before it. */
   softLabel: boolean;
-  openLink(link: URL): void;
+  /** Settles once the player is back on the page from what the link opened. */
+  openLink(link: URL): Promise<unknown>;
 }
 
 function refusal(message: string): void {

@@ -67,7 +67,7 @@ export function PaymentQrDialog({ link, route, sharer = webSharer }: { link: URL
   );
 }
 
-/** Opens the payment page over the deposit page; back and the two icons return to it. */
-export function _openInAppWebView(link: URL): void {
-  void appNavigator.pushDialog((route) => <PaymentQrDialog link={link} route={route} />, { dismissible: true, barrier: 'clear' });
+/** Opens the payment page over the deposit page; back and the two icons return to it, and the promise settles then. */
+export function _openInAppWebView(link: URL): Promise<unknown> {
+  return appNavigator.pushDialog((route) => <PaymentQrDialog link={link} route={route} />, { dismissible: true, barrier: 'clear' });
 }

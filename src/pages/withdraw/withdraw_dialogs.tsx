@@ -22,17 +22,17 @@ const goHome = () => void appNavigator.replaceAll(() => <HomePage />);
 
 type CardBuild = (close: () => void) => ReactNode;
 
-/** A card the page opens; `close` closes only this one. */
-function card(build: CardBuild, dismissible: boolean): DialogHandle {
+/** A card the page opens; `close` closes only this one, and `closed` settles however it goes. */
+function card(build: CardBuild, dismissible: boolean): DialogHandle & { closed: Promise<unknown> } {
   let close: () => void = () => undefined;
-  void appNavigator.pushDialog(
+  const closed = appNavigator.pushDialog(
     (route) => {
       close = () => route.close();
       return <DialogCard>{build(close)}</DialogCard>;
     },
     { dismissible },
   );
-  return { close: () => close() };
+  return { close: () => close(), closed };
 }
 
 /** The card's full-width "OK" (or other label): closes the card, then runs `then`. */
@@ -118,8 +118,8 @@ export function windowEffects(leave: () => void): WindowEffects {
 }
 
 /** The shared dialog's look: a picture, bold texts and "OK", which runs `onOk` after closing it. */
-function pictureCard(picture: ReactNode, texts: readonly string[], onOk?: () => void): void {
-  card(
+function pictureCard(picture: ReactNode, texts: readonly string[], onOk?: () => void): Promise<unknown> {
+  return card(
     (close) => (
       <>
         <div style={{ height: 10 }} />
@@ -133,7 +133,7 @@ function pictureCard(picture: ReactNode, texts: readonly string[], onOk?: () => 
       </>
     ),
     false,
-  );
+  ).closed;
 }
 
 const refusal = (text: string) => pictureCard(<Icon name="cancel" size={70} color="var(--danger)" />, [text]);
@@ -144,8 +144,8 @@ const failureTexts: Record<Exclude<Road, 'direct'>, string> = {
 };
 
 /** The WhatsApp note starts as the card closes. */
-function success(onOk: () => void): void {
-  card(
+function success(onOk: () => void): Promise<unknown> {
+  return card(
     (close) => (
       <>
         <span className="wallet-badge wallet-badge-green">
@@ -158,7 +158,7 @@ function success(onOk: () => void): void {
       </>
     ),
     false,
-  );
+  ).closed;
 }
 
 export function roadEffects(page: WithdrawController, roads: () => WithdrawRoads): RoadEffects {
@@ -185,7 +185,7 @@ export function roadEffects(page: WithdrawController, roads: () => WithdrawRoads
     },
     failed(road, msg) {
       if (road === 'direct') return refusal(msg ?? 'Send Requests Failed Please Contact To Admin');
-      void standardDialog({ title: 'Alert', text: failureTexts[road], actions: ['OK'], dismissible: true });
+      return standardDialog({ title: 'Alert', text: failureTexts[road], actions: ['OK'], dismissible: true });
     },
     success: () => success(() => roads().successOk()),
     bankForm,

@@ -1,5 +1,6 @@
 // Send Request: the amount checks, then one of three roads (direct, the "Withdrawal Request" dialog, the
-// "Withdraw Detail" card). Every road clears `requestIdle` before its request, so a double tap sends one.
+// "Withdraw Detail" card). Every road clears `requestIdle` before its request and sets it again only once
+// the player has closed the request's outcome, so no tap of the same gesture sends a second one.
 import { StringToInt } from '../../extensions/extension';
 import { whatsAppLink } from '../../utils/device_and_links';
 import { StorageData } from '../../utils/storage_data';
@@ -25,8 +26,9 @@ export interface RoadEffects {
   /** "Bank Detail": confirm opens the bank form; cancel, back or a tap outside cancel. */
   bankDetail(): void;
   amountOverBalance(): void;
-  failed(road: Road, msg: string | null): void;
-  success(): void;
+  /** The outcomes of a request; each settles once the player has closed it. */
+  failed(road: Road, msg: string | null): Promise<unknown>;
+  success(): Promise<unknown>;
   /** Pushes the bank form; true after a save. */
   bankForm(): Promise<boolean | undefined>;
   launch(url: string): void;
@@ -117,17 +119,17 @@ export class WithdrawRoads {
     const loading = this.effects.loading();
     void this.requests.withdraw(name, paymentLink, paymentType, amountText).then((reply) => {
       loading.close();
+      const outcome: Promise<unknown>[] = [];
       if (reply?.status === true) {
         // The backend took it: the balance is lowered even if the page has closed meanwhile.
         StorageData.write('money', (StorageData.read('money') ?? 0) - StringToInt.toInt(amountText));
-        this.rearm();
-        if (this.page.shown) this.effects.success();
-        return;
+        if (this.page.shown) outcome.push(this.effects.success());
+      } else {
+        if (this.page.shown) outcome.push(this.effects.failed(road, reply?.msg ?? null));
+        // No reply: the request may have been taken. The backend's balance shows before another can go.
+        if (reply === null) outcome.push(this.requests.refreshBalance());
       }
-      if (this.page.shown) this.effects.failed(road, reply?.msg ?? null);
-      if (reply !== null) return this.rearm();
-      // No reply: the request may have been taken. The backend's balance shows before another can go.
-      void this.requests.refreshBalance().then(() => this.rearm());
+      void Promise.all(outcome).then(() => this.rearm());
     });
   }
 

@@ -240,6 +240,25 @@ describe('the report and its endings', () => {
     expect([StorageData.read('money'), StorageData.read('fund_status')]).toEqual([1000, false]);
   });
 
+  test('while an ending is open no other payment starts; once it is closed, one does', async () => {
+    report = { status: 502, body: '' };
+    const upi = fakeUpi();
+    upi.answerWith(successAnswer);
+    const p = page(upi);
+    let closeEnding: (value?: unknown) => void = () => undefined;
+    p.fx.unconfirmed.mockReturnValue(new Promise((resolve) => (closeEnding = resolve)));
+    p.controller.editAmount('500');
+    p.controller.tapApp(phonePe);
+    await reported(p.fx);
+    p.controller.tapApp(phonePe);
+    expect(upi.started).toHaveLength(1);
+    closeEnding();
+    await vi.waitFor(() => {
+      p.controller.tapApp(phonePe);
+      expect(upi.started).toHaveLength(2);
+    });
+  });
+
   test.each<[string, () => Promise<void> | void]>([
     ['a status other than 200 ("no")', () => void (report = { status: 502, body: '' })],
     ['a reply that is not JSON', () => void (report = { body: 'Done!', contentType: 'text/plain' })],

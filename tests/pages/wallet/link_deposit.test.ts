@@ -99,6 +99,22 @@ describe('the request button', () => {
     expect(fx.openLink).not.toHaveBeenCalled();
   });
 
+  test('the next order waits until the player is back from the link the last one opened', async () => {
+    StorageData.write('min_recharge', 100);
+    const { controller, fx } = page();
+    let back: (value?: unknown) => void = () => undefined;
+    fx.openLink.mockReturnValueOnce(new Promise((resolve) => (back = resolve)));
+    controller.editAmount('500');
+    const first = controller.submit();
+    await vi.waitFor(() => expect(fx.openLink).toHaveBeenCalledOnce());
+    await controller.submit();
+    expect(linkRequests()).toHaveLength(1);
+    back();
+    await first;
+    await controller.submit();
+    expect(linkRequests()).toHaveLength(2);
+  });
+
   test.each<[string, () => Promise<void> | void, string | null]>([
     ['an https link', () => undefined, 'https://pay.example/o/1'],
     ['a link of the app\'s own origin', () => void (link = json({ payment_link: `${app}/api/pay.php?order_id=1` })), `${app}/api/pay.php?order_id=1`],

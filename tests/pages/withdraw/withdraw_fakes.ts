@@ -27,6 +27,16 @@ export function fakeEffects() {
   const handle = (name: string) => ({ close: () => void closed.push(name) });
   const bankForm = vi.fn(async (): Promise<boolean | undefined> => undefined);
   const launched: string[] = [];
+  // The outcome notices close at once, unless a test holds them open to see what stays guarded meanwhile.
+  let held: (() => void)[] | null = null;
+  const notice = () => (held === null ? Promise.resolve() : new Promise<void>((resolve) => held?.push(resolve)));
+  const notices = {
+    hold: () => void (held = []),
+    close: () => {
+      held?.forEach((close) => close());
+      held = null;
+    },
+  };
   const roads: RoadEffects = {
     home: () => void opened.push('home'),
     refused: (text) => void opened.push(`refused: ${text}`),
@@ -40,8 +50,14 @@ export function fakeEffects() {
     requestSendAlert: () => void opened.push('request send alert'),
     bankDetail: () => void opened.push('bank detail'),
     amountOverBalance: () => void opened.push('amount over balance'),
-    failed: (road, msg) => void opened.push(`failed ${road}: ${msg ?? ''}`),
-    success: () => void opened.push('success'),
+    failed: (road, msg) => {
+      opened.push(`failed ${road}: ${msg ?? ''}`);
+      return notice();
+    },
+    success: () => {
+      opened.push('success');
+      return notice();
+    },
     bankForm,
     launch: (url) => void launched.push(url),
   };
@@ -56,7 +72,7 @@ export function fakeEffects() {
       return handle('terms');
     },
   };
-  return { opened, closed, launched, bankForm, roads, window };
+  return { opened, closed, launched, bankForm, notices, roads, window };
 }
 
 export function openWithdraw(requests: FakeRequests, now = new Date('2026-03-02T12:00:00')) {

@@ -135,6 +135,25 @@ describe('the endings of a request', () => {
     expect(requests.withdraw).toHaveBeenCalledTimes(2);
   });
 
+  test.each<[string, { status: boolean; msg: string | null } | null]>([
+    ['taken', { status: true, msg: null }],
+    ['refused', { status: false, msg: 'Paused' }],
+    ['lost', null],
+  ])('a request %s: no other goes while its outcome is open, one goes once it is closed', async (_n, reply) => {
+    requests.withdraw.mockResolvedValue(reply);
+    const { roads, effects } = await ready();
+    effects.notices.hold();
+    roads.sendRequest();
+    await settle();
+    roads.sendRequest();
+    expect(requests.withdraw).toHaveBeenCalledTimes(1);
+    effects.notices.close();
+    await settle();
+    StorageData.write('money', 5000);
+    roads.sendRequest();
+    expect(requests.withdraw).toHaveBeenCalledTimes(2);
+  });
+
   test('a reply after the page closed still lowers the balance, and opens nothing', async () => {
     const reply = deferred<{ status: boolean; msg: string | null } | null>();
     requests.withdraw.mockReturnValue(reply.promise);
