@@ -13,11 +13,11 @@ export type BankFieldErrors = Record<BankField, string>;
 
 export const noErrors: BankFieldErrors = { holder: '', account: '', ifsc: '', bank: '' };
 
-/** What each field keeps of a typed text. */
+/** What each field keeps of a typed text; the IFSC code in capitals. */
 export const inputFilters: Record<Exclude<BankField, 'bank'>, (text: string) => string> = {
   holder: (text) => text.replace(/[^a-zA-Z ]/g, ''),
   account: (text) => text.replace(/\D/g, ''),
-  ifsc: (text) => text.replace(/[^a-zA-Z0-9]/g, ''),
+  ifsc: (text) => text.replace(/[^a-zA-Z0-9]/g, '').toUpperCase(),
 };
 
 function holderError(v: string): string {
