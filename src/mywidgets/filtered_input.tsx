@@ -63,7 +63,8 @@ export function FilteredInput({ value, filter = keepAll, rewrite, onChange, inpu
     const raw = field.value;
     const caret = field.selectionStart ?? raw.length;
     // Without a beforeinput (a test's synthetic event), the edit is taken as typed at the caret.
-    const was = before.current ?? { start: Math.max(0, caret - (raw.length - old.length)), end: Math.max(0, caret - (raw.length - old.length)) };
+    const typedAt = Math.max(0, caret - (raw.length - old.length));
+    const was = before.current ?? { start: typedAt, end: typedAt };
     before.current = null;
     const filtered = filter(raw, old);
     if (filtered === old) {

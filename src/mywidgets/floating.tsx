@@ -20,20 +20,21 @@ export function useAnchor(): [name: string, setAnchor: (el: HTMLElement | null) 
 }
 
 /**
- * The props of a popover that hangs from the anchor `name` while `shown`. It floats only while its route
- * is on top: the top layer stands above every dialog, so under one it goes back into the page.
+ * The props of a popover that hangs from the anchor `name` while `shown`. The top layer stands above
+ * every dialog, so while a route stands above this one the popover is hidden until it is on top again.
  */
-export function useFloating<T extends HTMLElement>(name: string, shown: boolean): { ref: RefObject<T | null>; popover?: 'manual' } {
+export function useFloating<T extends HTMLElement>(name: string, shown: boolean): { ref: RefObject<T | null>; popover?: 'manual'; hidden?: true } {
   const ref = useRef<T>(null);
   const onTop = useOnTop();
-  const floating = floats && shown && onTop;
+  const floating = floats && shown;
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el || !floating) return;
+    if (!el || !floating || !onTop) return;
     el.style.setProperty('position-anchor', name);
     if (!el.matches(':popover-open')) el.showPopover();
   });
-  return floating ? { ref, popover: 'manual' } : { ref };
+  if (!floating) return { ref };
+  return onTop ? { ref, popover: 'manual' } : { ref, hidden: true };
 }
 
 /** Whether the route this is drawn in is the top of the stack (true outside any route). */
