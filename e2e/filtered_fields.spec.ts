@@ -88,17 +88,20 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__standin/reset');
 });
 
-const bank = async (page: Page) => {
+/** A row of the home screen's menu, from the demo player's home. */
+async function menu(page: Page, row: string): Promise<void> {
   await homeOfDemo(page);
   await page.getByRole('button', { name: 'Vexa MATKA' }).click();
-  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Funds' }).click();
+  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: row }).click();
+}
+
+async function bank(page: Page): Promise<void> {
+  await menu(page, 'Funds');
   await page.getByRole('button', { name: /Bank Detail/ }).click();
-};
+}
 
 async function withdraw(page: Page): Promise<void> {
-  await homeOfDemo(page);
-  await page.getByRole('button', { name: 'Vexa MATKA' }).click();
-  await page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Withdraw Money' }).click();
+  await menu(page, 'Withdraw Money');
   await page.getByRole('dialog', { name: 'Terms & Conditions' }).getByRole('button', { name: 'ACCEPT' }).click();
 }
 
