@@ -12,7 +12,7 @@ export const digitsOrKept: InputFormatter = (text, old) => (/^[0-9]*$/.test(text
  * The formatters in order, then the length limit; `old` is the text before the edit. An edit past the
  * limit is cut to it, and refused whole when the field was full already (an eleventh digit is not taken).
  */
-export function formatInput(text: string, formatters: readonly InputFormatter[], maxLength?: number, old = ''): string {
+function formatInput(text: string, formatters: readonly InputFormatter[], maxLength?: number, old = ''): string {
   const formatted = formatters.reduce((t, f) => f(t, old), text);
   if (maxLength === undefined || formatted.length <= maxLength) return formatted;
   return old.length >= maxLength ? old : formatted.slice(0, maxLength);
