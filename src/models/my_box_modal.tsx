@@ -1,4 +1,5 @@
-import { digitsOnly, showKept } from '../utils/digits_filter';
+import { FilteredInput } from '../mywidgets/filtered_input';
+import { digitsOnly } from '../utils/digits_filter';
 import { TextController, useControllerText } from '../utils/text_controller';
 import '../mywidgets/bet_kit.css';
 
@@ -17,14 +18,11 @@ export function MyBoxWidget({ box }: { box: MyBox }) {
   return (
     <div className="my-box">
       <span className="my-box-number">{number}</span>
-      <input
+      <FilteredInput
         className="my-box-field"
         value={text}
-        onChange={(e) => {
-          const kept = digitsOnly(e.currentTarget.value);
-          box.controller.setText(kept);
-          showKept(e.currentTarget, kept);
-        }}
+        filter={digitsOnly}
+        onChange={(kept) => box.controller.setText(kept)}
         inputMode="numeric"
         autoComplete="off"
         aria-label={`Points for ${number}`}

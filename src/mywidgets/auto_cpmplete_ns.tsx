@@ -1,10 +1,12 @@
 // The number field with suggestions: while it has the focus and holds text, a list of the page's valid
-// numbers that begin with that text hangs under it. The list is part of the field's own box (no floating
-// layer to measure), and a press on a suggestion keeps the focus, so the list is still there for the pick.
-import { useEffect, useId, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { formatInput, showKept, type InputFormatter } from '../utils/digits_filter';
+// numbers that begin with that text floats under it, as wide as the field and following it. A press on a
+// suggestion keeps the focus in the field, so the list is still there for the pick.
+import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { keeping, type InputFormatter } from '../utils/digits_filter';
 import { FocusNode } from '../utils/focus_node';
 import { useControllerText, type TextController } from '../utils/text_controller';
+import { FilteredInput } from './filtered_input';
+import { useAnchor, useFloating } from './floating';
 import './bet_kit.css';
 
 export interface InputDecoration {
@@ -40,6 +42,8 @@ function filterSuggestions(suggestions: readonly string[], text: string): string
 
 export interface FilterableListProps {
   id: string;
+  /** The anchor name of the field it hangs from. */
+  anchor: string;
   items: readonly string[];
   onItemTapped: (item: string) => void;
   maxListHeight?: number;
@@ -48,11 +52,13 @@ export interface FilterableListProps {
   loading?: boolean;
 }
 
-export function FilterableList({ id, items, onItemTapped, maxListHeight = 200, suggestionTextStyle, suggestionBackgroundColor = 'var(--white)' }: FilterableListProps) {
+export function FilterableList({ id, anchor, items, onItemTapped, maxListHeight = 200, suggestionTextStyle, suggestionBackgroundColor = 'var(--white)' }: FilterableListProps) {
+  const floating = useFloating<HTMLUListElement>(anchor, items.length > 0);
   if (items.length === 0) return null;
   const itemOf = (target: EventTarget) => (target instanceof Element ? target.closest('li')?.dataset['item'] : undefined);
   return (
     <ul
+      {...floating}
       id={id}
       className="filterable-list"
       role="listbox"
@@ -81,9 +87,12 @@ export function EasyAutocomplete(props: EasyAutocompleteProps) {
   const [focusNode] = useState(() => props.focusNode ?? new FocusNode());
   const [shown, setShown] = useState(false);
   const listId = useId();
+  const [anchor, setAnchor] = useAnchor();
   const input = useRef<HTMLInputElement>(null);
   const text = useControllerText(controller);
   const filtered = useMemo(() => filterSuggestions(props.suggestions, text), [props.suggestions, text]);
+
+  useLayoutEffect(() => setAnchor(input.current), [setAnchor]);
 
   useEffect(() => {
     focusNode.attach(input.current);
@@ -98,10 +107,8 @@ export function EasyAutocomplete(props: EasyAutocompleteProps) {
     };
   }, [focusNode, controller]);
 
-  const change = (field: HTMLInputElement) => {
-    const next = formatInput(field.value, inputFormatters, maxLength, controller.text);
-    showKept(field, next);
-    if (next === controller.text) return;
+  const filter = useMemo(() => keeping(inputFormatters, maxLength), [inputFormatters, maxLength]);
+  const change = (next: string) => {
     controller.setText(next);
     setShown(next !== '');
     props.onChanged(next);
@@ -124,8 +131,9 @@ export function EasyAutocomplete(props: EasyAutocompleteProps) {
   const open = shown && filtered.length > 0;
   return (
     <div className="easy-autocomplete">
-      <input
-        ref={input}
+      <FilteredInput
+        inputRef={input}
+        filter={filter}
         className="easy-autocomplete-field"
         value={text}
         placeholder={decoration.hintText}
@@ -142,7 +150,7 @@ export function EasyAutocomplete(props: EasyAutocompleteProps) {
         inputMode={keyboardType === 'number' ? 'numeric' : 'text'}
         enterKeyHint="done"
         style={{ ...props.inputTextStyle, textAlign }}
-        onChange={(e) => change(e.currentTarget)}
+        onChange={change}
         onFocus={() => focusNode.changed()}
         onBlur={() => focusNode.changed()}
         onKeyDown={(e) => {
@@ -155,6 +163,7 @@ export function EasyAutocomplete(props: EasyAutocompleteProps) {
       {open && (
         <FilterableList
           id={listId}
+          anchor={anchor}
           items={filtered}
           onItemTapped={pick}
           suggestionTextStyle={props.suggestionTextStyle}

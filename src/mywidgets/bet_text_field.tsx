@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
-import { digitsOnly, formatInput, type InputFormatter } from '../utils/digits_filter';
+import { useEffect, useMemo, useRef } from 'react';
+import { digitsOnly, keeping, type InputFormatter } from '../utils/digits_filter';
 import type { FocusNode } from '../utils/focus_node';
 import { useControllerText, type TextController } from '../utils/text_controller';
+import { FilteredInput } from './filtered_input';
 
 export interface BetTextFieldProps {
   controller: TextController;
@@ -24,14 +25,17 @@ const digits = [digitsOnly];
 export function BetTextField({ controller, focusNode, label, hintText, errorId, maxLength, formatters = digits, rewrite, onChanged }: BetTextFieldProps) {
   const text = useControllerText(controller);
   const input = useRef<HTMLInputElement>(null);
+  const filter = useMemo(() => keeping(formatters, maxLength), [formatters, maxLength]);
   useEffect(() => {
     focusNode?.attach(input.current);
     return () => focusNode?.attach(null);
   }, [focusNode]);
   return (
-    <input
-      ref={input}
+    <FilteredInput
+      inputRef={input}
       value={text}
+      filter={filter}
+      rewrite={rewrite}
       placeholder={hintText}
       aria-label={label}
       aria-describedby={errorId}
@@ -39,14 +43,8 @@ export function BetTextField({ controller, focusNode, label, hintText, errorId, 
       inputMode="numeric"
       autoComplete="off"
       enterKeyHint="done"
-      onChange={(e) => {
-        const field = e.currentTarget;
-        const formatted = formatInput(field.value, formatters, maxLength, controller.text);
-        const next = rewrite ? rewrite(formatted) : formatted;
-        // What was typed and then dropped leaves the box too, even when the kept text is unchanged.
-        if (field.value !== next) field.value = next;
-        if (rewrite) field.setSelectionRange(next.length, next.length);
-        if (next === controller.text) return;
+      onChange={(next) => {
+        // An edit counts even when the rewrite gives back the text held (a repeated motor digit).
         controller.setText(next);
         onChanged?.(next);
       }}

@@ -1,7 +1,9 @@
 // The marks beside a field whose last check failed: a red error icon that shows its text on a tap
 // (phones have no hover), and an info icon whose bubble opens by itself and closes on a tap. Each
-// carries its text in an element whose id the field names in aria-describedby, read out as it appears.
+// carries its text in an element whose id the field names in aria-describedby, read out as it appears;
+// while open, that element is the bubble, floating under the icon above the form.
 import { useState } from 'react';
+import { useAnchor, useFloating } from './floating';
 import { Icon } from './icons';
 import './bet_kit.css';
 
@@ -22,13 +24,15 @@ function useBubble(message: string, initially: boolean): [boolean, () => void] {
 
 export function ErrorMark({ message, id }: MarkProps) {
   const [open, toggle] = useBubble(message, false);
+  const [anchor, setAnchor] = useAnchor();
+  const bubble = useFloating<HTMLSpanElement>(anchor, open);
   if (message === '') return null;
   return (
     <span className="input-mark">
-      <button type="button" className="input-mark-icon" aria-label={`Error: ${message}`} aria-expanded={open} onClick={toggle}>
+      <button type="button" ref={setAnchor} className="input-mark-icon" aria-label={`Error: ${message}`} aria-expanded={open} onClick={toggle}>
         <Icon name="danger" size={22} color="var(--danger)" />
       </button>
-      <span id={id} role="alert" className={open ? 'input-mark-bubble' : 'visually-hidden'}>
+      <span {...bubble} id={id} role="alert" className={open ? 'input-mark-bubble' : 'visually-hidden'}>
         {message}
       </span>
     </span>
@@ -37,14 +41,16 @@ export function ErrorMark({ message, id }: MarkProps) {
 
 export function InfoMark({ message, id, tone = 'red' }: MarkProps & { tone?: 'red' | 'pink' }) {
   const [open, toggle] = useBubble(message, true);
+  const [anchor, setAnchor] = useAnchor();
+  const bubble = useFloating<HTMLSpanElement>(anchor, open);
   if (message === '') return null;
   const color = tone === 'red' ? 'var(--danger)' : 'var(--info-pink)';
   return (
     <span className="input-mark">
-      <button type="button" className="input-mark-icon" aria-label={`Info: ${message}`} aria-expanded={open} onClick={toggle}>
+      <button type="button" ref={setAnchor} className="input-mark-icon" aria-label={`Info: ${message}`} aria-expanded={open} onClick={toggle}>
         <Icon name="info" size={22} color={color} />
       </button>
-      <span id={id} role="alert" className={open ? 'input-mark-bubble input-mark-info' : 'visually-hidden'} onClick={open ? toggle : undefined}>
+      <span {...bubble} id={id} role="alert" className={open ? 'input-mark-bubble input-mark-info' : 'visually-hidden'} onClick={open ? toggle : undefined}>
         {message}
       </span>
     </span>

@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
 import { decimalText } from '../extensions/extension';
 import { addWithdrawCardUI } from '../mywidgets/add_withdraw_dard_UI';
+import { FilteredInput } from '../mywidgets/filtered_input';
 import { Icon } from '../mywidgets/icons';
 import { useRoute } from '../navigation/navigator_host';
 import { myBalanceBox } from '../utils/mycontant';
+import { digitsOnly } from '../utils/digits_filter';
 import { useStored } from '../utils/use_stored';
 import { homeIcons } from './home/home_icons';
 import { FundQueryContacts } from './wallet/fund_query_contacts';
@@ -44,13 +46,14 @@ export function AddWidthdrawPage(_props: AddWidthdrawPageProps) {
             <span className="withdraw-amount-icon">
               <Icon path={homeIcons.bank} size={20} color="var(--white)" />
             </span>
-            <input
+            <FilteredInput
               className="withdraw-amount-input"
               aria-label="Enter Amount"
               placeholder="Enter Amount"
               inputMode="numeric"
               value={s.amount}
-              onChange={(e) => page.editAmount(e.target.value.replace(/\D/g, ''))}
+              filter={digitsOnly}
+              onChange={(amount) => page.editAmount(amount)}
             />
           </div>
           <div style={{ height: 12 }} />

@@ -1,7 +1,8 @@
 import { useEffect, useId, useState, type ReactNode } from 'react';
+import { FilteredInput } from '../mywidgets/filtered_input';
 import { useRoute } from '../navigation/navigator_host';
 import { bankFormEffects } from './bank/bank_dialogs';
-import type { BankField } from './bank/bank_fields';
+import { inputFilters, type BankField } from './bank/bank_fields';
 import { BankFormController, type BankFormState } from './bank/bank_form_controller';
 import { bankAccountImage, bankIfscImage } from './bank/bank_icons';
 import { circleAvatarInputIcon } from './bank/circle_avatar_input_icon';
@@ -43,7 +44,7 @@ function BankInput({ form, name, hint, prefix, numeric = false }: FieldProps) {
     <div className="bank-field">
       <div className={error === '' ? 'bank-field-box' : 'bank-field-box bank-field-box-error'}>
         {prefix}
-        <input
+        <FilteredInput
           className="bank-field-input"
           aria-label={hint}
           placeholder={hint}
@@ -53,7 +54,8 @@ function BankInput({ form, name, hint, prefix, numeric = false }: FieldProps) {
           autoCapitalize={name === 'ifsc' ? 'characters' : undefined}
           aria-invalid={error === '' ? undefined : true}
           aria-describedby={error === '' ? undefined : errorId}
-          onChange={edit && ((e) => edit(form, e.target.value))}
+          filter={name === 'bank' ? undefined : inputFilters[name]}
+          onChange={(text) => edit?.(form, text)}
         />
       </div>
       {error !== '' && (

@@ -37,7 +37,7 @@ export function CreateAccountSetUsername({ phone }: { phone: string }) {
       >
         <MobileArt size={78} />
         <h1 className="sign-in-heading">ENTER YOUR USERNAME</h1>
-        <SignInField label="Username" icon={signInIcons.person} value={username} onChange={(t) => setUsername(lettersAndDigits(t))} helper={message} />
+        <SignInField label="Username" icon={signInIcons.person} value={username} filter={lettersAndDigits} onChange={setUsername} helper={message} />
         <button type="submit" className="stadium-button">
           Set Username
         </button>

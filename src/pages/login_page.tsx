@@ -10,7 +10,7 @@ import { StorageData, type StoreKey } from '../utils/storage_data';
 import { useStored } from '../utils/use_stored';
 import { CreateAccountSetUsername, LoginPage2, preloadSignInScreens, SignUPFinalPage, VerifyOtp } from './lazy_sign_in';
 import { getContactDetail } from './shared/admin_contacts';
-import { digitsOnly } from './sign_in/field_rules';
+import { phoneDigits } from './sign_in/field_rules';
 import { phoneRoute } from './sign_in/phone_route';
 import { fetchPushToken } from './sign_in/push_token';
 import { PhoneArt } from './sign_in/sign_in_art';
@@ -119,10 +119,9 @@ export function LoginPage() {
           inputMode="numeric"
           autoComplete="tel-national"
           value={phone}
+          filter={phoneDigits}
           error={phoneError ? 'Phone Must be 10 digit' : null}
-          onChange={(text) => {
-            const next = digitsOnly(text).slice(0, 10);
-            if (next === phone) return;
+          onChange={(next) => {
             setPhone(next);
             setPhoneError(false);
           }}

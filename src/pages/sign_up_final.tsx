@@ -7,7 +7,8 @@ import { GameResultService } from '../services/game_result_service';
 import { GeneralQuery } from '../services/general_query';
 import { deviceInfo } from '../utils/mycontant';
 import { LoginPage } from './lazy_pages';
-import { digitsOnly, lettersAndDigits, signUpErrors, type SignUpFields } from './sign_in/field_rules';
+import { digitsOnly } from '../utils/digits_filter';
+import { lettersAndDigits, signUpErrors, type SignUpFields } from './sign_in/field_rules';
 import { messageOr } from './sign_in/phone_route';
 import { usePushToken } from './sign_in/push_token';
 import { SignUpArt } from './sign_in/sign_in_art';
@@ -89,9 +90,7 @@ export function SignUPFinalPage({ phone: handedIn }: { phone?: string }) {
     }
   };
 
-  const editPhone = (text: string) => {
-    const next = digitsOnly(text);
-    if (next === fields.phone) return;
+  const editPhone = (next: string) => {
     shownPhone.current = next;
     setFields((f) => ({ ...f, phone: next }));
     if (next.length === 10) {
@@ -143,6 +142,7 @@ export function SignUPFinalPage({ phone: handedIn }: { phone?: string }) {
           inputMode="numeric"
           readOnly={fixedPhone}
           value={fields.phone}
+          filter={digitsOnly}
           onChange={editPhone}
           error={errors.phone}
         />
@@ -151,7 +151,8 @@ export function SignUPFinalPage({ phone: handedIn }: { phone?: string }) {
           icon={signInIcons.person}
           iconColor="var(--primary)"
           value={fields.username}
-          onChange={(t) => edit('username', lettersAndDigits(t))}
+          filter={lettersAndDigits}
+          onChange={(t) => edit('username', t)}
           error={errors.username}
         />
         <SignInField

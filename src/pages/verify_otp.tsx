@@ -46,7 +46,6 @@ export function VerifyOtp(props: VerifyOtpProps) {
   const title = `${isLogin ? '' : 'SIGN UP'} OTP Verification`.toUpperCase();
 
   const change = async (next: string) => {
-    if (next === code) return;
     setCode(next);
     if (next.length !== 4) return;
     const loading = loadingImageDialog();

@@ -1,6 +1,6 @@
-// The number fields take digits only, whether typed or pasted: 12a3 gives 123.
+// What a field keeps of an edit, typed or pasted: a digits field keeps 123 of 12a3.
 
-/** A change to a field's text before it is kept, given the text it had: the input formatters of the number fields. */
+/** A field's rule for an edit: the text it keeps, given the text as edited and the text it had. */
 export type InputFormatter = (text: string, old: string) => string;
 
 export const digitsOnly = (text: string): string => text.replace(/\D+/g, '');
@@ -9,15 +9,16 @@ export const digitsOnly = (text: string): string => text.replace(/\D+/g, '');
 export const digitsOrKept: InputFormatter = (text, old) => (/^[0-9]*$/.test(text) ? text : old);
 
 /**
- * Puts the kept text back into the field when the formatters changed what was typed: a change that keeps
- * the field's text as it was redraws nothing, so the field would go on showing the refused characters.
+ * The formatters in order, then the length limit; `old` is the text before the edit. An edit past the
+ * limit is cut to it, and refused whole when the field was full already (an eleventh digit is not taken).
  */
-export function showKept(field: HTMLInputElement, kept: string): void {
-  if (field.value !== kept) field.value = kept;
+function formatInput(text: string, formatters: readonly InputFormatter[], maxLength?: number, old = ''): string {
+  const formatted = formatters.reduce((t, f) => f(t, old), text);
+  if (maxLength === undefined || formatted.length <= maxLength) return formatted;
+  return old.length >= maxLength ? old : formatted.slice(0, maxLength);
 }
 
-/** The formatters in order, then the length limit; `old` is the text before the edit. */
-export function formatInput(text: string, formatters: readonly InputFormatter[], maxLength?: number, old = ''): string {
-  const formatted = formatters.reduce((t, f) => f(t, old), text);
-  return maxLength === undefined ? formatted : formatted.slice(0, maxLength);
+/** The formatters and the limit as one rule. */
+export function keeping(formatters: readonly InputFormatter[], maxLength?: number): InputFormatter {
+  return (text, old) => formatInput(text, formatters, maxLength, old);
 }

@@ -1,4 +1,5 @@
 // The bank form's fields: what each accepts as typed and what a save checks, in the order shown.
+import { digitsOnly } from '../../utils/digits_filter';
 
 export type BankField = 'holder' | 'account' | 'ifsc' | 'bank';
 
@@ -13,11 +14,11 @@ export type BankFieldErrors = Record<BankField, string>;
 
 export const noErrors: BankFieldErrors = { holder: '', account: '', ifsc: '', bank: '' };
 
-/** What each field keeps of a typed text. */
+/** What each field keeps of a typed text; the IFSC code in capitals. */
 export const inputFilters: Record<Exclude<BankField, 'bank'>, (text: string) => string> = {
   holder: (text) => text.replace(/[^a-zA-Z ]/g, ''),
-  account: (text) => text.replace(/\D/g, ''),
-  ifsc: (text) => text.replace(/[^a-zA-Z0-9]/g, ''),
+  account: digitsOnly,
+  ifsc: (text) => text.replace(/[^a-zA-Z0-9]/g, '').toUpperCase(),
 };
 
 function holderError(v: string): string {

@@ -100,7 +100,7 @@ export class BankFormController extends ScreenState<BankFormState> {
   /** Upper-cased as typed; from six characters on, each change looks the code up. */
   editIfsc(text: string): void {
     this.typed.add('ifsc');
-    const code = inputFilters.ifsc(text).toUpperCase();
+    const code = inputFilters.ifsc(text);
     if (code === '') return this.set({ ifsc: '' });
     if (code.length <= 5) return this.set({ ifsc: code, bankName: '' });
     this.set({ ifsc: code });

@@ -1,10 +1,14 @@
 import { useRef, useState } from 'react';
-import { digitsOnly } from './field_rules';
+import { FilteredInput } from '../../mywidgets/filtered_input';
+import { digitsOnly, keeping } from '../../utils/digits_filter';
 import './code_screens.css';
+
+const fourDigits = keeping([digitsOnly], 4);
 
 export interface CodeBoxesProps {
   label: string;
   value: string;
+  /** Every edit that changes the digits held. */
   onChange(code: string): void;
   /** Shows each digit as "*". */
   obscure?: boolean;
@@ -32,8 +36,9 @@ export function CodeBoxes(p: CodeBoxesProps) {
           {c !== '' && (p.obscure ? '*' : c)}
         </span>
       ))}
-      <input
-        ref={input}
+      <FilteredInput
+        inputRef={input}
+        filter={fourDigits}
         className="code-boxes-input"
         aria-label={p.label}
         value={p.value}
@@ -41,7 +46,7 @@ export function CodeBoxes(p: CodeBoxesProps) {
         autoComplete={p.autoComplete ?? 'off'}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        onChange={(e) => p.onChange(digitsOnly(e.target.value).slice(0, 4))}
+        onChange={p.onChange}
       />
     </div>
   );

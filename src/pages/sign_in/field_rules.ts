@@ -1,7 +1,9 @@
 // What the sign-in fields accept while typing, and the registration form's rules.
+import { digitsOnly, keeping } from '../../utils/digits_filter';
 import { regexPassword, regexUsername } from '../../utils/theme';
 
-export const digitsOnly = (text: string): string => text.replace(/\D/g, '');
+/** The phone screen's number: digits, at most ten. */
+export const phoneDigits = keeping([digitsOnly], 10);
 
 /** ASCII letters and digits only: blanks and every other character are dropped. */
 export const lettersAndDigits = (text: string): string => text.replace(/[^a-zA-Z0-9]/g, '');

@@ -1,5 +1,8 @@
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { FilteredInput } from '../../mywidgets/filtered_input';
+import { useAnchor, useFloating } from '../../mywidgets/floating';
 import { Icon } from '../../mywidgets/icons';
+import type { InputFormatter } from '../../utils/digits_filter';
 import { signInIcons } from './sign_in_icons';
 import './sign_in.css';
 
@@ -10,6 +13,8 @@ import './sign_in.css';
 export function FieldError({ id, label, message }: { id: string; label: string; message: string }) {
   const [open, setOpen] = useState(false);
   const root = useRef<HTMLSpanElement>(null);
+  const [anchor, setAnchor] = useAnchor();
+  const bubble = useFloating<HTMLSpanElement>(anchor, open);
   useEffect(() => {
     if (!open) return;
     // The icon and the bubble handle their own taps; no layer is laid over the screen.
@@ -24,11 +29,11 @@ export function FieldError({ id, label, message }: { id: string; label: string; 
       <span id={id} className="visually-hidden" role="alert">
         {message}
       </span>
-      <button type="button" className="field-error-icon" aria-label={`${label} error`} aria-expanded={open} onClick={() => setOpen((o) => !o)}>
+      <button type="button" ref={setAnchor} className="field-error-icon" aria-label={`${label} error`} aria-expanded={open} onClick={() => setOpen((o) => !o)}>
         <Icon name="info" size={22} color="var(--info-pink)" />
       </button>
       {open && (
-        <span role="tooltip" className="field-error-bubble" onClick={() => setOpen(false)}>
+        <span {...bubble} role="tooltip" className="field-error-bubble" onClick={() => setOpen(false)}>
           {message}
         </span>
       )}
@@ -40,6 +45,9 @@ export interface SignInFieldProps {
   label: string;
   icon: string;
   value: string;
+  /** What the field keeps of an edit; everything when not given. */
+  filter?: InputFormatter;
+  /** Every edit that changes the kept text. */
   onChange(text: string): void;
   iconColor?: string;
   hintClass?: string;
@@ -71,8 +79,9 @@ export function SignInField(p: SignInFieldProps) {
         <span className="sign-in-field-icon">
           <Icon path={p.icon} size={22} color={p.iconColor ?? 'var(--black-light)'} />
         </span>
-        <input
-          ref={input}
+        <FilteredInput
+          inputRef={input}
+          filter={p.filter}
           className={p.hintClass ?? ''}
           aria-label={p.label}
           placeholder={p.label}
@@ -83,7 +92,7 @@ export function SignInField(p: SignInFieldProps) {
           autoComplete={p.autoComplete ?? 'off'}
           aria-invalid={message != null || undefined}
           aria-describedby={p.error != null ? errorId : p.helper != null ? helperId : undefined}
-          onChange={(e) => p.onChange(e.target.value)}
+          onChange={p.onChange}
         />
         {p.trailing}
         {p.error != null && <FieldError id={errorId} label={p.label} message={p.error} />}

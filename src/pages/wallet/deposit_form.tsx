@@ -1,6 +1,9 @@
 // The parts the three deposit pages share: the amount box, the chips and the rules card.
 import { useId, useState } from 'react';
+import { FilteredInput } from '../../mywidgets/filtered_input';
+import { useAnchor, useFloating } from '../../mywidgets/floating';
 import { Icon } from '../../mywidgets/icons';
+import { digitsOnly } from '../../utils/digits_filter';
 import { homeIcons } from '../home/home_icons';
 import './deposit.css';
 
@@ -19,12 +22,14 @@ export function AmountBox({ amount, tapped, onEdit, onTap, labelId, message = ''
   const messageId = useId();
   const [popup, setPopup] = useState(false);
   const hasMessage = message !== '';
+  const [anchor, setAnchor] = useAnchor();
+  const floating = useFloating<HTMLButtonElement>(anchor, popup);
   return (
     <div className={tapped ? 'amount-box amount-box-tapped' : 'amount-box'}>
       <span className="amount-box-badge">
         <Icon path={homeIcons.bank} size={22} color="var(--white)" />
       </span>
-      <input
+      <FilteredInput
         className="amount-box-input"
         type="text"
         inputMode="numeric"
@@ -37,15 +42,16 @@ export function AmountBox({ amount, tapped, onEdit, onTap, labelId, message = ''
         value={amount}
         onPointerDown={onTap}
         onFocus={onTap}
-        onChange={(e) => onEdit(e.target.value)}
+        filter={digitsOnly}
+        onChange={onEdit}
       />
       {hasMessage && (
         <span className="amount-info">
-          <button type="button" className="amount-info-button" aria-label="Why the amount was refused" aria-expanded={popup} onClick={() => setPopup((shown) => !shown)}>
+          <button type="button" ref={setAnchor} className="amount-info-button" aria-label="Why the amount was refused" aria-expanded={popup} onClick={() => setPopup((shown) => !shown)}>
             <Icon name="info" size={24} color="var(--info-pink)" />
           </button>
           {popup && (
-            <button type="button" className="amount-info-popup" onClick={() => setPopup(false)}>
+            <button {...floating} type="button" className="amount-info-popup" onClick={() => setPopup(false)}>
               {message}
             </button>
           )}

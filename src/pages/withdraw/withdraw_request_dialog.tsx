@@ -1,7 +1,9 @@
 // The "Withdrawal Request" dialog: the payout mode and, for a wallet app, the holder's name and number.
 import { useId, useState } from 'react';
+import { FilteredInput } from '../../mywidgets/filtered_input';
 import { Icon } from '../../mywidgets/icons';
 import { appNavigator } from '../../navigation/navigator';
+import { digitsOnly } from '../../utils/digits_filter';
 import { homeIcons } from '../home/home_icons';
 import { DialogCard } from '../wallet/wallet_dialogs';
 import { useScreenState } from '../wallet/screen_state';
@@ -9,8 +11,6 @@ import { payoutIcons } from './payout_icons';
 import { requestFormErrors, type PaymentMode } from './withdraw_checks';
 import type { WithdrawController } from './withdraw_controller';
 import type { WithdrawRoads } from './withdraw_roads';
-
-const digitsOnly = (text: string) => text.replace(/\D/g, '');
 
 function FieldError({ id, text }: { id: string; text: string }) {
   return text === '' ? null : (
@@ -85,13 +85,14 @@ function RequestForm({ page, roads, close }: { page: WithdrawController; roads: 
             <label className="withdraw-dialog-label" htmlFor={ids.number}>
               Payment Number
             </label>
-            <input
+            <FilteredInput
               id={ids.number}
               className="withdraw-dialog-input"
               placeholder="Payment Number"
               inputMode="numeric"
               value={s.paymentNumber}
-              onChange={(e) => page.edit({ paymentNumber: digitsOnly(e.target.value) })}
+              filter={digitsOnly}
+              onChange={(paymentNumber) => page.edit({ paymentNumber })}
               {...invalid('number')}
             />
             <FieldError id={`${ids.number}e`} text={errors.number} />

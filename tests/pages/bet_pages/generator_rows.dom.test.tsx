@@ -91,6 +91,18 @@ describe('Add refuses what is not valid with the mark of its field', () => {
     expect(rows()).toEqual([]);
   });
 
+  test.each(['SP Motor', 'DP Motor'])('%s: a repeated digit after "Not Valid Pana" is an edit, so the mark goes; a refused key is none', async (page) => {
+    await openBetPage(pages[page]?.(), backend);
+    await fill({ fields: { 'Enter Digit': '123' } });
+    await press('Add');
+    expect(marks()).toEqual(['Not Valid Pana']);
+    await userEvent.type(field('Enter Digit'), 'a');
+    expect(marks()).toEqual(['Not Valid Pana']);
+    await userEvent.type(field('Enter Digit'), '3');
+    expect(field('Enter Digit')).toHaveValue('123');
+    expect(marks()).toEqual([]);
+  });
+
   test('typing 1123 into a motor leaves 123, which is too few digits', async () => {
     await openBetPage(pages['DP Motor']?.(), backend);
     await fill({ fields: { 'Enter Digit': '1123' } });
