@@ -3,13 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { appNavigator } from '../../../src/navigation/navigator';
 import { StorageData } from '../../../src/utils/storage_data';
+import { noAccountDialogs } from '../../fakes/account_dialogs';
 import { fakeBackendPerFile, json, type FakeReply } from '../../fakes/backend';
 import { deferred } from '../info/render_page';
 import { answers, entries, field, isBid, isCondition, openTyped, type Row } from './typed_fixture';
 
-vi.mock('../../../src/services/balance_dialogs', () => ({ showBlockedDevice: vi.fn(), showViewMode: vi.fn(), showAccountSuspended: vi.fn() }));
-
 const backend = fakeBackendPerFile(400);
+noAccountDialogs();
 const caption: Record<Row, string> = { A: 'Single Digit', B: 'Jodi Digit', C: 'Single Pana', D: 'Double Pana' };
 const marks = () => screen.queryAllByRole('alert').map((a) => a.textContent);
 const kinds = () => appNavigator.routes.map((r) => r.kind);

@@ -17,13 +17,14 @@ import { MyCyclePatti, myCyclePattiRules } from '../../../src/pages/my_cycle_pat
 import { sangamKinds, type SangamKind } from '../../../src/pages/sangam/sangam_kinds';
 import { spDpTpRules } from '../../../src/pages/spdptp_motor';
 import { ObservableValue } from '../../../src/utils/observable_value';
+import { noAccountDialogs } from '../../fakes/account_dialogs';
 import type { Condition } from './bet_page_fixture';
 import { betBackend, isCondition, market, openBetPage } from './generator_fixture';
 
-vi.mock('../../../src/services/balance_dialogs', () => ({ showBlockedDevice: vi.fn(), showViewMode: vi.fn(), showAccountSuspended: vi.fn() }));
 vi.mock('../../../src/pages/lazy_pages', () => ({ HomePage: () => <h1>Home board</h1> }));
 
 const { backend, state } = betBackend();
+noAccountDialogs();
 
 const conditions: GamePlayConditionModel[] = [
   { playstatus: true, playoc: 'open' },

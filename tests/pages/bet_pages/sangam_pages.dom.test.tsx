@@ -6,11 +6,11 @@ import { FullSangamPage } from '../../../src/pages/full_sangam_page';
 import { HalfSangamClose } from '../../../src/pages/half_sangam_close';
 import { HalfSangamOpen } from '../../../src/pages/half_sangam_open';
 import { StorageData } from '../../../src/utils/storage_data';
+import { noAccountDialogs } from '../../fakes/account_dialogs';
 import { betBackend, field, marks, market, openBetPage, press, rows, typeInto } from './generator_fixture';
 
-vi.mock('../../../src/services/balance_dialogs', () => ({ showBlockedDevice: vi.fn(), showViewMode: vi.fn(), showAccountSuspended: vi.fn() }));
-
 const { backend, state } = betBackend();
+noAccountDialogs();
 afterEach(() => void vi.useRealTimers());
 
 const pages: Record<string, () => ReactNode> = {
