@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { describe, expect, test, vi } from 'vitest';
+import { describe, expect, onTestFinished, test, vi } from 'vitest';
 import type { GamePlayConditionModel } from '../../../src/models/game_play_condition_model';
 import { appNavigator } from '../../../src/navigation/navigator';
 import type { DrawDecision } from '../../../src/pages/bet_kit/bet_page_refresh';
@@ -16,6 +16,7 @@ import { SPMotor, spMotorRules } from '../../../src/pages/motar_sp';
 import { MyCyclePatti, myCyclePattiRules } from '../../../src/pages/my_cycle_patti';
 import { sangamKinds, type SangamKind } from '../../../src/pages/sangam/sangam_kinds';
 import { spDpTpRules } from '../../../src/pages/spdptp_motor';
+import { GameResultService } from '../../../src/services/game_result_service';
 import { ObservableValue } from '../../../src/utils/observable_value';
 import { noAccountDialogs } from '../../fakes/account_dialogs';
 import type { Condition } from './bet_page_fixture';
@@ -25,6 +26,18 @@ vi.mock('../../../src/pages/lazy_pages', () => ({ HomePage: () => <h1>Home board
 
 const { backend, state } = betBackend();
 noAccountDialogs();
+
+/** Watches the page's play-condition request; the returned wait ends once it has its reply or failed, and the page has dealt with it. */
+function conditionSettled(): () => Promise<void> {
+  const asked = vi.spyOn(GameResultService.prototype, 'checkPlayCondtion');
+  onTestFinished(() => asked.mockRestore());
+  return async () => {
+    expect(asked).toHaveBeenCalledOnce();
+    await act(async () => {
+      await asked.mock.results[0]?.value.catch(() => undefined);
+    });
+  };
+}
 
 const conditions: GamePlayConditionModel[] = [
   { playstatus: true, playoc: 'open' },
@@ -128,10 +141,11 @@ describe('on the page', () => {
 
   test('a reply that comes after the player left shows no alert and replaces nothing', async () => {
     Object.assign(state(), { condition: { playstatus: true, playoc: 'close' }, conditionDelayMs: 200 });
+    const settled = conditionSettled();
     await openBetPage(<FullSangamPage market={market} />, backend);
     await waitFor(() => expect(backend.requests.filter(isCondition)).toHaveLength(1));
     act(() => appNavigator.back());
-    await act(async () => new Promise((r) => setTimeout(r, 300)));
+    await settled();
     expect(stack()).toEqual(['page']);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByRole('heading', { name: 'Game types' })).toBeVisible();
@@ -139,8 +153,9 @@ describe('on the page', () => {
 
   test('a play condition that never comes leaves the half sangam page open and usable', async () => {
     Object.assign(state(), { condition: { playstatus: false }, conditionDelayMs: 800 });
+    const settled = conditionSettled();
     await openBetPage(<HalfSangamClose market={market} />, backend);
-    await act(async () => new Promise((r) => setTimeout(r, 900)));
+    await settled();
     expect(stack()).toEqual(['page', 'page']);
   });
 });
