@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { describe, expect, onTestFinished, test, vi } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import type { GamePlayConditionModel } from '../../../src/models/game_play_condition_model';
 import { appNavigator } from '../../../src/navigation/navigator';
 import type { DrawDecision } from '../../../src/pages/bet_kit/bet_page_refresh';
@@ -16,28 +16,15 @@ import { SPMotor, spMotorRules } from '../../../src/pages/motar_sp';
 import { MyCyclePatti, myCyclePattiRules } from '../../../src/pages/my_cycle_patti';
 import { sangamKinds, type SangamKind } from '../../../src/pages/sangam/sangam_kinds';
 import { spDpTpRules } from '../../../src/pages/spdptp_motor';
-import { GameResultService } from '../../../src/services/game_result_service';
 import { ObservableValue } from '../../../src/utils/observable_value';
 import { noAccountDialogs } from '../../fakes/account_dialogs';
-import type { Condition } from './bet_page_fixture';
+import { conditionSettled, type Condition } from './bet_page_fixture';
 import { betBackend, isCondition, market, openBetPage } from './generator_fixture';
 
 vi.mock('../../../src/pages/lazy_pages', () => ({ HomePage: () => <h1>Home board</h1> }));
 
 const { backend, state } = betBackend();
 noAccountDialogs();
-
-/** Watches the page's play-condition request; the returned wait ends once it has its reply or failed, and the page has dealt with it. */
-function conditionSettled(): () => Promise<void> {
-  const asked = vi.spyOn(GameResultService.prototype, 'checkPlayCondtion');
-  onTestFinished(() => asked.mockRestore());
-  return async () => {
-    expect(asked).toHaveBeenCalledOnce();
-    await act(async () => {
-      await asked.mock.results[0]?.value.catch(() => undefined);
-    });
-  };
-}
 
 const conditions: GamePlayConditionModel[] = [
   { playstatus: true, playoc: 'open' },
