@@ -62,13 +62,13 @@ describe('start-up', () => {
    * to the chat service then run on the real clock again.
    */
   function tokenAsks() {
-    const waiting: (() => void)[] = [];
+    const waiting: { asks: number; resolve: () => void }[] = [];
     let asks = 0;
     let give: (token: string) => void = () => undefined;
     const fetchToken = vi.spyOn(FCMHelper, 'getFCMToken').mockImplementation(() => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       asks += 1;
-      waiting.splice(0).forEach((w) => w());
+      for (const w of waiting.filter((w) => w.asks <= asks)) w.resolve();
       return new Promise((resolve) => (give = resolve));
     });
     onTestFinished(() => {
@@ -78,7 +78,7 @@ describe('start-up', () => {
     h.effects.pushToken = webChatEffects.pushToken;
     return {
       /** Resolves once the token has been asked `n` times. */
-      asked: (n: number) => new Promise<void>((resolve) => (asks >= n ? resolve() : waiting.push(() => asks >= n && resolve()))),
+      asked: (n: number) => new Promise<void>((resolve) => (asks >= n ? resolve() : void waiting.push({ asks: n, resolve }))),
       give: (token: string) => give(token),
       /** Lets `ms` pass on the test's clock, then hands the clock back. */
       async pass(ms: number) {

@@ -6,8 +6,8 @@ import { configureTransport } from '../../../src/services/transport';
 import { StorageData } from '../../../src/utils/storage_data';
 import { noAccountDialogs } from '../../fakes/account_dialogs';
 import { fakeBackendPerFile, json, type FakeReply } from '../../fakes/backend';
-import { deferred } from '../info/render_page';
 import { conditionSettled } from '../bet_pages/bet_page_fixture';
+import { deferred } from '../info/render_page';
 import { answers, entries, field, isBid, isCondition, openTyped, type Row } from './typed_fixture';
 
 const backend = fakeBackendPerFile(400);
