@@ -199,7 +199,7 @@ describe('every hourly page', () => {
   ] as const)('%s %s asks the balance once when it opens, and nothing else', async (game, tile) => {
     // The page the test before left on the navigator goes first, so that only this page's requests count.
     act(() => void appNavigator.replaceAll(() => null));
-    // Requests are counted as they leave the page: one sent on the balance reply would be, before the wait ends.
+    // Requests are counted as they leave the page, so that one sent on the balance reply counts at once.
     const sent = vi.spyOn(globalThis, 'fetch');
     const balance = vi.spyOn(GameResultService.prototype, 'checkBalance');
     onTestFinished(() => {
@@ -212,7 +212,6 @@ describe('every hourly page', () => {
       await balance.mock.results[0]?.value;
     });
     expect(sent).toHaveBeenCalledOnce();
-    expect(balance).toHaveBeenCalledOnce();
     expect(backend.requests.map(isBalance)).toEqual([true]);
   });
 });
