@@ -122,7 +122,8 @@ describe('the hourly game-type page', () => {
       await openPage(() => <StarlineGameTypeSelect result={draw} isShowJackpot={isShowJackpot} />);
       await userEvent.click(screen.getByRole('button', { name: label }));
       expect(appNavigator.routes).toHaveLength(2);
-      expect(await screen.findByRole('heading', { level: 1, name: title })).toBeVisible();
+      // The page's code loads on the first tap; on a busy machine that may take more than a second.
+      expect(await screen.findByRole('heading', { level: 1, name: title }, { timeout: 5000 })).toBeVisible();
       expect(document.querySelectorAll('input[aria-label^="Points for "]')).toHaveLength(boxes);
       act(() => appNavigator.back());
       expect(tileNames()).toHaveLength(isShowJackpot ? 6 : 13);

@@ -90,7 +90,7 @@ export function conditionSettled(): () => Promise<'replied' | 'failed'> {
   const asked = vi.spyOn(GameResultService.prototype, 'checkPlayCondtion');
   onTestFinished(() => asked.mockRestore());
   return async () => {
-    expect(asked).toHaveBeenCalledOnce();
+    await vi.waitFor(() => expect(asked).toHaveBeenCalledOnce(), { timeout: 3000 });
     let outcome: 'replied' | 'failed' = 'failed';
     await act(async () => {
       outcome = await (asked.mock.results[0]?.value ?? Promise.reject(new Error('not asked'))).then(

@@ -98,8 +98,12 @@ describe('on the page', () => {
     expect(screen.getByRole('button', { name: 'Select Game Type: OPEN' })).toBeVisible();
     act(() => appNavigator.back());
     state().condition = { playstatus: false };
-    await openBetPage(<SPMotor market={market} drawWord="close" />, backend);
-    expect(screen.getAllByRole('button', { name: 'Select Game Type: CLOSE' }).at(-1)).toBeVisible();
+    // Opened again on the same navigator, and kept until its own refresh is over: a reply or a request of
+    // it must not reach the next test.
+    const settled = conditionSettled();
+    await act(async () => void appNavigator.push(() => <SPMotor market={market} drawWord="close" />));
+    expect(await settled()).toBe('replied');
+    expect(screen.getByRole('button', { name: 'Select Game Type: CLOSE' })).toBeVisible();
     expect(stack()).toEqual(['page', 'page']);
   });
 
