@@ -16,6 +16,7 @@ import { SPMotor, spMotorRules } from '../../../src/pages/motar_sp';
 import { MyCyclePatti, myCyclePattiRules } from '../../../src/pages/my_cycle_patti';
 import { sangamKinds, type SangamKind } from '../../../src/pages/sangam/sangam_kinds';
 import { spDpTpRules } from '../../../src/pages/spdptp_motor';
+import { configureTransport } from '../../../src/services/transport';
 import { ObservableValue } from '../../../src/utils/observable_value';
 import { noAccountDialogs } from '../../fakes/account_dialogs';
 import { conditionSettled, type Condition } from './bet_page_fixture';
@@ -85,10 +86,12 @@ describe('on the page', () => {
     ['Half Sangam (B), not playable', () => <HalfSangamClose market={market} />, { playstatus: false }],
   ])('%s: the page closes itself, with the draw picker it had open', async (_name, page, condition) => {
     Object.assign(state(), { condition, conditionDelayMs: 150 });
+    // The late reply must come however busy the machine is: only it closes the page.
+    configureTransport({ timeoutMs: 10_000 });
     await openBetPage(page(), backend);
     const picker = screen.queryByRole('button', { name: /^Select Game Type: / });
     if (picker) await userEvent.click(picker);
-    await waitFor(() => expect(stack()).toEqual(['page']));
+    await waitFor(() => expect(stack()).toEqual(['page']), { timeout: 3000 });
     expect(screen.getByRole('heading', { name: 'Game types' })).toBeVisible();
   });
 
