@@ -20,6 +20,7 @@ export default defineConfig({
           environment: 'node',
           include: ['tests/**/*.test.ts', 'standin/**/*.test.ts'],
           exclude: ['**/*.dom.test.ts', '**/node_modules/**'],
+          setupFiles: ['tests/setup_log.ts'],
         },
       },
       {
@@ -28,7 +29,7 @@ export default defineConfig({
           name: 'dom',
           environment: 'jsdom',
           include: ['tests/**/*.dom.test.{ts,tsx}'],
-          setupFiles: ['tests/setup_dom.ts'],
+          setupFiles: ['tests/setup_log.ts', 'tests/setup_dom.ts'],
         },
       },
     ],

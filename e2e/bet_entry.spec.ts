@@ -29,17 +29,38 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__standin/money', { data: { phone: demoPlayer.phone, money: 2100.7 } });
 });
 
-test('every tile of an open market opens its page, and back returns to the tiles', async ({ page }) => {
+// Each tile's own page: its title, and a grid page's points boxes (none elsewhere). Red Jodi and Digit Based
+// Jodi are titled by the bet type they send, Jodi, each in its own way; the boxes tell the jodi grids apart.
+const tilePages: [tile: string, title: string, boxes: number][] = [
+  ['Single Digit', 'DIAMOND EVENING -SINGLE DIGIT', 10],
+  ['Jodi', 'DIAMOND EVENING -JODI', 100],
+  ['Single Pana', 'DIAMOND EVENING -SINGLE PANA', 120],
+  ['Double Pana', 'DIAMOND EVENING -DOUBLE PANA', 90],
+  ['Triple Pana', 'DIAMOND EVENING - TRIPLE PANA', 10],
+  ['Full Sangam', 'DIAMOND EVENING - FULL SANGAM', 0],
+  ['Half Sangam (A)', 'DIAMOND EVENING - HALF SANGAM(A)', 0],
+  ['Half Sangam (B)', 'DIAMOND EVENING - HALF SANGAM (B)', 0],
+  ['Pana Family', 'DIAMOND EVENING - PANA FAMILY', 0],
+  ['SP DP TP', 'DIAMOND EVENING - SP DP TP', 0],
+  ['Two Digit Pana', 'DIAMOND EVENING - TWO DIGIT PANA', 0],
+  ['SP Motor', 'DIAMOND EVENING - SP MOTOR', 0],
+  ['DP Motor', 'DIAMOND EVENING - DP MOTOR', 0],
+  ['Jodi Family', 'DIAMOND EVENING - JODI FAMILY', 0],
+  ['Red Jodi', 'DIAMOND EVENING - JODI', 20],
+  ['Odd Even', 'DIAMOND EVENING - ODD EVEN', 0],
+  ['Cycle Jodi', 'DIAMOND EVENING - CYCLE JODI', 0],
+  ['Digit Based Jodi', 'Diamond Evening - JODI', 0],
+];
+
+test('every tile of an open market opens its own page, and back returns to the tiles', async ({ page }) => {
   await signedIn(page);
   const tiles = page.locator('.play-icon-label');
-  await expect(tiles).toHaveCount(18);
+  await expect(tiles).toHaveText(tilePages.map(([tile]) => tile));
   await expectAccessible(page, 'the game-type page');
-  for (const label of await tiles.allTextContents()) {
-    await page.getByRole('button', { name: label, exact: true }).click();
-    // Red Jodi and Digit Based Jodi are titled by the bet type they send, Jodi; Half Sangam (A) writes its
-    // title without the blank: "- HALF SANGAM(A)".
-    const title = label === 'Red Jodi' || label === 'Digit Based Jodi' ? 'Jodi' : label;
-    await expect(page.getByRole('heading', { level: 1, name: new RegExp(title.replace(/[()]/g, '\\$&').replace(' \\(', ' ?\\('), 'i') })).toBeVisible();
+  for (const [tile, title, boxes] of tilePages) {
+    await page.getByRole('button', { name: tile, exact: true }).click();
+    await expect(page.getByRole('heading', { level: 1, name: title, exact: true })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: /^Points for / })).toHaveCount(boxes);
     await page.goBack();
     await expect(tiles).toHaveCount(18);
   }

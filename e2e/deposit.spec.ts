@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { requestToken } from '../standin/config';
 import { test, expect } from './fixtures';
 import { demoPlayer, signInAsDemo } from './session';
@@ -69,6 +69,18 @@ async function visitUpiApp(page: Page): Promise<void> {
   });
 }
 
+/** What a player sees: the element is visible, and a tap at its centre meets the element itself, not a cover. */
+async function expectUncovered(locator: Locator): Promise<void> {
+  await expect(locator).toBeVisible();
+  const atItsCentre = () =>
+    locator.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit === null ? 'nothing' : element.contains(hit) ? 'itself' : hit.outerHTML.slice(0, 120);
+    });
+  await expect.poll(atItsCentre, { message: 'what a tap at its centre meets' }).toBe('itself');
+}
+
 /** A fault's status is logged by the browser as a failed load; nothing else may be. */
 const withoutFaultLoads = (errors: string[]) => errors.splice(0, errors.length, ...errors.filter((e) => !/^Failed to load resource: the server responded with a status of 5\d\d/.test(e)));
 
@@ -82,7 +94,7 @@ test('a payment-link deposit of 500 in the payment frame moves the balance once'
   await openAddFund(page);
   await page.getByRole('button', { name: '500', exact: true }).click();
   await page.getByRole('button', { name: 'Pay Now' }).click();
-  await expect(page.getByRole('heading', { name: 'Payment QR' })).toBeVisible();
+  await expectUncovered(page.getByRole('heading', { name: 'Payment QR' }));
   const frame = page.frameLocator('iframe[title="Payment page"]');
   await expect(frame.getByRole('heading', { name: 'Pay 500 points' })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('payment_qr.png') });
@@ -155,10 +167,16 @@ test.describe('faults are never silent and credit nothing twice', () => {
   test('a link request that fails closes the loading picture and opens nothing', async ({ page, request, consoleErrors }) => {
     await home(page, request);
     await openAddFund(page);
-    await request.post('/__standin/fault', { data: { script: 'generate_qr.php', status: 500 } });
+    // The failure comes late enough to see the loading picture wait for it.
+    await request.post('/__standin/fault', { data: { script: 'generate_qr.php', status: 500, delayMs: 600 } });
     await page.getByRole('button', { name: '500', exact: true }).click();
+    const failed = page.waitForResponse((r) => r.url().includes('/generate_qr.php'));
     await page.getByRole('button', { name: 'Pay Now' }).click();
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    expect((await failed).status()).toBe(500);
+    // The picture closes as the reply is handled, and whatever the reply opens opens with it.
     await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Payment QR' })).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Add Fund' })).toBeVisible();
     withoutFaultLoads(consoleErrors);

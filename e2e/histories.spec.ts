@@ -1,4 +1,4 @@
-import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
+import type { APIRequestContext, Locator, Page, Request, Response } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { test, expect } from './fixtures';
 import { demoPlayer, signInAsDemo } from './session';
@@ -53,18 +53,35 @@ async function tapAtItsPoint(page: Page, control: Locator) {
   await page.touchscreen.tap(at.x, at.y);
 }
 
-/** NEXT until the last page, checking the cards of each; the last has no ">>" and NEXT does nothing there. */
+/**
+ * NEXT until the last page, checking the cards of each; the last has no ">>" and NEXT does nothing there:
+ * the next request to leave is that of the PREV tapped after it, and NEXT then comes back to the last page.
+ */
 async function pageToEnd(page: Page, total: number, size: number, sent: () => (string | null)[]) {
   const pages = Math.ceil(total / size);
+  const lastCards = total - size * (pages - 1);
   for (let p = 1; p <= pages; p++) {
     await expect(highlighted(page)).toHaveText(String(p));
-    await expect(cards(page)).toHaveCount(p < pages ? size : total - size * (pages - 1));
+    await expect(cards(page)).toHaveCount(p < pages ? size : lastCards);
     if (p < pages) await pager(page).getByRole('button', { name: 'NEXT' }).click();
   }
   await expect(pager(page).getByRole('button', { name: 'Last page' })).toHaveCount(0);
   await tapAtItsPoint(page, pager(page).getByRole('button', { name: 'NEXT' }));
-  await page.waitForTimeout(200);
-  expect(sent()).toEqual(Array.from({ length: pages }, (_, i) => String(i)));
+  const offsets = Array.from({ length: pages }, (_, i) => String(i));
+  await pager(page).getByRole('button', { name: 'PREV' }).click();
+  await expect.poll(sent).toHaveLength(pages + 1);
+  expect(sent()).toEqual([...offsets, String(pages - 2)]);
+  await expect(highlighted(page)).toHaveText(String(pages - 1));
+  await pager(page).getByRole('button', { name: 'NEXT' }).click();
+  await expect(highlighted(page)).toHaveText(String(pages));
+  await expect(cards(page)).toHaveCount(lastCards);
+}
+
+/** The reply, with that status, has been read by the page, and a frame has been drawn since. */
+async function drawnAfter(page: Page, reply: Response, status: number) {
+  expect(reply.status()).toBe(status);
+  await reply.finished();
+  await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(drawn)));
 }
 
 /** The browser's own lines about requests the test made fail on purpose. */
@@ -185,8 +202,9 @@ test('a fault on each history request shows the page\'s own state', async ({ pag
     await page.getByRole('button', { name: tile }).click();
     await expect(cards(page)).toHaveCount(100);
     await fault(action);
+    const failed = page.waitForResponse((r) => (r.request().postData() ?? r.url()).includes(`${action}=`));
     await pager(page).getByRole('button', { name: 'NEXT' }).click();
-    await page.waitForTimeout(300);
+    await drawnAfter(page, await failed, 500);
     await expect(cards(page)).toHaveCount(100);
     await expect(highlighted(page)).toHaveText('1');
     await request.delete('/__standin/fault');

@@ -69,14 +69,19 @@ async function dashboardSwitch(page: Page, game: keyof typeof dashboards, expect
   await expect(page.getByRole('button', { name: 'Vexa MATKA' })).toBeVisible();
 }
 
-/** A Starline topic push reaches no one; a main-topic push shows exactly one notification. */
+/**
+ * A Starline topic push reaches no one; a main-topic push shows exactly one notification. A second main push
+ * comes after them on the same stream: once it shows, a copy of the first or a late Starline one would have.
+ */
 async function onlyMainTopicShows(page: Page, request: APIRequestContext): Promise<void> {
   const send = async (topic: string, body: string) => (await request.post('/__standin/push/send', { data: { topic, notification: { title: 'Vexa', body } } })).json();
   expect(await send('quelvix_starline', 'Starline 10:00 AM: 123-6')).toMatchObject({ delivered: 0 });
   await expect.poll(async () => send('quelvix', 'Lotus Day 456-5')).toMatchObject({ delivered: 1 });
   await expect.poll(() => shown(page)).toEqual([{ title: 'Vexa', body: 'Lotus Day 456-5' }]);
-  await page.waitForTimeout(300);
-  expect(await shown(page)).toHaveLength(1);
+  const after = { title: 'Vexa', body: 'Lotus Night 789-4' };
+  expect(await send('quelvix', after.body)).toMatchObject({ delivered: 1 });
+  await expect.poll(() => shown(page)).toContainEqual(after);
+  expect(await shown(page)).toEqual([{ title: 'Vexa', body: 'Lotus Day 456-5' }, after]);
 }
 
 /** The app opened anew: the MPIN gate, then a fresh start of the home screen. */

@@ -1,6 +1,7 @@
 // The chat controller with the real client against the stand-in's chat service, for every call it makes.
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { withTimeout } from '../../src/chat/screens/chat_effects';
+import { afterEach, beforeEach, describe, expect, onTestFinished, test, vi } from 'vitest';
+import { tokenWaitMs, webChatEffects } from '../../src/chat/screens/chat_effects';
+import { FCMHelper } from '../../src/chat/utils/fcm_helper';
 import { mergeLive } from '../../src/chat/screens/chat_live';
 import { Message } from '../../src/chat/screens/message';
 import { harness, live, shifted, type Harness } from './chat_fakes';
@@ -55,15 +56,71 @@ describe('start-up', () => {
     expect(rows('quelvixtbl_profiles')).toHaveLength(1); // the seeded admin only
   });
 
-  test('the token step gives up after its wait', async () => {
-    vi.useFakeTimers();
-    try {
-      const pending = withTimeout(new Promise<string>(() => undefined), 5000, null);
-      await vi.advanceTimersByTimeAsync(5000);
-      await expect(pending).resolves.toBeNull();
-    } finally {
+  /**
+   * The device's token, asked of the push client through the app's own wait, and answered by the test. The
+   * clock is the test's from the moment the token is asked, so that the wait's timer is too; the requests
+   * to the chat service then run on the real clock again.
+   */
+  function tokenAsks() {
+    const waiting: { asks: number; resolve: () => void }[] = [];
+    let asks = 0;
+    let give: (token: string) => void = () => undefined;
+    const fetchToken = vi.spyOn(FCMHelper, 'getFCMToken').mockImplementation(() => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      asks += 1;
+      for (const w of waiting.filter((w) => w.asks <= asks)) w.resolve();
+      return new Promise((resolve) => (give = resolve));
+    });
+    onTestFinished(() => {
       vi.useRealTimers();
-    }
+      fetchToken.mockRestore();
+    });
+    h.effects.pushToken = webChatEffects.pushToken;
+    return {
+      /** Resolves once the token has been asked `n` times. */
+      asked: (n: number) => new Promise<void>((resolve) => (asks >= n ? resolve() : void waiting.push({ asks: n, resolve }))),
+      give: (token: string) => give(token),
+      /** Lets `ms` pass on the test's clock, then hands the clock back. */
+      async pass(ms: number) {
+        await vi.advanceTimersByTimeAsync(ms);
+        vi.useRealTimers();
+      },
+    };
+  }
+
+  const mine = () => rows('quelvixtbl_profiles', 'id = ?', me);
+
+  // An unanswered permission prompt must not hold the chat: each ask of the token waits 5 s at most.
+  test('a token that comes just inside the wait goes into the profile row', async () => {
+    const token = tokenAsks();
+    const c = h.make();
+    const starting = c.initializeChat();
+    await token.asked(1);
+    await vi.advanceTimersByTimeAsync(tokenWaitMs - 1);
+    expect(mine()).toEqual([]);
+    token.give('late-token');
+    vi.useRealTimers();
+    await starting;
+    expect(mine()).toMatchObject([{ fcm_token: 'late-token' }]);
+    expect([c.isLoading.value, c.adminId.value]).toEqual([false, admin]);
+  });
+
+  test('a token that never comes: the row is stored without one when the wait is over, and the chat starts', async () => {
+    const token = tokenAsks();
+    const c = h.make();
+    const starting = c.initializeChat();
+    await token.asked(1);
+    await vi.advanceTimersByTimeAsync(tokenWaitMs - 1);
+    expect(mine()).toEqual([]);
+    expect(c.isLoading.value).toBe(true);
+    await token.pass(1);
+    // The profile is made sure of with the token, which is asked again and waited for once more.
+    await token.asked(2);
+    expect(mine()).toMatchObject([{ fcm_token: null }]);
+    await token.pass(tokenWaitMs);
+    await starting;
+    expect(mine()).toMatchObject([{ fcm_token: '' }]);
+    expect([c.isLoading.value, c.adminId.value]).toEqual([false, admin]);
   });
 });
 

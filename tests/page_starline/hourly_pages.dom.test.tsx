@@ -1,7 +1,8 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, test, vi } from 'vitest';
+import { describe, expect, onTestFinished, test, vi } from 'vitest';
 import { appNavigator } from '../../src/navigation/navigator';
+import { GameResultService } from '../../src/services/game_result_service';
 import { jodiRedList } from '../../src/utils/motor/jodi_red_list';
 import { StorageData } from '../../src/utils/storage_data';
 import { answers, hourlyBackend, isBalance, marks, openTile, placeAll, rows, sentRecords, swipeToTyped } from './hourly_fixture';
@@ -235,9 +236,21 @@ describe('every hourly page', () => {
     ['jackpot', 'Jodi Bulk'],
     ['jackpot', 'Red Jodi'],
   ] as const)('%s %s asks the balance once when it opens, and nothing else', async (game, tile) => {
+    // The page the test before left on the navigator goes first, so that only this page's requests count.
+    act(() => void appNavigator.replaceAll(() => null));
+    // Requests are counted as they leave the page, so that one sent on the balance reply counts at once.
+    const sent = vi.spyOn(globalThis, 'fetch');
+    const balance = vi.spyOn(GameResultService.prototype, 'checkBalance');
+    onTestFinished(() => {
+      sent.mockRestore();
+      balance.mockRestore();
+    });
     await openTile(game, tile);
-    await vi.waitFor(() => expect(backend.requests).toHaveLength(1), { timeout: 3000 });
-    await new Promise((r) => setTimeout(r, 200));
+    await vi.waitFor(() => expect(balance).toHaveBeenCalled(), { timeout: 3000 });
+    await act(async () => {
+      await balance.mock.results[0]?.value;
+    });
+    expect(sent).toHaveBeenCalledOnce();
     expect(backend.requests.map(isBalance)).toEqual([true]);
   });
 });

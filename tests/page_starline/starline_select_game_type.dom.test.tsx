@@ -80,24 +80,51 @@ describe('the hourly tiles and what they hand their pages', () => {
   });
 });
 
+// The tiles in their order, each with its page's title and a grid page's points boxes (none elsewhere): a
+// bulk page shares its title with the tile before it, and the boxes tell the two apart.
+const starline: [string, string, number][] = [
+  ['Single Digit', '01:00 PM VEXA STARLINE - SINGLE ANK', 10],
+  ['Single Digit Bulk', '01:00 PM VEXA STARLINE - SINGLE ANK', 0],
+  ['Single Pana', '01:00 PM VEXA STARLINE - SINGLE PANA', 120],
+  ['Single Pana Bulk', '01:00 PM VEXA STARLINE - SINGLE PANA', 0],
+  ['Double Pana', '01:00 PM VEXA STARLINE - DOUBLE PANA', 90],
+  ['Double Pana Bulk', '01:00 PM VEXA STARLINE - DOUBLE PANA', 0],
+  ['Triple Pana', '01:00 PM VEXA STARLINE - TRIPLE PANA', 10],
+  ['Pana Family', 'VEXA STARLINE - PANA FAMILY', 0],
+  ['SP DP TP', '01:00 PM VEXA STARLINE - SP DP TP', 0],
+  ['Two Digit Pana', '01:00 PM VEXA STARLINE - TWO DIGIT PANA', 0],
+  ['SP Motor', '01:00 PM VEXA STARLINE - SP MOTOR', 0],
+  ['DP Motor', '01:00 PM VEXA STARLINE - DP MOTOR', 0],
+  ['Odd Even', '01:00 PM VEXA STARLINE - ODD EVEN', 0],
+];
+const jackpot: [string, string, number][] = [
+  ['Jodi', '01:00 PM VEXA STARLINE - JODI', 100],
+  ['Jodi Bulk', '01:00 PM VEXA STARLINE - JODI BULK', 0],
+  ['Jodi Family', '01:00 PM VEXA STARLINE - JODI FAMILY', 0],
+  ['Red Jodi', 'VEXA STARLINE - RED JODI', 20],
+  ['Cycle Jodi', 'VEXA STARLINE - CYCLE JODI', 0],
+  ['Digit Based Jodi', '01:00 PM VEXA STARLINE - JODI DIGIT', 0],
+];
+
 describe('the hourly game-type page', () => {
   test.each([
-    [false, starlineTiles.map((t) => t.label), 13],
-    [true, ['Jodi', 'Jodi Bulk', 'Jodi Family', 'Red Jodi', 'Cycle Jodi', 'Digit Based Jodi'], 6],
-  ])('jackpot %s: the title and exactly its tiles in order', async (isShowJackpot, labels, count) => {
+    [false, starline],
+    [true, jackpot],
+  ])('jackpot %s: the title and exactly its tiles in order', async (isShowJackpot, tiles) => {
     await openPage(() => <StarlineGameTypeSelect result={draw} isShowJackpot={isShowJackpot} />);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('01:00 PM VEXA STARLINE');
-    expect(tileNames()).toEqual(labels);
-    expect(labels).toHaveLength(count);
+    expect(tileNames()).toEqual(tiles.map(([label]) => label));
   });
 
-  test.each([...starlineTiles.map((t) => [false, t.label] as const), ...jackpotTiles.map((t) => [true, t.label] as const)])(
-    'jackpot %s: the %s tile opens its page over this one; back returns',
-    async (isShowJackpot, label) => {
+  test.each([...starline.map((t) => [false, ...t] as const), ...jackpot.map((t) => [true, ...t] as const)])(
+    'jackpot %s: the %s tile opens its own page, %j, over this one; back returns',
+    async (isShowJackpot, label, title, boxes) => {
       await openPage(() => <StarlineGameTypeSelect result={draw} isShowJackpot={isShowJackpot} />);
       await userEvent.click(screen.getByRole('button', { name: label }));
       expect(appNavigator.routes).toHaveLength(2);
-      await screen.findAllByRole('heading', { level: 1 }).then((h) => expect(h.at(-1)).toBeVisible());
+      // The page's code loads on the first tap; on a busy machine that may take more than a second.
+      expect(await screen.findByRole('heading', { level: 1, name: title }, { timeout: 5000 })).toBeVisible();
+      expect(document.querySelectorAll('input[aria-label^="Points for "]')).toHaveLength(boxes);
       act(() => appNavigator.back());
       expect(tileNames()).toHaveLength(isShowJackpot ? 6 : 13);
     },

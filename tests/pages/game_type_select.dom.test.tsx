@@ -37,15 +37,34 @@ describe('the game-type page', () => {
     expect(tileNames()).toEqual(tiles);
   });
 
-  // Half Sangam (A) writes its title without the blank: "- HALF SANGAM(A)".
-  test.each(eighteen)('the %s tile opens its page over the game-type page', async (label) => {
+  // Each tile's own page: its title, and a grid page's points boxes (none elsewhere). Red Jodi and Digit Based
+  // Jodi are titled by the bet type they send, Jodi, each in its own way; the boxes tell the jodi grids apart.
+  test.each<[string, string, number]>([
+    ['Single Digit', 'ALPHA -SINGLE DIGIT', 10],
+    ['Jodi', 'ALPHA -JODI', 100],
+    ['Single Pana', 'ALPHA -SINGLE PANA', 120],
+    ['Double Pana', 'ALPHA -DOUBLE PANA', 90],
+    ['Triple Pana', 'ALPHA - TRIPLE PANA', 10],
+    ['Full Sangam', 'ALPHA - FULL SANGAM', 0],
+    ['Half Sangam (A)', 'ALPHA - HALF SANGAM(A)', 0],
+    ['Half Sangam (B)', 'ALPHA - HALF SANGAM (B)', 0],
+    ['Pana Family', 'ALPHA - PANA FAMILY', 0],
+    ['SP DP TP', 'ALPHA - SP DP TP', 0],
+    ['Two Digit Pana', 'ALPHA - TWO DIGIT PANA', 0],
+    ['SP Motor', 'ALPHA - SP MOTOR', 0],
+    ['DP Motor', 'ALPHA - DP MOTOR', 0],
+    ['Jodi Family', 'ALPHA - JODI FAMILY', 0],
+    ['Red Jodi', 'ALPHA - JODI', 20],
+    ['Odd Even', 'ALPHA - ODD EVEN', 0],
+    ['Cycle Jodi', 'ALPHA - CYCLE JODI', 0],
+    ['Digit Based Jodi', 'Alpha - JODI', 0],
+  ])('the %s tile opens its own page, %j, over the game-type page', async (label, title, boxes) => {
     await openPage(() => <GameTypeSelect market={market('Alpha')} drawWord="open" />);
     await userEvent.click(screen.getByRole('button', { name: label }));
     expect(appNavigator.routes).toHaveLength(2);
-    // Red Jodi and Digit Based Jodi are titled by the bet type they send, Jodi.
-    const title = label === 'Red Jodi' || label === 'Digit Based Jodi' ? 'Jodi' : label;
     // The page's code loads on the first tap; on a busy machine that may take more than a second.
-    expect(await screen.findByRole('heading', { level: 1, name: new RegExp(title.replace(/[()]/g, '\\$&').replace(' \\(', ' ?\\('), 'i') }, { timeout: 5000 })).toBeVisible();
+    expect(await screen.findByRole('heading', { level: 1, name: title }, { timeout: 5000 })).toBeVisible();
+    expect(document.querySelectorAll('input[aria-label^="Points for "]')).toHaveLength(boxes);
     act(() => appNavigator.back());
     expect(tileNames()).toHaveLength(18);
   });

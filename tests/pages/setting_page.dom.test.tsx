@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, test, vi } from 'vitest';
+import { describe, expect, onTestFinished, test, vi } from 'vitest';
+import { settingRequests } from '../../src/pages/setting/setting_controller';
 import { SettingPage } from '../../src/pages/setting_page';
 import { StorageData } from '../../src/utils/storage_data';
 import { fakeBackendPerFile, json, type FakeReply, type SeenRequest } from '../fakes/backend';
@@ -72,11 +73,16 @@ describe('the settings page', () => {
 
   test('a first check slower than a confirmed change does not undo it', async () => {
     answer({ ...json({ notification_status: false }), delayMs: 300 }, json({ status: true }));
+    const check = vi.spyOn(settingRequests, 'check');
+    onTestFinished(() => check.mockRestore());
     await open();
     await userEvent.click(toggle('Main Notification:'));
     await waitFor(() => expect(toggle('Main Notification:')).toBeChecked());
     await settled();
-    await act(() => new Promise((r) => setTimeout(r, 400)));
+    // The check's late "off" is what could undo the change: the switch is read once the page has had it.
+    await act(async () => {
+      expect(await check.mock.results[0]?.value).toMatchObject({ notificationStatus: false });
+    });
     expect(toggle('Main Notification:')).toBeChecked();
     expect(StorageData.read('notification')).toBe(true);
   });

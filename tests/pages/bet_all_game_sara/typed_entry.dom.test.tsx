@@ -2,18 +2,19 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { appNavigator } from '../../../src/navigation/navigator';
+import { configureTransport } from '../../../src/services/transport';
 import { StorageData } from '../../../src/utils/storage_data';
+import { noAccountDialogs } from '../../fakes/account_dialogs';
 import { fakeBackendPerFile, json, type FakeReply } from '../../fakes/backend';
+import { conditionSettled } from '../bet_pages/bet_page_fixture';
 import { deferred } from '../info/render_page';
 import { answers, entries, field, isBid, isCondition, openTyped, type Row } from './typed_fixture';
 
-vi.mock('../../../src/services/balance_dialogs', () => ({ showBlockedDevice: vi.fn(), showViewMode: vi.fn(), showAccountSuspended: vi.fn() }));
-
 const backend = fakeBackendPerFile(400);
+noAccountDialogs();
 const caption: Record<Row, string> = { A: 'Single Digit', B: 'Jodi Digit', C: 'Single Pana', D: 'Double Pana' };
 const marks = () => screen.queryAllByRole('alert').map((a) => a.textContent);
 const kinds = () => appNavigator.routes.map((r) => r.kind);
-const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 beforeEach(() => {
   backend.requests.splice(0);
@@ -122,8 +123,9 @@ describe('the play condition', () => {
 
   test('no reply at all ends the refresh: the page offers the draw word it was opened with', async () => {
     backend.answer(answers({ condition: { delayMs: 1000, body: '{}' } }));
+    const settled = conditionSettled();
     await opened('C', 'close');
-    await pause(600);
+    expect(await settled()).toBe('failed');
     expect(kinds()).toEqual(['page', 'page']);
     expect(screen.getByRole('button', { name: 'Select Game Type: CLOSE' })).toBeVisible();
   });
@@ -143,12 +145,13 @@ describe('the play condition', () => {
   test('a reply after the page closed changes nothing', async () => {
     const condition = deferred<FakeReply>();
     backend.answer((r) => (isCondition(r) ? condition.promise : answers()(r)));
+    const settled = conditionSettled();
     await openTyped('C', 'open');
     await waitFor(() => expect(backend.requests.filter(isCondition)).toHaveLength(1));
     act(() => appNavigator.back());
     act(() => void appNavigator.push(() => <h1>Another page</h1>));
     condition.resolve(json({ playstatus: false }));
-    await pause(200);
+    await settled();
     expect(kinds()).toEqual(['page', 'page']);
     expect(screen.getByRole('heading', { name: 'Another page' })).toBeVisible();
   });
@@ -199,13 +202,16 @@ describe('Submit', () => {
     const condition = deferred<FakeReply>();
     const bid = deferred<FakeReply>();
     backend.answer((r) => (isCondition(r) ? condition.promise : isBid(r) ? bid.promise : answers()(r)));
+    // The close must still be able to come once the bets are on their way, however long that takes here.
+    configureTransport({ timeoutMs: 10_000 });
+    const settled = conditionSettled();
     await openTyped('A');
     await enter('A', '4', '10');
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await userEvent.click(within(await screen.findByRole('dialog', { name: /^Alpha - / })).getByRole('button', { name: 'Submit Bet' }));
     await waitFor(() => expect(backend.requests.filter(isBid)).toHaveLength(1));
     condition.resolve(json({ playstatus: false }));
-    await pause(100);
+    expect(await settled()).toBe('replied');
     expect(kinds()).toEqual(['page', 'page', 'dialog', 'dialog']);
     bid.resolve({ body: 'no' });
     const notice = await screen.findByRole('dialog', { name: 'Your Bids Placed Failed' });

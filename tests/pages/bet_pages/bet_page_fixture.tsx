@@ -2,7 +2,7 @@
 // answers the balance, the play condition and the bids as a test says, and keeps every list sent.
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, expect, vi } from 'vitest';
+import { beforeAll, expect, onTestFinished, vi } from 'vitest';
 import { GameResultModel } from '../../../src/models/game_result_model';
 import { appNavigator } from '../../../src/navigation/navigator';
 import * as bet from '../../../src/pages/bet_pages';
@@ -78,6 +78,27 @@ export async function openTileOnly(label: string, drawWord: string): Promise<() 
       await conditions.mock.results[0]?.value.catch(() => undefined);
     });
     conditions.mockRestore();
+  };
+}
+
+/**
+ * Watches a page's play-condition request from now on; the returned wait ends once the request has its
+ * reply or has failed (a closed page cancels it), and the page has dealt with that: the moment to check
+ * that nothing came of it. It tells which of the two happened.
+ */
+export function conditionSettled(): () => Promise<'replied' | 'failed'> {
+  const asked = vi.spyOn(GameResultService.prototype, 'checkPlayCondtion');
+  onTestFinished(() => asked.mockRestore());
+  return async () => {
+    await vi.waitFor(() => expect(asked).toHaveBeenCalledOnce(), { timeout: 3000 });
+    let outcome: 'replied' | 'failed' = 'failed';
+    await act(async () => {
+      outcome = await (asked.mock.results[0]?.value ?? Promise.reject(new Error('not asked'))).then(
+        () => 'replied' as const,
+        () => 'failed' as const,
+      );
+    });
+    return outcome;
   };
 }
 

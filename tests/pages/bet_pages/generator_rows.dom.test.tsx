@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { CyclePatti } from '../../../src/pages/cycle_patti';
 import { DPMotor } from '../../../src/pages/motar_dp';
 import { JodiFamily } from '../../../src/pages/motar_jodi_family';
@@ -9,11 +9,11 @@ import { PanaFamily } from '../../../src/pages/motar_pana_family';
 import { SPMotor } from '../../../src/pages/motar_sp';
 import { MyCyclePatti } from '../../../src/pages/my_cycle_patti';
 import { SPDPTPMotor } from '../../../src/pages/spdptp_motor';
+import { noAccountDialogs } from '../../fakes/account_dialogs';
 import { betBackend, field, marks, market, openBetPage, press, rows, typeInto } from './generator_fixture';
 
-vi.mock('../../../src/services/balance_dialogs', () => ({ showBlockedDevice: vi.fn(), showViewMode: vi.fn(), showAccountSuspended: vi.fn() }));
-
 const { backend } = betBackend();
+noAccountDialogs();
 
 const pages: Record<string, () => ReactNode> = {
   'SP Motor': () => <SPMotor market={market} drawWord="open" />,

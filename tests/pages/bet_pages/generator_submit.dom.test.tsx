@@ -10,12 +10,13 @@ import { PanaFamily } from '../../../src/pages/motar_pana_family';
 import { SPMotor } from '../../../src/pages/motar_sp';
 import { MyCyclePatti } from '../../../src/pages/my_cycle_patti';
 import { SPDPTPMotor } from '../../../src/pages/spdptp_motor';
+import { noAccountDialogs } from '../../fakes/account_dialogs';
 import { betBackend, field, marks, market, openBetPage, press, rows, typeInto } from './generator_fixture';
 
-vi.mock('../../../src/services/balance_dialogs', () => ({ showBlockedDevice: vi.fn(), showViewMode: vi.fn(), showAccountSuspended: vi.fn() }));
 vi.mock('../../../src/mywidgets/showBidModal', () => ({ showBidModal: vi.fn() }));
 
 const { backend, state } = betBackend();
+noAccountDialogs();
 const sheet = vi.mocked(showBidModal);
 beforeEach(() => {
   sheet.mockClear();

@@ -16,14 +16,16 @@ import { SPMotor, spMotorRules } from '../../../src/pages/motar_sp';
 import { MyCyclePatti, myCyclePattiRules } from '../../../src/pages/my_cycle_patti';
 import { sangamKinds, type SangamKind } from '../../../src/pages/sangam/sangam_kinds';
 import { spDpTpRules } from '../../../src/pages/spdptp_motor';
+import { configureTransport } from '../../../src/services/transport';
 import { ObservableValue } from '../../../src/utils/observable_value';
-import type { Condition } from './bet_page_fixture';
+import { noAccountDialogs } from '../../fakes/account_dialogs';
+import { conditionSettled, type Condition } from './bet_page_fixture';
 import { betBackend, isCondition, market, openBetPage } from './generator_fixture';
 
-vi.mock('../../../src/services/balance_dialogs', () => ({ showBlockedDevice: vi.fn(), showViewMode: vi.fn(), showAccountSuspended: vi.fn() }));
 vi.mock('../../../src/pages/lazy_pages', () => ({ HomePage: () => <h1>Home board</h1> }));
 
 const { backend, state } = betBackend();
+noAccountDialogs();
 
 const conditions: GamePlayConditionModel[] = [
   { playstatus: true, playoc: 'open' },
@@ -84,10 +86,12 @@ describe('on the page', () => {
     ['Half Sangam (B), not playable', () => <HalfSangamClose market={market} />, { playstatus: false }],
   ])('%s: the page closes itself, with the draw picker it had open', async (_name, page, condition) => {
     Object.assign(state(), { condition, conditionDelayMs: 150 });
+    // The late reply must come however busy the machine is: only it closes the page.
+    configureTransport({ timeoutMs: 10_000 });
     await openBetPage(page(), backend);
     const picker = screen.queryByRole('button', { name: /^Select Game Type: / });
     if (picker) await userEvent.click(picker);
-    await waitFor(() => expect(stack()).toEqual(['page']));
+    await waitFor(() => expect(stack()).toEqual(['page']), { timeout: 3000 });
     expect(screen.getByRole('heading', { name: 'Game types' })).toBeVisible();
   });
 
@@ -97,8 +101,12 @@ describe('on the page', () => {
     expect(screen.getByRole('button', { name: 'Select Game Type: OPEN' })).toBeVisible();
     act(() => appNavigator.back());
     state().condition = { playstatus: false };
-    await openBetPage(<SPMotor market={market} drawWord="close" />, backend);
-    expect(screen.getAllByRole('button', { name: 'Select Game Type: CLOSE' }).at(-1)).toBeVisible();
+    // Opened again on the same navigator, and kept until its own refresh is over: a reply or a request of
+    // it must not reach the next test.
+    const settled = conditionSettled();
+    await act(async () => void appNavigator.push(() => <SPMotor market={market} drawWord="close" />));
+    expect(await settled()).toBe('replied');
+    expect(screen.getByRole('button', { name: 'Select Game Type: CLOSE' })).toBeVisible();
     expect(stack()).toEqual(['page', 'page']);
   });
 
@@ -127,10 +135,11 @@ describe('on the page', () => {
 
   test('a reply that comes after the player left shows no alert and replaces nothing', async () => {
     Object.assign(state(), { condition: { playstatus: true, playoc: 'close' }, conditionDelayMs: 200 });
+    const settled = conditionSettled();
     await openBetPage(<FullSangamPage market={market} />, backend);
     await waitFor(() => expect(backend.requests.filter(isCondition)).toHaveLength(1));
     act(() => appNavigator.back());
-    await act(async () => new Promise((r) => setTimeout(r, 300)));
+    await settled();
     expect(stack()).toEqual(['page']);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByRole('heading', { name: 'Game types' })).toBeVisible();
@@ -138,8 +147,9 @@ describe('on the page', () => {
 
   test('a play condition that never comes leaves the half sangam page open and usable', async () => {
     Object.assign(state(), { condition: { playstatus: false }, conditionDelayMs: 800 });
+    const settled = conditionSettled();
     await openBetPage(<HalfSangamClose market={market} />, backend);
-    await act(async () => new Promise((r) => setTimeout(r, 900)));
+    await settled();
     expect(stack()).toEqual(['page', 'page']);
   });
 });

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
@@ -6,11 +6,11 @@ import { FullSangamPage } from '../../../src/pages/full_sangam_page';
 import { HalfSangamClose } from '../../../src/pages/half_sangam_close';
 import { HalfSangamOpen } from '../../../src/pages/half_sangam_open';
 import { StorageData } from '../../../src/utils/storage_data';
+import { noAccountDialogs } from '../../fakes/account_dialogs';
 import { betBackend, field, marks, market, openBetPage, press, rows, typeInto } from './generator_fixture';
 
-vi.mock('../../../src/services/balance_dialogs', () => ({ showBlockedDevice: vi.fn(), showViewMode: vi.fn(), showAccountSuspended: vi.fn() }));
-
 const { backend, state } = betBackend();
+noAccountDialogs();
 afterEach(() => void vi.useRealTimers());
 
 const pages: Record<string, () => ReactNode> = {
@@ -144,11 +144,26 @@ describe('Add', () => {
 });
 
 describe('focus', () => {
+  /** A player's action on the test's clock, which moves a millisecond at a time until the action is done. */
+  async function onTestClock(action: Promise<void>): Promise<void> {
+    let done = false;
+    void action.then(() => (done = true));
+    while (!done) await vi.advanceTimersByTimeAsync(1);
+    await action;
+  }
+
   test('a full field hands the focus on; a picked pana hands it on again a moment after the pick', async () => {
     await openBetPage(pages.A?.(), backend);
     await userEvent.type(field('Enter Open Pana'), '12');
-    await userEvent.click(screen.getByRole('option', { name: '127' }));
-    await waitFor(() => expect(field('Enter Close Ank')).toHaveFocus());
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await onTestClock(userEvent.click(screen.getByRole('option', { name: '127' })));
+    expect(field('Enter Close Ank')).toHaveFocus();
+    // The suggestion field lets go of the focus after a pick; a moment later the next field takes it again.
+    act(() => field('Enter Close Ank').blur());
+    expect(field('Enter Close Ank')).not.toHaveFocus();
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(field('Enter Close Ank')).toHaveFocus();
+    vi.useRealTimers();
     await userEvent.type(field('Enter Close Ank'), '4');
     expect(field('Enter Points')).toHaveFocus();
   });

@@ -36,7 +36,8 @@ describe('deposit cards', () => {
     await waitFor(() => expect(cards()).toHaveLength(1));
     const card = cards()[0];
     expect(card).toHaveTextContent(badge);
-    expect(card).not.toHaveTextContent(['Success', 'Pending', 'Failed'].filter((b) => b !== badge).join('|'));
+    const others = ['Success', 'Pending', 'Failed'].filter((b) => b !== badge);
+    expect(card).not.toHaveTextContent(new RegExp(others.join('|')));
   });
 
   test('the amount, the order id, and the transaction id only for a deposit that has one', async () => {

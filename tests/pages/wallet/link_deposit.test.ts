@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, onTestFinished, test, vi } from 'vitest';
 import { LinkDepositController, openableLink, type LinkDepositEffects } from '../../../src/pages/wallet/link_deposit_controller';
 import { paymentResult } from '../../../src/pages/wallet/payment_response';
 import type { PaymentCall } from '../../../src/platform/payment_frame';
@@ -166,9 +166,13 @@ describe('payment answers', () => {
   ])('%s', async (_what, call, reply, result, asks) => {
     if (reply === 'down') configureTransport({ backendBaseUrl: `${await refusedOrigin()}/api/` });
     else verify(reply);
+    // Without a connection the backend sees nothing: the attempt is counted where it leaves the app.
+    const sent = vi.spyOn(globalThis, 'fetch');
+    onTestFinished(() => sent.mockRestore());
     await expect(paymentResult(call)).resolves.toEqual(result);
+    const attempts = sent.mock.calls.filter(([address]) => String(address instanceof Request ? address.url : address).includes('/generate_qr_status.php'));
+    expect(attempts).toHaveLength(asks ? 1 : 0);
     const asked = backend.requests.slice(seen).filter((r) => r.path.endsWith('/generate_qr_status.php'));
-    expect(asked.length > 0 || reply === 'down').toBe(asks || reply === 'down');
-    if (asked.length > 0) expect(asked[0]?.fields).toEqual([['order_id', ''], ['user_token', '7']]);
+    expect(asked.map((r) => r.fields)).toEqual(asks && reply !== 'down' ? [[['order_id', ''], ['user_token', '7']]] : []);
   });
 });
