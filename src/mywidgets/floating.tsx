@@ -4,6 +4,7 @@
 import { useCallback, useId, useLayoutEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
 import { appNavigator } from '../navigation/navigator';
 import { useRoute } from '../navigation/navigator_host';
+import './floating.css';
 
 const floats = typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('anchor-name', '--a') && 'showPopover' in HTMLElement.prototype;
 

@@ -32,7 +32,7 @@ export function ErrorMark({ message, id }: MarkProps) {
       <button type="button" ref={setAnchor} className="input-mark-icon" aria-label={`Error: ${message}`} aria-expanded={open} onClick={toggle}>
         <Icon name="danger" size={22} color="var(--danger)" />
       </button>
-      <span {...bubble} id={id} role="alert" className={open ? 'input-mark-bubble' : 'visually-hidden'}>
+      <span {...bubble} id={id} role="alert" className={open ? 'input-mark-bubble float-under-icon' : 'visually-hidden'}>
         {message}
       </span>
     </span>
@@ -50,7 +50,7 @@ export function InfoMark({ message, id, tone = 'red' }: MarkProps & { tone?: 're
       <button type="button" ref={setAnchor} className="input-mark-icon" aria-label={`Info: ${message}`} aria-expanded={open} onClick={toggle}>
         <Icon name="info" size={22} color={color} />
       </button>
-      <span {...bubble} id={id} role="alert" className={open ? 'input-mark-bubble input-mark-info' : 'visually-hidden'} onClick={open ? toggle : undefined}>
+      <span {...bubble} id={id} role="alert" className={open ? 'input-mark-bubble input-mark-info float-under-icon' : 'visually-hidden'} onClick={open ? toggle : undefined}>
         {message}
       </span>
     </span>

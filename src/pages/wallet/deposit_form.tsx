@@ -51,7 +51,7 @@ export function AmountBox({ amount, tapped, onEdit, onTap, labelId, message = ''
             <Icon name="info" size={24} color="var(--info-pink)" />
           </button>
           {popup && (
-            <button {...floating} type="button" className="amount-info-popup" onClick={() => setPopup(false)}>
+            <button {...floating} type="button" className="amount-info-popup float-under-icon" onClick={() => setPopup(false)}>
               {message}
             </button>
           )}
