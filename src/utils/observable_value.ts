@@ -1,6 +1,9 @@
 import { useSyncExternalStore } from 'react';
 
-/** One value kept outside React; the components that read it redraw when it changes, and only they. */
+/**
+ * One value kept outside React; the components that read it redraw when it changes, and only they.
+ * The one observable of the app: a screen's state, a chat field, a field's marks all build on it.
+ */
 export class ObservableValue<T> {
   private current: T;
   private readonly listeners = new Set<() => void>();
@@ -25,9 +28,19 @@ export class ObservableValue<T> {
   };
 
   readonly getSnapshot = (): T => this.current;
+
+  /** Drops every reader (the owner is gone). */
+  close(): void {
+    this.listeners.clear();
+  }
 }
 
 /** The value, redrawing the reader whenever it changes. */
 export function useObserved<T>(observable: ObservableValue<T>): T {
   return useSyncExternalStore(observable.subscribe, observable.getSnapshot);
+}
+
+/** A value derived from an observable; the reader redraws only when the derived value changes. */
+export function useSelected<T, S>(observable: ObservableValue<T>, select: (value: T) => S): S {
+  return useSyncExternalStore(observable.subscribe, () => select(observable.getSnapshot()));
 }

@@ -1,5 +1,5 @@
 // The chat's snack bars: a title and a message for 3 seconds, at the top or the bottom of the screen.
-import { Observable, useObservable } from './observable';
+import { ObservableValue, useObserved } from '../../utils/observable_value';
 
 export type SnackTone = 'plain' | 'dark' | 'danger';
 
@@ -14,22 +14,22 @@ interface Shown extends SnackSpec {
   key: number;
 }
 
-const shown = new Observable<Shown | null>(null);
+const shown = new ObservableValue<Shown | null>(null);
 let nextKey = 1;
 let timer: ReturnType<typeof setTimeout> | undefined;
 
 export function showSnackbar(spec: SnackSpec): void {
   clearTimeout(timer);
   const entry = { ...spec, key: nextKey++ };
-  shown.value = entry;
+  shown.set(entry);
   timer = setTimeout(() => {
-    if (shown.value === entry) shown.value = null;
+    if (shown.value === entry) shown.set(null);
   }, 3000);
 }
 
 /** Drawn once by the chat screen. */
 export function SnackBarHost() {
-  const s = useObservable(shown);
+  const s = useObserved(shown);
   return (
     <div className="chat-snack-host" role="status" aria-live="polite">
       {s && (
