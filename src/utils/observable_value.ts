@@ -35,12 +35,15 @@ export class ObservableValue<T> {
   }
 }
 
+/** What a reader needs of an observable; a screen controller's `set` takes parts of its state instead. */
+type Readable<T> = Pick<ObservableValue<T>, 'subscribe' | 'getSnapshot'>;
+
 /** The value, redrawing the reader whenever it changes. */
-export function useObserved<T>(observable: ObservableValue<T>): T {
+export function useObserved<T>(observable: Readable<T>): T {
   return useSyncExternalStore(observable.subscribe, observable.getSnapshot);
 }
 
 /** A value derived from an observable; the reader redraws only when the derived value changes. */
-export function useSelected<T, S>(observable: ObservableValue<T>, select: (value: T) => S): S {
+export function useSelected<T, S>(observable: Readable<T>, select: (value: T) => S): S {
   return useSyncExternalStore(observable.subscribe, () => select(observable.getSnapshot()));
 }
