@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 
 /**
  * One value kept outside React; the components that read it redraw when it changes, and only they.
- * The one observable of the app: a screen's state, a chat field, a field's marks all build on it.
+ * The one observable of the app: screen states, chat fields, text fields and a form's marks build on it.
  */
 export class ObservableValue<T> {
   private current: T;
@@ -35,7 +35,16 @@ export class ObservableValue<T> {
   }
 }
 
-/** What a reader needs of an observable; a screen controller's `set` takes parts of its state instead. */
+/** A state object set by parts: its readers redraw only when one of the parts changed. */
+export class ObservableState<S extends object> extends ObservableValue<S> {
+  override set(patch: Partial<S>): void {
+    const current = this.value;
+    if (Object.keys(patch).every((key) => Object.is(Reflect.get(patch, key), Reflect.get(current, key)))) return;
+    super.set({ ...current, ...patch });
+  }
+}
+
+/** What a reader needs of an observable (a state's `set` takes parts, so it is left out). */
 type Readable<T> = Pick<ObservableValue<T>, 'subscribe' | 'getSnapshot'>;
 
 /** The value, redrawing the reader whenever it changes. */

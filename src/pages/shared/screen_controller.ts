@@ -1,11 +1,11 @@
-// The frame of every screen whose state lives outside React. The controller is the state the screen draws
-// (read with useObserved, or a part of it with useSelected); `attach` is called when the screen is drawn:
-// the requests start on the first opening only, all through the one page loader, and a closed screen
-// aborts what still runs and takes no reply.
-import { ObservableValue } from '../../utils/observable_value';
+// The frame of every screen whose state lives outside React. The controller is the state the screen draws,
+// set by parts (read with useObserved, or one part with useSelected); `attach` is called when the screen
+// is drawn: the requests start on the first opening only, all through the one page loader, and a closed
+// screen aborts what still runs and takes no reply.
+import { ObservableState } from '../../utils/observable_value';
 import { PageLoads } from './page_loads';
 
-export abstract class ScreenController<S extends object> extends ObservableValue<S> {
+export abstract class ScreenController<S extends object> extends ObservableState<S> {
   /** Every request of the screen goes through these. */
   protected readonly loads = new PageLoads();
   private started = false;
@@ -38,12 +38,5 @@ export abstract class ScreenController<S extends object> extends ObservableValue
   /** What the screen listens to while it is drawn; returns the stop. */
   protected whileShown(): (() => void) | undefined {
     return undefined;
-  }
-
-  /** Changes the given parts of the state; the readers redraw only when one of them changed. */
-  override set(patch: Partial<S>): void {
-    const current = this.value;
-    if (Object.keys(patch).every((key) => Object.is(Reflect.get(patch, key), Reflect.get(current, key)))) return;
-    super.set({ ...current, ...patch });
   }
 }

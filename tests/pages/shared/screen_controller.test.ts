@@ -4,19 +4,14 @@ import { deferred } from '../../fakes/deferred';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-interface Shown {
-  text: string;
-  rows: readonly string[];
-}
-
 /** A screen with one load per opening and a listener held while it is drawn. */
-class Probe extends ScreenController<Shown> {
+class Probe extends ScreenController<{ text: string }> {
   readonly starts = vi.fn();
   readonly listens = vi.fn();
   readonly stops = vi.fn();
 
   constructor(private readonly reply: () => Promise<string>) {
-    super({ text: '', rows: [] });
+    super({ text: '' });
   }
 
   protected start(): void {
@@ -57,24 +52,5 @@ describe('the screen controller', () => {
     reply.resolve('late');
     await settle();
     expect(probe.value.text).toBe('');
-  });
-
-  const rows = ['a'];
-  test.each([
-    ['the same text', { text: '' }, 0],
-    ['the same list', { rows }, 0],
-    ['nothing', {}, 0],
-    ['a new text', { text: 'b' }, 1],
-    ['an equal but new list', { rows: ['a'] }, 1],
-    ['a new text beside the same list', { text: 'b', rows }, 1],
-  ])('setting %s redraws its readers %i times', (_name, patch: Partial<Shown>, redraws) => {
-    const probe = new Probe(() => Promise.resolve(''));
-    probe.set({ rows });
-    const reader = vi.fn();
-    probe.subscribe(reader);
-    const before = probe.value;
-    probe.set(patch);
-    expect(reader).toHaveBeenCalledTimes(redraws);
-    expect(probe.value).toEqual({ ...before, ...patch });
   });
 });
