@@ -3,13 +3,13 @@ import { decimalText } from '../extensions/extension';
 import { addWithdrawCardUI } from '../mywidgets/add_withdraw_dard_UI';
 import { useRoute } from '../navigation/navigator_host';
 import { myBalanceBox } from '../utils/mycontant_widgets';
+import { useObserved } from '../utils/observable_value';
 import { useStored } from '../utils/use_stored';
 import { AddFundController, type TransactionOutcome } from './add_fund/add_fund_controller';
 import { addFundEffects } from './add_fund/add_fund_dialogs';
 import { AmountBox, AmountChips, RulesCard } from './wallet/deposit_form';
 import { FundQueryContacts } from './wallet/fund_query_contacts';
 import { WalletFrame } from './wallet/wallet_frame';
-import { useScreenState } from './wallet/screen_state';
 
 const chips = ['500', '1000', '1500', '2000'] as const;
 
@@ -26,7 +26,7 @@ function Outcome({ outcome }: { outcome: TransactionOutcome }) {
 export function AddFund() {
   const route = useRoute();
   const [controller] = useState(() => new AddFundController(addFundEffects(route)));
-  const { form, page } = useScreenState(controller.state);
+  const { form, page } = useObserved(controller);
   const money = useStored('money');
   useEffect(() => controller.attach(), [controller]);
 

@@ -6,10 +6,10 @@ import { Icon } from '../mywidgets/icons';
 import { useRoute } from '../navigation/navigator_host';
 import { myBalanceBox } from '../utils/mycontant';
 import { digitsOnly } from '../utils/digits_filter';
+import { useObserved } from '../utils/observable_value';
 import { useStored } from '../utils/use_stored';
 import { homeIcons } from './home/home_icons';
 import { FundQueryContacts } from './wallet/fund_query_contacts';
-import { useScreenState } from './wallet/screen_state';
 import { WalletFrame } from './wallet/wallet_frame';
 import { createWithdrawPage } from './withdraw/withdraw_page';
 import './withdraw/withdraw.css';
@@ -25,7 +25,7 @@ export function AddWidthdrawPage(_props: AddWidthdrawPageProps) {
   const route = useRoute();
   const [{ page, roads }] = useState(() => createWithdrawPage(route));
   useEffect(() => page.attach(), [page]);
-  const s = useScreenState(page);
+  const s = useObserved(page);
   const money = useStored('money') ?? 0;
   const maintain = useStored('maintain_balance') ?? 0;
   const send = (

@@ -1,13 +1,13 @@
 import { useEffect, useId, useState, type ReactNode } from 'react';
 import { FilteredInput } from '../mywidgets/filtered_input';
 import { useRoute } from '../navigation/navigator_host';
+import { useSelected } from '../utils/observable_value';
 import { bankFormEffects } from './bank/bank_dialogs';
 import { inputFilters, type BankField } from './bank/bank_fields';
 import { BankFormController, type BankFormState } from './bank/bank_form_controller';
 import { bankAccountImage, bankIfscImage } from './bank/bank_icons';
 import { circleAvatarInputIcon } from './bank/circle_avatar_input_icon';
 import { homeIcons } from './home/home_icons';
-import { useScreenSlice } from './wallet/screen_state';
 import { WalletFrame } from './wallet/wallet_frame';
 import './bank/bank_form.css';
 
@@ -36,8 +36,8 @@ const edits: Record<Editable, (form: BankFormController, text: string) => void> 
 
 /** One field; it redraws only when its own value or message changes. */
 function BankInput({ form, name, hint, prefix, numeric = false }: FieldProps) {
-  const value = useScreenSlice(form, valueOf[name]);
-  const error = useScreenSlice(form, (s) => s.errors[name]);
+  const value = useSelected(form, valueOf[name]);
+  const error = useSelected(form, (s) => s.errors[name]);
   const errorId = `${useId()}-${name}`;
   const edit = name === 'bank' ? undefined : edits[name];
   return (
@@ -75,8 +75,8 @@ const prefixes = {
 };
 
 function BankFields({ form }: { form: BankFormController }) {
-  const bankShown = useScreenSlice(form, (s) => s.bankName !== '');
-  const label = useScreenSlice(form, (s) => s.label);
+  const bankShown = useSelected(form, (s) => s.bankName !== '');
+  const label = useSelected(form, (s) => s.label);
   return (
     <form
       className="bank-form"

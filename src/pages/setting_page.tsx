@@ -1,7 +1,7 @@
 import { useEffect, useId, useState, type ChangeEvent } from 'react';
 import { showToast, ToastHost } from '../mywidgets/toast';
+import { useObserved } from '../utils/observable_value';
 import { SettingPageState, type SettingEffects } from './setting/setting_controller';
-import { useScreenState } from './wallet/screen_state';
 import { WalletFrame } from './wallet/wallet_frame';
 import './setting/setting_page.css';
 
@@ -35,7 +35,7 @@ function SwitchRow({ label, onChanged, value }: { label: string; onChanged: (on:
 export function SettingPage({ effects = webEffects }: { effects?: SettingEffects }) {
   const [state] = useState(() => new SettingPageState(effects));
   useEffect(() => state.attach(), [state]);
-  const s = useScreenState(state);
+  const s = useObserved(state);
   const heading = useId();
   return (
     <WalletFrame title="Setting">

@@ -1,15 +1,12 @@
-import { useSyncExternalStore } from 'react';
+import { ObservableValue, useObserved } from './observable_value';
 
 /**
  * The text of one input field, owned by whoever made it and kept outside React, so that a page keeps
  * its fields' texts across redraws and reads or sets them from its handlers.
  */
-export class TextController {
-  private value: string;
-  private readonly listeners = new Set<() => void>();
-
+export class TextController extends ObservableValue<string> {
   constructor(text = '') {
-    this.value = text;
+    super(text);
   }
 
   get text(): string {
@@ -17,24 +14,15 @@ export class TextController {
   }
 
   setText(next: string): void {
-    if (next === this.value) return;
-    this.value = next;
-    this.listeners.forEach((l) => l());
+    this.set(next);
   }
 
   clear(): void {
     this.setText('');
   }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getSnapshot = (): string => this.value;
 }
 
 /** The controller's text; redraws the reader whenever it changes. */
 export function useControllerText(controller: TextController): string {
-  return useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  return useObserved(controller);
 }

@@ -1,8 +1,8 @@
 // The chat's app bar: the support team's name and online state, or the selection bar.
 import { Icon } from '../../mywidgets/icons';
 import { useRoute } from '../../navigation/navigator_host';
+import { useObserved } from '../../utils/observable_value';
 import { chatIcons } from '../utils/chat_icons';
-import { useObservable } from '../utils/observable';
 import type { ChatController } from './chat_controller';
 
 /** 10:00 to 23:59 local time. */
@@ -12,8 +12,8 @@ export const isOnlineAt = (d: Date): boolean => d.getHours() >= 10 && d.getHours
 export const firstWord = (name: string): string => name.split(' ')[0] ?? '';
 
 function SelectionBar({ c }: { c: ChatController }) {
-  const selected = useObservable(c.selectedIds);
-  const messages = useObservable(c.messages);
+  const selected = useObserved(c.selectedIds);
+  const messages = useObserved(c.messages);
   const all = messages.length > 0 && selected.size === messages.length;
   return (
     <header className="chat-app-bar selection">
@@ -32,7 +32,7 @@ function SelectionBar({ c }: { c: ChatController }) {
 }
 
 export function ChatAppBar({ c, appname, online }: { c: ChatController; appname: string; online: boolean }) {
-  const selecting = useObservable(c.isSelectionMode);
+  const selecting = useObserved(c.isSelectionMode);
   const route = useRoute();
   if (selecting) return <SelectionBar c={c} />;
   return (

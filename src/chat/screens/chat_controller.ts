@@ -2,9 +2,9 @@
 import { log } from '../../platform/log';
 import type { ChatChannel, ChatClient } from '../../platform/supabase';
 import type { ImageSource } from '../../platform/image_picker';
+import { ObservableValue } from '../../utils/observable_value';
 import type { Lifecycle } from '../utils/controller_registry';
 import { defaultAdminId, idsUsable } from '../utils/chat_ids';
-import { Observable } from '../utils/observable';
 import { ScrollController } from '../utils/scroll_controller';
 import { StorageService } from '../utils/storage_service';
 import { webChatEffects, type ChatEffects } from './chat_effects';
@@ -18,23 +18,23 @@ export class ChatController implements Lifecycle {
   appId = '';
   private tenant: string | null = null;
 
-  readonly messages = new Observable<readonly Message[]>([]);
-  readonly isLoading = new Observable(false);
-  readonly isUploading = new Observable(false);
-  readonly hasText = new Observable(false);
-  readonly isRecording = new Observable(false);
-  readonly adminId = new Observable<string | null>(null);
-  readonly selectedIds = new Observable<ReadonlySet<string>>(new Set());
-  readonly isSelectionMode = new Observable(false);
-  readonly isBlocked = new Observable(false);
-  readonly replyingTo = new Observable<Message | null>(null);
-  readonly profileId = new Observable('');
+  readonly messages = new ObservableValue<readonly Message[]>([]);
+  readonly isLoading = new ObservableValue(false);
+  readonly isUploading = new ObservableValue(false);
+  readonly hasText = new ObservableValue(false);
+  readonly isRecording = new ObservableValue(false);
+  readonly adminId = new ObservableValue<string | null>(null);
+  readonly selectedIds = new ObservableValue<ReadonlySet<string>>(new Set());
+  readonly isSelectionMode = new ObservableValue(false);
+  readonly isBlocked = new ObservableValue(false);
+  readonly replyingTo = new ObservableValue<Message | null>(null);
+  readonly profileId = new ObservableValue('');
   /** False when the chat cannot run: refused ids or no client. */
-  readonly isAvailable = new Observable(true);
+  readonly isAvailable = new ObservableValue(true);
   fcmToken = '';
 
   /** The input field's text. */
-  readonly messageController = new Observable('');
+  readonly messageController = new ObservableValue('');
   readonly scrollController = new ScrollController();
 
   messageChannel: ChatChannel | null = null;
@@ -83,7 +83,7 @@ export class ChatController implements Lifecycle {
 
   onInit(): void {
     this.stopInput = this.messageController.subscribe(() => {
-      this.hasText.value = this.messageController.value.trim() !== '';
+      this.hasText.set(this.messageController.value.trim() !== '');
     });
     if (this.appId === '') this.appId = this.routeParams.appId ?? '';
     if (this.phoneNumber === '') this.phoneNumber = this.routeParams.phoneNumber ?? '';
@@ -108,12 +108,12 @@ export class ChatController implements Lifecycle {
   async initializeChat(): Promise<void> {
     if (this.started) return;
     this.started = true;
-    this.isLoading.value = true;
+    this.isLoading.set(true);
     try {
       // Ids go into filters and channel names: a refused one, or no client, and nothing is asked.
       const pending = idsUsable(this.phoneNumber, this.appId, this.tenantId) ? this.effects.client() : null;
       if (pending === null) {
-        this.isAvailable.value = false;
+        this.isAvailable.set(false);
         return;
       }
       this.client = await pending;
@@ -122,16 +122,16 @@ export class ChatController implements Lifecycle {
       if (this.phoneNumber !== '' && this.appId !== '') await syncProfile(this);
       if (this.adminId.value === null) await ensureUserProfileExists(this);
       await fetchAdminId(this);
-      if (this.adminId.value === null) this.adminId.value = defaultAdminId;
+      if (this.adminId.value === null) this.adminId.set(defaultAdminId);
       await fetchMessages(this);
       if (this.closed) return;
       subscribeToRealtime(this);
       subscribeToProfileChanges(this);
     } catch (error) {
-      if (this.client === null) this.isAvailable.value = false;
+      if (this.client === null) this.isAvailable.set(false);
       log.debug(`Error initializing chat: ${String(error)}`);
     } finally {
-      this.isLoading.value = false;
+      this.isLoading.set(false);
     }
   }
 
@@ -157,37 +157,37 @@ export class ChatController implements Lifecycle {
   }
 
   replyTo(message: Message): void {
-    this.replyingTo.value = message;
+    this.replyingTo.set(message);
   }
 
   cancelReply(): void {
-    this.replyingTo.value = null;
+    this.replyingTo.set(null);
   }
 
   toggleSelection(id: string): void {
     const next = new Set(this.selectedIds.value);
     if (!next.delete(id)) next.add(id);
-    this.selectedIds.value = next;
+    this.selectedIds.set(next);
   }
 
   toggleSelectAll(): void {
     const all = this.messages.value;
-    this.selectedIds.value = this.selectedIds.value.size === all.length ? new Set() : new Set(all.map((m) => m.id));
+    this.selectedIds.set(this.selectedIds.value.size === all.length ? new Set() : new Set(all.map((m) => m.id)));
   }
 
   enterSelectionMode(): void {
-    this.isSelectionMode.value = true;
+    this.isSelectionMode.set(true);
   }
 
   clearSelection(): void {
-    this.selectedIds.value = new Set();
-    this.isSelectionMode.value = false;
+    this.selectedIds.set(new Set());
+    this.isSelectionMode.set(false);
   }
 
   copySelectedMessages = (): Promise<void> => copySelectedMessages(this);
 
   /** Replaces the list; readers redraw. */
   setMessages(list: readonly Message[]): void {
-    this.messages.value = list;
+    this.messages.set(list);
   }
 }

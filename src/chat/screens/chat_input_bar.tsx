@@ -2,13 +2,13 @@
 // instead when the player is blocked or the chat cannot run.
 import { useCallback } from 'react';
 import { Icon } from '../../mywidgets/icons';
+import { useObserved } from '../../utils/observable_value';
 import { chatIcons } from '../utils/chat_icons';
-import { useObservable } from '../utils/observable';
 import { VoiceRecorderButton } from '../utils/voice_recorder_button';
 import type { ChatController } from './chat_controller';
 
 function ReplyPreview({ c }: { c: ChatController }) {
-  const target = useObservable(c.replyingTo);
+  const target = useObserved(c.replyingTo);
   if (!target) return null;
   return (
     <div className="reply-preview">
@@ -24,9 +24,9 @@ function ReplyPreview({ c }: { c: ChatController }) {
 }
 
 function TextRow({ c }: { c: ChatController }) {
-  const uploading = useObservable(c.isUploading);
-  const recording = useObservable(c.isRecording);
-  const text = useObservable(c.messageController);
+  const uploading = useObserved(c.isUploading);
+  const recording = useObserved(c.isRecording);
+  const text = useObserved(c.messageController);
   return (
     <div className="chat-text-row" hidden={recording}>
       {uploading ? (
@@ -51,8 +51,8 @@ function TextRow({ c }: { c: ChatController }) {
 }
 
 function Control({ c }: { c: ChatController }) {
-  const recording = useObservable(c.isRecording);
-  const hasText = useObservable(c.hasText);
+  const recording = useObserved(c.isRecording);
+  const hasText = useObserved(c.hasText);
   const onSend = useCallback((file: File) => c.sendMedia('🎤 Voice message', file, 'audio'), [c]);
   const onRecordingChanged = useCallback((r: boolean) => c.isRecording.set(r), [c]);
   if (recording || !hasText) {
@@ -72,8 +72,8 @@ function Control({ c }: { c: ChatController }) {
 }
 
 export function ChatInputBar({ c }: { c: ChatController }) {
-  const blocked = useObservable(c.isBlocked);
-  const available = useObservable(c.isAvailable);
+  const blocked = useObserved(c.isBlocked);
+  const available = useObserved(c.isAvailable);
   if (blocked) {
     return (
       <div className="chat-banner blocked" role="status">

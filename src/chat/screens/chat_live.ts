@@ -108,7 +108,7 @@ export function subscribeToProfileChanges(c: ChatController): void {
     .on('postgres_changes', { event: 'UPDATE', schema: 'public', table: profilesTable, filter: `id=eq.${me}` }, (p) => {
       const row = rowOf(p);
       if (c.isClosed || !row || row.id !== me || !('is_blocked' in row)) return;
-      c.isBlocked.value = row.is_blocked === true;
+      c.isBlocked.set(row.is_blocked === true);
       if (c.isBlocked.value) c.effects.snack({ title: 'Blocked', message: 'Your account has been blocked by admin.', position: 'bottom', tone: 'danger' });
     })
     .subscribe();

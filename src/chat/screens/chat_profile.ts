@@ -35,15 +35,15 @@ export async function syncProfile(c: ChatController): Promise<void> {
     const storedPhone = c.effects.ids.get('phone') ?? '';
     let found: ProfileRow | null = null;
     const reused = storedId !== '' && storedPhone === c.phoneNumber;
-    if (reused) c.profileId.value = storedId;
+    if (reused) c.profileId.set(storedId);
     else {
       const { data, error } = await client.from(profilesTable).select('id, role, is_blocked').eq('email', c.phoneNumber);
       fail(error);
       const rows = (Array.isArray(data) ? data : []).map(profileRow).filter((r): r is ProfileRow => r !== null);
       // Several rows for one phone: the player's own id first, else the first row.
       found = rows.find((r) => r.id === c.chatUserId) ?? rows[0] ?? null;
-      c.profileId.value = found?.id ?? '';
-      if (found) c.isBlocked.value = found.isBlocked;
+      c.profileId.set(found?.id ?? '');
+      if (found) c.isBlocked.set(found.isBlocked);
     }
     const role = found !== null && found.role === 'admin' ? 'admin' : 'user';
     const token = await c.effects.pushToken();
@@ -56,7 +56,7 @@ export async function syncProfile(c: ChatController): Promise<void> {
     } else {
       const { data: made, error } = await client.from(profilesTable).insert({ id: ownId, ...data }).select('id').single();
       fail(error);
-      c.profileId.value = profileRow(made)?.id ?? ownId;
+      c.profileId.set(profileRow(made)?.id ?? ownId);
     }
     c.effects.ids.set('chatUserId', c.profileId.value);
     c.effects.ids.set('phone', c.phoneNumber);
@@ -65,7 +65,7 @@ export async function syncProfile(c: ChatController): Promise<void> {
     if (found === null && c.profileId.value !== '') {
       const { data: flag, error } = await client.from(profilesTable).select('is_blocked').eq('id', c.profileId.value).maybeSingle();
       fail(error);
-      if (flag !== null && typeof flag === 'object' && 'is_blocked' in flag) c.isBlocked.value = flag.is_blocked === true;
+      if (flag !== null && typeof flag === 'object' && 'is_blocked' in flag) c.isBlocked.set(flag.is_blocked === true);
     }
   } catch (error) {
     log.debug(`FCM Trace Error: Failed to sync profile: ${error instanceof Error ? error.message : String(error)}`);
@@ -96,7 +96,7 @@ export async function fetchAdminId(c: ChatController): Promise<void> {
     fail(error);
     const row = Array.isArray(data) ? profileRow(data[0]) : null;
     // The id goes into the conversation filter: one that breaks its rule is not used.
-    if (row && isAdminId(row.id)) c.adminId.value = row.id;
+    if (row && isAdminId(row.id)) c.adminId.set(row.id);
     else if (row) log.debug('Error fetching admin ID: the admin id has characters a filter cannot carry');
   } catch (error) {
     log.debug(`Error fetching admin ID: ${error instanceof Error ? error.message : String(error)}`);

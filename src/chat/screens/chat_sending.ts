@@ -30,7 +30,7 @@ export async function sendMessage(c: ChatController): Promise<void> {
   if (text === '' || c.adminId.value === null || c.isBlocked.value || !c.client) return;
   const echo = echoOf(c, `temp_${c.effects.now().getTime()}`, text, null);
   c.setMessages([...c.messages.value, echo]);
-  c.messageController.value = '';
+  c.messageController.set('');
   c.cancelReply();
   c.scrollToBottom();
   try {
@@ -52,7 +52,7 @@ export async function sendMessage(c: ChatController): Promise<void> {
 export async function sendMedia(c: ChatController, content: string, file: File, mediaType: string): Promise<void> {
   const admin = c.adminId.value;
   if (admin === null || c.isBlocked.value || !c.client || !c.storageService) return;
-  c.isUploading.value = true;
+  c.isUploading.set(true);
   const echo = echoOf(c, `temp_media_${c.effects.now().getTime()}`, content, { mediaUrl: '', mediaType });
   const removeEcho = () => c.setMessages(c.messages.value.filter((m) => m.id !== echo.id));
   c.setMessages([...c.messages.value, echo]);
@@ -80,7 +80,7 @@ export async function sendMedia(c: ChatController, content: string, file: File, 
     removeEcho();
     c.effects.snack({ title: 'Error', message: `Failed to send media: ${errorText(error)}`, position: 'top' });
   } finally {
-    c.isUploading.value = false;
+    c.isUploading.set(false);
   }
 }
 

@@ -2,7 +2,7 @@
 // when its own selection changes.
 import { memo, useEffect, useRef } from 'react';
 import { webHaptics } from '../../platform/haptics';
-import { useObservable, useSelected } from '../utils/observable';
+import { useObserved, useSelected } from '../../utils/observable_value';
 import type { ChatController } from './chat_controller';
 import { buildMediaContent, mediaShown } from './media_content';
 import type { Message } from './message';
@@ -37,7 +37,7 @@ function Bubble({ message, isMe }: { message: Message; isMe: boolean }) {
 
 export const MessageEntry = memo(function MessageEntry({ c, message, sizes }: { c: ChatController; message: Message; sizes: RowSizes }) {
   const selected = useSelected(c.selectedIds, (s) => s.has(message.id));
-  const selectionMode = useObservable(c.isSelectionMode);
+  const selectionMode = useObserved(c.isSelectionMode);
   const isMe = message.senderId === c.chatUserId;
   const row = useRef<HTMLDivElement>(null);
   const press = useRef<{ timer: ReturnType<typeof setTimeout>; x: number; y: number; fired: boolean } | null>(null);

@@ -1,10 +1,10 @@
 // The message area: a spinner, the welcome view, or the list drawn bottom-up (newest at the bottom),
 // building only the rows on screen.
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { Icon } from '../../mywidgets/icons';
+import { ObservableValue, useObserved } from '../../utils/observable_value';
 import { StorageData } from '../../utils/storage_data';
 import { chatIcons } from '../utils/chat_icons';
-import { Observable, useObservable } from '../utils/observable';
 import type { ChatController } from './chat_controller';
 import { MessageEntry, type RowSizes } from './message_entry';
 import type { Message } from './message';
@@ -15,7 +15,7 @@ const overscan = 600;
 /** Measured row heights by message id; a change of any redraws the list once per frame. */
 class RowHeights implements RowSizes {
   private heights = new Map<string, number>();
-  readonly version = new Observable(0);
+  readonly version = new ObservableValue(0);
   private pending = false;
   // One observer for every built row.
   private readonly observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver((entries) => {
@@ -39,7 +39,7 @@ class RowHeights implements RowSizes {
     this.pending = true;
     requestAnimationFrame(() => {
       this.pending = false;
-      this.version.value += 1;
+      this.version.set(this.version.value + 1);
     });
   }
 
@@ -109,7 +109,7 @@ function windowOf(heights: readonly number[], fromBottom: number, viewHeight: nu
 
 function List({ c, messages }: { c: ChatController; messages: readonly Message[] }) {
   const [sizes] = useState(() => new RowHeights());
-  const version = useSyncExternalStore(sizes.version.subscribe, () => sizes.version.value);
+  const version = useObserved(sizes.version);
   const [view, setView] = useState({ from: 0, height: 844 });
   const [el, setEl] = useState<HTMLDivElement | null>(null);
 
@@ -158,8 +158,8 @@ function List({ c, messages }: { c: ChatController; messages: readonly Message[]
 }
 
 export function MessageArea({ c, appname }: { c: ChatController; appname: string }) {
-  const loading = useObservable(c.isLoading);
-  const messages = useObservable(c.messages);
+  const loading = useObserved(c.isLoading);
+  const messages = useObserved(c.messages);
   if (loading) {
     return (
       <div className="chat-loading" role="progressbar" aria-label="Loading messages">

@@ -1,5 +1,7 @@
 // The chat's snack bars: a title and a message for 3 seconds, at the top or the bottom of the screen.
-import { Observable, useObservable } from './observable';
+// A new one replaces the one on view.
+import { useObserved } from '../../utils/observable_value';
+import { TimedMessage } from '../../utils/timed_message';
 
 export type SnackTone = 'plain' | 'dark' | 'danger';
 
@@ -10,34 +12,27 @@ export interface SnackSpec {
   tone?: SnackTone;
 }
 
-interface Shown extends SnackSpec {
-  key: number;
-}
-
-const shown = new Observable<Shown | null>(null);
-let nextKey = 1;
-let timer: ReturnType<typeof setTimeout> | undefined;
+const snacks = new TimedMessage<SnackSpec>(3000);
 
 export function showSnackbar(spec: SnackSpec): void {
-  clearTimeout(timer);
-  const entry = { ...spec, key: nextKey++ };
-  shown.value = entry;
-  timer = setTimeout(() => {
-    if (shown.value === entry) shown.value = null;
-  }, 3000);
+  snacks.show(spec);
+}
+
+function SnackBar({ spec }: { spec: SnackSpec }) {
+  return (
+    <div className={`chat-snack chat-snack-${spec.position} chat-snack-${spec.tone ?? 'plain'}`}>
+      <strong>{spec.title}</strong>
+      <span>{spec.message}</span>
+    </div>
+  );
 }
 
 /** Drawn once by the chat screen. */
 export function SnackBarHost() {
-  const s = useObservable(shown);
+  const shown = useObserved(snacks);
   return (
     <div className="chat-snack-host" role="status" aria-live="polite">
-      {s && (
-        <div key={s.key} className={`chat-snack chat-snack-${s.position} chat-snack-${s.tone ?? 'plain'}`}>
-          <strong>{s.title}</strong>
-          <span>{s.message}</span>
-        </div>
-      )}
+      {shown && <SnackBar key={shown.key} spec={shown.message} />}
     </div>
   );
 }

@@ -4,8 +4,8 @@ import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } fr
 import { Icon } from '../../mywidgets/icons';
 import { createWebRecorder } from '../../platform/audio_recorder';
 import { webHaptics } from '../../platform/haptics';
+import { useObserved } from '../../utils/observable_value';
 import { chatIcons } from './chat_icons';
-import { useObservable } from './observable';
 import { formatDuration, VoiceRecorderState, type RecorderDeps } from './voice_recorder_state';
 
 const longPressMs = 500;
@@ -53,7 +53,7 @@ export function MovingChevron() {
 }
 
 function SlideToCancel({ s }: { s: VoiceRecorderState }) {
-  const dx = useObservable(s.dragDx);
+  const dx = useObserved(s.dragDx);
   return (
     <span className="slide-to-cancel" style={{ opacity: clamp(1 - Math.abs(dx) / 100, 0, 1) }}>
       <MovingChevron />
@@ -63,7 +63,7 @@ function SlideToCancel({ s }: { s: VoiceRecorderState }) {
 }
 
 function LockHint({ s }: { s: VoiceRecorderState }) {
-  const v = clamp(-useObservable(s.dragDy), 0, 60);
+  const v = clamp(-useObserved(s.dragDy), 0, 60);
   return (
     <span className="lock-hint" aria-hidden="true" style={{ bottom: 60 - v / 2, opacity: clamp(v / 60, 0.1, 1) }}>
       <Icon path={chatIcons.lock} size={20} color="grey" />
@@ -73,11 +73,11 @@ function LockHint({ s }: { s: VoiceRecorderState }) {
 }
 
 function HeldMicOrTrash({ s }: { s: VoiceRecorderState }) {
-  const deleting = useObservable(s.isDeleting);
-  const locked = useObservable(s.isLocked);
-  const dx = useObservable(s.dragDx);
-  const dy = useObservable(s.dragDy);
-  const run = useObservable(s.deleteRun);
+  const deleting = useObserved(s.isDeleting);
+  const locked = useObserved(s.isLocked);
+  const dx = useObserved(s.dragDx);
+  const dy = useObserved(s.dragDy);
+  const run = useObserved(s.deleteRun);
   if (deleting) {
     return (
       <span key={run} className="held-mic trash">
@@ -95,10 +95,10 @@ function HeldMicOrTrash({ s }: { s: VoiceRecorderState }) {
 }
 
 function RecordingBar({ s, onSend }: { s: VoiceRecorderState; onSend(): void }) {
-  const seconds = useObservable(s.seconds);
-  const locked = useObservable(s.isLocked);
-  const deleting = useObservable(s.isDeleting);
-  const run = useObservable(s.deleteRun);
+  const seconds = useObserved(s.seconds);
+  const locked = useObserved(s.isLocked);
+  const deleting = useObserved(s.isDeleting);
+  const run = useObserved(s.deleteRun);
   return (
     <>
       <div key={run} className={`recording-bar${deleting ? ' fading' : ''}`}>
@@ -132,7 +132,7 @@ export function VoiceRecorderButton({ onSend, onRecordingChanged, deps }: VoiceR
   // The latest callbacks, read when a take ends (not while drawing).
   useEffect(() => state.setCallbacks(onSend, onRecordingChanged), [state, onSend, onRecordingChanged]);
   useEffect(() => () => state.dispose(), [state]);
-  const recording = useObservable(state.isRecording);
+  const recording = useObserved(state.isRecording);
   const press = useRef<Press | null>(null);
   const self = useRef<HTMLDivElement>(null);
 

@@ -2,7 +2,7 @@
 // left past 90 px to cancel, slide up past 60 px to lock.
 import type { AudioRecorder, RecordConfig } from '../../platform/audio_recorder';
 import type { Haptics } from '../../platform/haptics';
-import { Observable } from './observable';
+import { ObservableValue } from '../../utils/observable_value';
 
 export const recordConfig: RecordConfig = { bitRate: 128000, sampleRate: 44100, numChannels: 2, autoGain: false, echoCancel: false, noiseSuppress: false };
 export const cancelThreshold = -90;
@@ -25,14 +25,14 @@ export function formatDuration(seconds: number): string {
 }
 
 export class VoiceRecorderState {
-  readonly isRecording = new Observable(false);
-  readonly isLocked = new Observable(false);
-  readonly isDeleting = new Observable(false);
-  readonly seconds = new Observable(0);
-  readonly dragDx = new Observable(0);
-  readonly dragDy = new Observable(0);
+  readonly isRecording = new ObservableValue(false);
+  readonly isLocked = new ObservableValue(false);
+  readonly isDeleting = new ObservableValue(false);
+  readonly seconds = new ObservableValue(0);
+  readonly dragDx = new ObservableValue(0);
+  readonly dragDy = new ObservableValue(0);
   /** Counts the delete animations, so a second cancel plays it anew. */
-  readonly deleteRun = new Observable(0);
+  readonly deleteRun = new ObservableValue(0);
   isCancelled = false;
   private pressed = false;
   private starting = false;
@@ -67,22 +67,22 @@ export class VoiceRecorderState {
     this.deps.haptics.mediumImpact();
     this.deps.onRecordingChanged(true);
     this.isCancelled = false;
-    this.isLocked.value = false;
-    this.isDeleting.value = false;
-    this.seconds.value = 0;
-    this.dragDx.value = 0;
-    this.dragDy.value = 0;
-    this.isRecording.value = true;
+    this.isLocked.set(false);
+    this.isDeleting.set(false);
+    this.seconds.set(0);
+    this.dragDx.set(0);
+    this.dragDy.set(0);
+    this.isRecording.set(true);
     this.stopTimer?.();
     this.stopTimer = this.deps.every(1000, () => {
-      if (this.mounted) this.seconds.value += 1;
+      if (this.mounted) this.seconds.set(this.seconds.value + 1);
     });
   }
 
   move(dx: number, dy: number): void {
     if (!this.isRecording.value || this.isLocked.value) return;
-    this.dragDx.value = dx;
-    this.dragDy.value = dy;
+    this.dragDx.set(dx);
+    this.dragDy.set(dy);
     if (dx < cancelThreshold) this.cancel();
     if (dy < lockThreshold) this.lock();
   }
@@ -97,7 +97,7 @@ export class VoiceRecorderState {
   /** What a slide up past the threshold does: the take goes on without the finger. */
   lock(): void {
     if (!this.isRecording.value || this.isLocked.value) return;
-    this.isLocked.value = true;
+    this.isLocked.set(true);
     this.deps.haptics.mediumImpact();
   }
 
@@ -106,9 +106,9 @@ export class VoiceRecorderState {
     if (!this.isRecording.value || this.isLocked.value) return;
     if (!this.isCancelled && !this.isDeleting.value) await this.stopAndSend();
     if (!this.mounted) return;
-    this.isRecording.value = false;
-    this.dragDx.value = 0;
-    this.dragDy.value = 0;
+    this.isRecording.set(false);
+    this.dragDx.set(0);
+    this.dragDy.set(0);
   }
 
   async stopAndSend(): Promise<void> {
@@ -116,8 +116,8 @@ export class VoiceRecorderState {
     this.stopTimer = null;
     const file = await this.deps.recorder.stop().catch(() => null);
     if (this.mounted) {
-      this.isRecording.value = false;
-      this.isLocked.value = false;
+      this.isRecording.set(false);
+      this.isLocked.set(false);
       this.deps.onRecordingChanged(false);
     }
     // A discarded take's file is simply dropped: it only ever lived in memory.
@@ -127,17 +127,17 @@ export class VoiceRecorderState {
 
   async triggerDeleteAndCancel(): Promise<void> {
     if (this.isDeleting.value) return;
-    this.isDeleting.value = true;
-    this.deleteRun.value += 1;
+    this.isDeleting.set(true);
+    this.deleteRun.set(this.deleteRun.value + 1);
     this.deps.haptics.lightImpact();
     this.stopTimer?.();
     this.stopTimer = null;
     await this.deps.wait(deleteAnimationMs);
     await this.deps.recorder.stop().catch(() => null);
-    this.isDeleting.value = false;
+    this.isDeleting.set(false);
     if (!this.mounted) return;
-    this.isRecording.value = false;
-    this.isLocked.value = false;
+    this.isRecording.set(false);
+    this.isLocked.set(false);
     this.deps.onRecordingChanged(false);
   }
 

@@ -3,9 +3,8 @@
 import type { IfscBankInfo } from '../../models/ifsc_bank_info';
 import type { BankDetailModel, RequestAnswer } from '../../models/withdraw_replies';
 import { GeneralQuery } from '../../services/general_query';
-import { PageLoads } from '../shared/page_loads';
+import { ScreenController } from '../shared/screen_controller';
 import { storeBankDetails, storeBankReply, storedBankDetails, type BankDetails } from '../wallet/bank_details';
-import { ScreenState } from '../wallet/screen_state';
 import { inputFilters, isValid, noErrors, validateBankForm, type BankFieldErrors, type BankFormFields } from './bank_fields';
 
 export type ButtonLabel = 'Save Detail' | 'Update Detail' | 'Please Wait.....';
@@ -43,11 +42,7 @@ function fieldsOf(d: BankDetails): BankFormFields {
   return { bankName: d.bank_name, accountNumber: d.account_number, ifsc: d.ifsc, holderName: d.bank_person_name };
 }
 
-export class BankFormController extends ScreenState<BankFormState> {
-  private readonly loads = new PageLoads();
-  private started = false;
-  /** While the page is drawn; a reply after it closed opens nothing. */
-  private open = false;
+export class BankFormController extends ScreenController<BankFormState> {
   private saving = false;
   /** Fields the player has typed in; the backend's copy leaves them as they are. */
   private readonly typed = new Set<Typed>();
@@ -60,17 +55,8 @@ export class BankFormController extends ScreenState<BankFormState> {
     super({ ...fieldsOf(storedBankDetails()), label: 'Save Detail', errors: noErrors });
   }
 
-  attach(): () => void {
-    this.open = true;
-    this.loads.reopen();
-    if (!this.started) {
-      this.started = true;
-      this.fetchBankDetail();
-    }
-    return () => {
-      this.open = false;
-      this.loads.close();
-    };
+  protected start(): void {
+    this.fetchBankDetail();
   }
 
   private fetchBankDetail(): void {
@@ -125,16 +111,16 @@ export class BankFormController extends ScreenState<BankFormState> {
       this.saving = false;
       if (reply === null) {
         this.set({ label: before });
-        if (this.open) this.effects.noReply();
+        if (this.isShown) this.effects.noReply();
         return;
       }
       if (reply.status) {
         // Stored at once: the backend holds them now, whether or not the player confirms.
         storeBankDetails({ bank_name: bankName, bank_person_name: holderName, account_number: accountNumber, ifsc });
-        if (this.open) this.effects.saved();
+        if (this.isShown) this.effects.saved();
         return;
       }
-      if (this.open) this.effects.refused();
+      if (this.isShown) this.effects.refused();
     };
     this.requests.save(accountNumber, bankName, holderName, ifsc).then(ended, () => ended(null));
   }

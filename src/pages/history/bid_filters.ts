@@ -1,6 +1,6 @@
 // The bid histories' filters: the ticks of the filter dialog and the values the page requests carry.
 // A tick changes only the value it is bound to; the next request reads them all.
-import { ScreenState } from '../wallet/screen_state';
+import { ObservableValue } from '../../utils/observable_value';
 
 export interface StatusFlags {
   win: boolean;
@@ -51,7 +51,7 @@ export function tickedValues(cards: readonly FilterCard[]): string | null {
 }
 
 /** The cards of one opening, filled once from their request; the dialog redraws when they come. */
-export class FilterCards extends ScreenState<{ cards: readonly FilterCard[] }> {
+export class FilterCards extends ObservableValue<{ readonly cards: readonly FilterCard[] }> {
   constructor() {
     super({ cards: [] });
   }

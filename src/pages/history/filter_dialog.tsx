@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { CancelElevatedButton, SubmitBetElevatedButton } from '../../models/bet_modal_button';
 import { filterBy } from '../../mywidgets/filter_by';
 import { appNavigator } from '../../navigation/navigator';
-import { useScreenSlice } from '../wallet/screen_state';
+import { useSelected } from '../../utils/observable_value';
 import type { FilterCard, FilterCards, StatusFlags } from './bid_filters';
 import './filter_dialog.css';
 
@@ -79,7 +79,7 @@ export function GameCard({ card }: { card: FilterCard }) {
 }
 
 function FilterDialog({ options, onFilter }: { options: FilterDialogOptions; onFilter: () => void }) {
-  const cards = useScreenSlice(options.cards, (s) => s.cards);
+  const cards = useSelected(options.cards, (s) => s.cards);
   return (
     <div className="filter-dialog">
       <h2 className="filter-heading">Filter Type</h2>

@@ -1,8 +1,8 @@
 // The state and loader of one opening of a history page: the page on display, the total, the records,
 // the loading flag. Only the reply of the latest request is applied, and none after the page closed.
 import type { PagerControl } from '../../mywidgets/history_pager';
-import { PageLoads } from '../shared/page_loads';
-import { ScreenState } from '../wallet/screen_state';
+import type { PageLoads } from '../shared/page_loads';
+import { ScreenController } from '../shared/screen_controller';
 
 /** One page of a history reply: its records and the total it reports (null: none that reads as a whole number). */
 export interface HistoryPage<R> {
@@ -37,17 +37,15 @@ export interface HistorySource<R> {
 /** The deposit and withdrawal histories: 100 a page, no loading image, a page that brings nothing changes nothing. */
 export const fundHistoryPaging = { pageSize: 100, onNothing: 'keep', loadingOnReload: false, redrawAtTap: () => false } as const satisfies Omit<HistorySource<unknown>, 'fetch'>;
 
-export class HistoryController<R> {
-  /** What the page draws. */
-  readonly state = new ScreenState<HistoryState<R>>({ offset: 0, total: 0, loading: false, records: null });
-  private readonly loads = new PageLoads();
+export class HistoryController<R> extends ScreenController<HistoryState<R>> {
   /** The offset of the page asked last; it runs ahead of the drawn one while a request is out. */
   private offset = 0;
   /** The page whose records are on display. */
   private shownOffset = 0;
-  private started = false;
 
-  constructor(private readonly source: HistorySource<R>) {}
+  constructor(private readonly source: HistorySource<R>) {
+    super({ offset: 0, total: 0, loading: false, records: null });
+  }
 
   /** The offset of the moment, for the bar's taps. */
   readonly currentOffset = (): number => this.offset;
@@ -56,21 +54,16 @@ export class HistoryController<R> {
     return this.source.pageSize;
   }
 
-  /** The page is drawn: the first time, page 0 is loaded. Returns the detach, which drops every reply still to come. */
-  attach(): () => void {
-    this.loads.reopen();
-    if (!this.started) {
-      this.started = true;
-      this.source.onOpen?.(this.loads);
-      this.fetchResults();
-    }
-    return () => this.loads.close();
+  /** The first opening loads page 0. */
+  protected start(): void {
+    this.source.onOpen?.(this.loads);
+    this.fetchResults();
   }
 
   /** Back to the first page and load it: the opening and the bid histories' Filter button. */
   fetchResults(): void {
     this.offset = 0;
-    if (this.source.loadingOnReload) this.state.set({ offset: 0, loading: true });
+    if (this.source.loadingOnReload) this.set({ offset: 0, loading: true });
     this.getAllResult();
   }
 
@@ -78,7 +71,7 @@ export class HistoryController<R> {
   readonly move = (target: number, control: PagerControl): void => {
     this.offset = target;
     if (this.source.redrawAtTap(control)) {
-      this.state.set({ offset: target, loading: this.source.loadingOnMove === true || this.state.value.loading });
+      this.set({ offset: target, loading: this.source.loadingOnMove === true || this.value.loading });
     }
     this.getAllResult();
   };
@@ -93,13 +86,13 @@ export class HistoryController<R> {
   private apply(offset: number, page: HistoryPage<R> | null): void {
     if (page !== null) {
       this.shownOffset = offset;
-      this.state.set({ offset, loading: false, records: page.records, total: page.total ?? this.state.value.total });
+      this.set({ offset, loading: false, records: page.records, total: page.total ?? this.value.total });
     } else if (this.source.onNothing === 'empty') {
-      this.state.set({ offset, loading: false, records: [], total: 0 });
+      this.set({ offset, loading: false, records: [], total: 0 });
     } else {
       // The cards on display stay, and so does the page they belong to.
       this.offset = this.shownOffset;
-      this.state.set({ offset: this.shownOffset, loading: false });
+      this.set({ offset: this.shownOffset, loading: false });
     }
   }
 }

@@ -4,7 +4,7 @@ import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { HistoryPager, type PagerLook } from '../../mywidgets/history_pager';
 import { NotFoundWidget } from '../../mywidgets/not_found_widget';
 import { loadingImage } from '../../utils/loading_image';
-import { useScreenState } from '../wallet/screen_state';
+import { useObserved } from '../../utils/observable_value';
 import { WalletFrame } from '../wallet/wallet_frame';
 import type { HistoryController, HistoryState } from './history_controller';
 import './history.css';
@@ -12,7 +12,7 @@ import './history.css';
 /** The controller of this opening of the page, attached while the page is drawn. */
 export function useHistoryController<R>(make: () => HistoryController<R>): [HistoryController<R>, HistoryState<R>] {
   const [controller] = useState(make);
-  const state = useScreenState(controller.state);
+  const state = useObserved(controller);
   useEffect(() => controller.attach(), [controller]);
   return [controller, state];
 }

@@ -13,8 +13,9 @@ import { NotificationService } from '../../services/notification_service';
 import { StorageData } from '../../utils/storage_data';
 import { judgePush } from './push_display';
 import { storeAdminContacts } from '../shared/admin_contacts';
+import { listenWhileShown } from '../shared/connectivity_watch';
+import { ScreenController } from '../shared/screen_controller';
 import { storeVersionReply, updateGate, type UpdateDecision } from './update_gate';
-import { ShownScreenController } from '../shared/shown_screen_controller';
 import { subscribeAllTopics, subscribeToTopic } from './topic_marks';
 
 export type BoardState =
@@ -39,7 +40,7 @@ export interface HomeEffects {
   adminPopUp(popUp: PopUpModal): void;
 }
 
-export class HomeController extends ShownScreenController<HomeState> {
+export class HomeController extends ScreenController<HomeState> {
   private onceCount = 0;
   private recentKeys: string[] = [];
   private readonly topics = new NotificationService();
@@ -51,12 +52,8 @@ export class HomeController extends ShownScreenController<HomeState> {
     NotificationService.register(this.topics);
   }
 
-  protected onOnline(online: boolean): void {
-    this.set({ online });
-  }
-
-  protected onPush(message: PushMessage): void {
-    this.sendNotification(message);
+  protected override whileShown(): () => void {
+    return listenWhileShown((online) => this.set({ online }), (m) => this.sendNotification(m));
   }
 
   protected start(): void {
@@ -110,7 +107,7 @@ export class HomeController extends ShownScreenController<HomeState> {
   private getNotice(): void {
     this.loads.run('notice', () => GeneralQuery.fetchAllNoticeBoard(), (notices) => {
       if (notices === null) return;
-      let marquee = this.getSnapshot().marquee;
+      let marquee = this.value.marquee;
       for (const n of notices) if (n.name === 'marquee') marquee = n.notice ?? '';
       this.set({ marquee });
     });

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useRoute } from '../../navigation/navigator_host';
 import { launchMyUrl } from '../../utils/mycontant';
+import { useObserved } from '../../utils/observable_value';
 import { quitFromHome } from './exit_dialog';
 import { GameButtons } from './game_buttons';
 import { HomeAppBar } from './home_app_bar';
@@ -19,7 +20,7 @@ applyHomeColors();
 export function HomeScreen() {
   const route = useRoute();
   const [controller] = useState(() => new HomeController(homeEffects));
-  const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const state = useObserved(controller);
   const [drawerOpen, setDrawerOpen] = useState(false);
 
   useEffect(() => controller.attach(), [controller]);

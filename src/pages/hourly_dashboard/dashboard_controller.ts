@@ -7,7 +7,7 @@ import { GeneralQuery } from '../../services/general_query';
 import { switchTopic } from '../../services/notification_service';
 import { moneyText, storedMoney } from '../../utils/bet_amounts';
 import { StorageData } from '../../utils/storage_data';
-import { PageLoads } from '../shared/page_loads';
+import { ScreenController } from '../shared/screen_controller';
 import type { HourlyGame } from './dashboard_table';
 import { isRunning } from './running_rule';
 
@@ -43,40 +43,19 @@ export function drawCards(reply: StarlineGameResultModal): DrawCard[] {
   return reply.gameStarlineResult.map((draw) => ({ draw, running: isRunning(reply.dateTime, draw.closeTime, draw.playStatus) }));
 }
 
-export class DashboardController {
-  private state: DashboardState;
-  private readonly listeners = new Set<() => void>();
-  private readonly loads = new PageLoads();
-  private started = false;
-
+export class DashboardController extends ScreenController<DashboardState> {
   constructor(
     readonly game: HourlyGame,
     private readonly requests: DashboardRequests = liveRequests,
   ) {
-    this.state = { balanceText: '', isSubscribed: true, resultsFuture: { kind: 'loading' } };
-  }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getSnapshot = (): DashboardState => this.state;
-
-  /** Called when the screen is drawn: the requests start on the first drawing only. */
-  attach(): () => void {
-    this.loads.reopen();
-    if (!this.started) {
-      this.started = true;
-      this.initState();
-    }
-    return () => this.loads.close();
+    super({ balanceText: '', isSubscribed: true, resultsFuture: { kind: 'loading' } });
   }
 
   /** The stored balance, which the bet pages over the dashboard lower as bets go. */
   readonly showStoredBalance = (): void => this.set({ balanceText: moneyText(storedMoney()) });
 
-  private initState(): void {
+  /** The first opening: the stored balance and flag at once, then the three requests. */
+  protected start(): void {
     this.set({
       balanceText: moneyText(storedMoney()),
       // Unlike the home screen, the dashboard reads a flag never written as off.
@@ -117,10 +96,5 @@ export class DashboardController {
   switchNotification(on: boolean): void {
     this.set({ isSubscribed: on });
     switchTopic(this.game.topic, this.game.topicFlag, on);
-  }
-
-  private set(patch: Partial<DashboardState>): void {
-    this.state = { ...this.state, ...patch };
-    this.listeners.forEach((l) => l());
   }
 }

@@ -1,9 +1,10 @@
 // The dashboard of one hourly game: balance, rates, the topic switch, the result history and the day's draws.
-import { Fragment, useEffect, useState, useSyncExternalStore } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { Icon } from '../../mywidgets/icons';
 import { myAppBarRoundBottom } from '../../mywidgets/my_appbar';
 import { resultTextStyle, starlinePlayButton, starlinePointBox } from '../../mywidgets/starline_play_button';
 import { loadingImage, myBalanceBox, myWhite } from '../../utils/mycontant';
+import { useObserved } from '../../utils/observable_value';
 import { useBackOnTop } from '../shared/use_back_on_top';
 import { textFormOf, type JsonValue } from '../../models/json';
 import { DashboardController, type DrawCard, type DrawList } from './dashboard_controller';
@@ -16,7 +17,7 @@ const historyPath =
 
 export function HourlyDashboard({ game, controller: given }: { game: HourlyGame; controller?: DashboardController }) {
   const [controller] = useState(() => given ?? new DashboardController(game));
-  const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const state = useObserved(controller);
   useEffect(() => controller.attach(), [controller]);
   // Back from a bet, the chip shows what the bet left.
   useBackOnTop(controller.showStoredBalance);

@@ -5,8 +5,7 @@ import { pushClient } from '../../platform/push';
 import { GeneralQuery } from '../../services/general_query';
 import { switchTopic } from '../../services/notification_service';
 import { StorageData } from '../../utils/storage_data';
-import { PageLoads } from '../shared/page_loads';
-import { ScreenState } from '../wallet/screen_state';
+import { ScreenController } from '../shared/screen_controller';
 
 export interface SettingState {
   gameNotification: boolean;
@@ -28,9 +27,7 @@ export const settingRequests = {
 
 const onOff = (on: boolean) => (on ? 'Notification ON' : 'Notification Off');
 
-export class SettingPageState extends ScreenState<SettingState> {
-  private readonly loads = new PageLoads();
-  private started = false;
+export class SettingPageState extends ScreenController<SettingState> {
   /** A change the backend confirmed: the page's first check, if it is still out, no longer counts. */
   private confirmed = false;
 
@@ -41,16 +38,7 @@ export class SettingPageState extends ScreenState<SettingState> {
     super({ gameNotification: false, notificationStatus: false, starlineNotification: false, jackpotNotification: false });
   }
 
-  attach(): () => void {
-    this.loads.reopen();
-    if (!this.started) {
-      this.started = true;
-      this.initState();
-    }
-    return () => this.loads.close();
-  }
-
-  initState(): void {
+  protected start(): void {
     this.effects.afterFirstFrame(() => this.setValues());
     this.fetchNotificationSetting();
   }

@@ -3,7 +3,8 @@ import type { GameResultModelTotal } from '../../models/game_result_model_total'
 import { LocalNotificationService } from '../../notificationservice/local_notification_service22';
 import { pushClient, type PushMessage } from '../../platform/push';
 import { GameResultService } from '../../services/game_result_service';
-import { ShownScreenController } from '../shared/shown_screen_controller';
+import { listenWhileShown } from '../shared/connectivity_watch';
+import { ScreenController } from '../shared/screen_controller';
 
 export type ViewBoard = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; reply: GameResultModelTotal };
 
@@ -17,17 +18,13 @@ export function showPush(message: PushMessage | null): void {
   if (message?.notification) void LocalNotificationService.createanddisplaynotification(message);
 }
 
-export class ViewModeController extends ShownScreenController<ViewModeState> {
+export class ViewModeController extends ScreenController<ViewModeState> {
   constructor() {
     super({ online: true, board: { kind: 'loading' } });
   }
 
-  protected onOnline(online: boolean): void {
-    this.set({ online });
-  }
-
-  protected onPush(message: PushMessage): void {
-    showPush(message);
+  protected override whileShown(): () => void {
+    return listenWhileShown((online) => this.set({ online }), showPush);
   }
 
   protected start(): void {

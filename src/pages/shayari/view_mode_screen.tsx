@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Icon } from '../../mywidgets/icons';
 import type { GameResultModelTotal } from '../../models/game_result_model_total';
 import { useRoute } from '../../navigation/navigator_host';
 import { loadingImage } from '../../utils/mycontant';
+import { useObserved } from '../../utils/observable_value';
 import { quitFromHome } from '../home/exit_dialog';
 import { applyHomeColors } from '../home/home_colors';
 import { homeIcons } from '../home/home_icons';
@@ -62,7 +63,7 @@ function Board({ state }: { state: ViewModeState }) {
 export function ViewModeScreen() {
   const route = useRoute();
   const [controller] = useState(() => new ViewModeController());
-  const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const state = useObserved(controller);
   useEffect(() => controller.attach(), [controller]);
   useEffect(() => {
     route?.onBack(() => void quitFromHome('Quit'));

@@ -1,13 +1,11 @@
-// The state every deposit page keeps (amount, chips, limits, rules) and the frame of their controllers:
-// a screen state kept outside React, and the loads they share, started on the first opening only through
-// the one page loader (a closed page aborts them and takes no reply).
+// The state every deposit page keeps (amount, chips, limits, rules) and what their controllers share: the
+// edits of the amount and the loads every deposit page starts on its first opening.
 import { StringToInt } from '../../extensions/extension';
 import { GameResultService } from '../../services/game_result_service';
 import { GeneralQuery } from '../../services/general_query';
 import { GenralApiCallService } from '../../services/genral_api_call';
-import { PageLoads } from '../shared/page_loads';
+import { ScreenController } from '../shared/screen_controller';
 import { ruleTexts, storeLimits, storePayee } from './deposit_loads';
-import { ScreenState } from './screen_state';
 
 export interface DepositFormState {
   /** The page's minimum, 299 until the "Min Recharge" setting arrives. */
@@ -29,35 +27,18 @@ export interface DepositState<P> {
   readonly page: P;
 }
 
-export abstract class DepositController<P> {
-  private started = false;
-  /** What the screen draws. */
-  readonly state: ScreenState<DepositState<P>>;
-  protected readonly loads = new PageLoads();
-
+export abstract class DepositController<P> extends ScreenController<DepositState<P>> {
   protected constructor(page: P) {
-    this.state = new ScreenState<DepositState<P>>({ form: initialDepositForm, page });
+    super({ form: initialDepositForm, page });
   }
 
   protected get form(): DepositFormState {
-    return this.state.value.form;
+    return this.value.form;
   }
 
   protected get page(): P {
-    return this.state.value.page;
+    return this.value.page;
   }
-
-  /** Called when the page is drawn: starts the loads the first time only; returns the detach. */
-  attach(): () => void {
-    this.loads.reopen();
-    if (!this.started) {
-      this.started = true;
-      this.start();
-    }
-    return () => this.loads.close();
-  }
-
-  protected abstract start(): void;
 
   /** The payee id, the balance, the limits and the rules, which every deposit page loads. */
   protected startDepositLoads(): void {
@@ -74,11 +55,11 @@ export abstract class DepositController<P> {
   }
 
   protected setForm(patch: Partial<DepositFormState>): void {
-    this.state.set({ form: { ...this.form, ...patch } });
+    this.set({ form: { ...this.form, ...patch } });
   }
 
   protected setPage(patch: Partial<P>): void {
-    this.state.set({ page: { ...this.page, ...patch } });
+    this.set({ page: { ...this.page, ...patch } });
   }
 
   /** The player's edit: digits only; every edit clears the refusal message. */

@@ -6,6 +6,7 @@ import { Icon } from '../../mywidgets/icons';
 import { appNavigator } from '../../navigation/navigator';
 import { loadingImageOnlyDialog } from '../../utils/mycontant';
 import { myBalanceBox } from '../../utils/mycontant_widgets';
+import { useObserved } from '../../utils/observable_value';
 import { useStored } from '../../utils/use_stored';
 import { HomePage } from '../lazy_pages';
 import { AmountBox, AmountChips, RulesCard } from './deposit_form';
@@ -14,7 +15,6 @@ import { openDialog } from './deposit_dialogs';
 import { LinkDepositController, type LinkDepositEffects } from './link_deposit_controller';
 import { installPaymentResponseHandler } from './payment_response';
 import { WalletFrame } from './wallet_frame';
-import { useScreenState } from './screen_state';
 
 export interface LinkPageVariant {
   contactText: string;
@@ -54,7 +54,7 @@ function linkEffects(variant: LinkPageVariant): LinkDepositEffects {
 
 export function LinkDepositPage({ variant }: { variant: LinkPageVariant }) {
   const [controller] = useState(() => new LinkDepositController(linkEffects(variant)));
-  const { form } = useScreenState(controller.state);
+  const { form } = useObserved(controller);
   const money = useStored('money');
   const labelId = useId();
   useEffect(() => controller.attach(), [controller]);

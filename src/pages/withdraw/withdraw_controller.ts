@@ -1,8 +1,7 @@
 // The withdrawal page's state, its four loads and the window, switch and terms decisions. One controller
 // lives as long as one opening of the page; Send Request and its roads are in withdraw_roads.ts.
 import { StorageData } from '../../utils/storage_data';
-import { PageLoads } from '../shared/page_loads';
-import { ScreenState } from '../wallet/screen_state';
+import { ScreenController } from '../shared/screen_controller';
 import { maintainOf, minWithdrawOf, shownModes, withInfoOf, type PaymentMode } from './withdraw_checks';
 import type { WithdrawTimeInfo } from '../../models/withdraw_replies';
 import { withdrawRequests } from './withdraw_requests';
@@ -54,11 +53,7 @@ const initialState: WithdrawState = {
   withdrawClosed: false,
 };
 
-export class WithdrawController extends ScreenState<WithdrawState> {
-  protected readonly loads = new PageLoads();
-  private started = false;
-  /** While the page is drawn; a reply after it closed opens nothing. */
-  private open = false;
+export class WithdrawController extends ScreenController<WithdrawState> {
   private modeLoad: 'running' | 'done' | 'failed' = 'running';
   /** The switch or terms dialog, which a closing window takes away. */
   private infoDialog: DialogHandle | null = null;
@@ -73,24 +68,6 @@ export class WithdrawController extends ScreenState<WithdrawState> {
     super(initialState);
   }
 
-  /** The page is drawn: the loads start on its first drawing only. Returns the detach. */
-  attach(): () => void {
-    this.open = true;
-    this.loads.reopen();
-    if (!this.started) {
-      this.started = true;
-      this.start();
-    }
-    return () => {
-      this.open = false;
-      this.loads.close();
-    };
-  }
-
-  get shown(): boolean {
-    return this.open;
-  }
-
   edit(patch: Partial<Pick<WithdrawState, 'paymentMode' | 'paymentNumber' | 'holderName'>>): void {
     this.set(patch);
   }
@@ -100,7 +77,7 @@ export class WithdrawController extends ScreenState<WithdrawState> {
     this.set({ amount, errorText: '' });
   }
 
-  private start(): void {
+  protected start(): void {
     this.fetchSettings();
     this.fetchAddMoneyrules();
     this.fetchModeType();

@@ -4,9 +4,9 @@ import { FilteredInput } from '../../mywidgets/filtered_input';
 import { Icon } from '../../mywidgets/icons';
 import { appNavigator } from '../../navigation/navigator';
 import { digitsOnly } from '../../utils/digits_filter';
+import { useObserved } from '../../utils/observable_value';
 import { homeIcons } from '../home/home_icons';
 import { DialogCard } from '../wallet/wallet_dialogs';
-import { useScreenState } from '../wallet/screen_state';
 import { payoutIcons } from './payout_icons';
 import { requestFormErrors, type PaymentMode } from './withdraw_checks';
 import type { WithdrawController } from './withdraw_controller';
@@ -21,7 +21,7 @@ function FieldError({ id, text }: { id: string; text: string }) {
 }
 
 function RequestForm({ page, roads, close }: { page: WithdrawController; roads: WithdrawRoads; close: () => void }) {
-  const s = useScreenState(page);
+  const s = useObserved(page);
   const [errors, setErrors] = useState({ mode: '', holder: '', number: '' });
   const id = useId();
   const ids = { mode: `${id}m`, holder: `${id}h`, number: `${id}n` };

@@ -123,9 +123,9 @@ export class WithdrawRoads {
       if (reply?.status === true) {
         // The backend took it: the balance is lowered even if the page has closed meanwhile.
         StorageData.write('money', (StorageData.read('money') ?? 0) - StringToInt.toInt(amountText));
-        if (this.page.shown) outcome.push(this.effects.success());
+        if (this.page.isShown) outcome.push(this.effects.success());
       } else {
-        if (this.page.shown) outcome.push(this.effects.failed(road, reply?.msg ?? null));
+        if (this.page.isShown) outcome.push(this.effects.failed(road, reply?.msg ?? null));
         // No reply: the request may have been taken. The backend's balance shows before another can go.
         if (reply === null) outcome.push(this.requests.refreshBalance());
       }

@@ -47,7 +47,7 @@ describe('one opening of a history page', () => {
     const detach = c.attach();
     detach();
     await answer(0, page('late'));
-    expect(c.state.value.records).toBeNull();
+    expect(c.value.records).toBeNull();
   });
 
   test('page 2\'s reply held back, page 3 tapped: page 2\'s reply is dropped when it comes', async () => {
@@ -60,7 +60,7 @@ describe('one opening of a history page', () => {
     expect(asked()).toEqual([0, 1, 2]);
     await answer(2, page('page 3'));
     await answer(1, page('page 2'));
-    expect(c.state.value).toMatchObject({ offset: 2, records: ['page 3'] });
+    expect(c.value).toMatchObject({ offset: 2, records: ['page 3'] });
   });
 });
 
@@ -75,7 +75,7 @@ describe('a page that brings nothing', () => {
     await answer(0, page('page 1', 250));
     c.move(1, 'next');
     await answer(1, nothing);
-    expect(c.state.value).toMatchObject({ offset: 0, total: 250, records: ['page 1'] });
+    expect(c.value).toMatchObject({ offset: 0, total: 250, records: ['page 1'] });
     expect(c.currentOffset()).toBe(0);
     c.move(1, 'next');
     expect(asked()).toEqual([0, 1, 1]);
@@ -88,11 +88,11 @@ describe('a page that brings nothing', () => {
     const { src, answer } = source({ onNothing: 'empty', loadingOnReload: true });
     const c = new HistoryController(src);
     c.attach();
-    expect(c.state.value.loading).toBe(true);
+    expect(c.value.loading).toBe(true);
     await answer(0, page('page 1', 250));
     c.move(2, 'disc');
     await answer(1, nothing);
-    expect(c.state.value).toMatchObject({ loading: false, total: 0, records: [] });
+    expect(c.value).toMatchObject({ loading: false, total: 0, records: [] });
     expect(c.currentOffset()).toBe(2);
   });
 });
@@ -105,7 +105,7 @@ describe('the total and the redraw at a tap', () => {
     await answer(0, page('a', 300));
     c.move(1, 'next');
     await answer(1, page('b', null));
-    expect(c.state.value).toMatchObject({ total: 300, offset: 1, records: ['b'] });
+    expect(c.value).toMatchObject({ total: 300, offset: 1, records: ['b'] });
   });
 
   test.each([
@@ -119,10 +119,10 @@ describe('the total and the redraw at a tap', () => {
     c.attach();
     await answer(0, page('a'));
     c.move(1, control);
-    expect(c.state.value).toMatchObject({ ...drawn, records: ['a'] });
+    expect(c.value).toMatchObject({ ...drawn, records: ['a'] });
     expect(c.currentOffset()).toBe(1);
     await answer(1, page('b'));
-    expect(c.state.value).toMatchObject({ offset: 1, loading: false, records: ['b'] });
+    expect(c.value).toMatchObject({ offset: 1, loading: false, records: ['b'] });
   });
 
   test('Filter goes back to the first page with the loading image', async () => {
@@ -133,7 +133,7 @@ describe('the total and the redraw at a tap', () => {
     c.move(3, 'disc');
     await answer(1, page('d'));
     c.fetchResults();
-    expect(c.state.value).toMatchObject({ offset: 0, loading: true });
+    expect(c.value).toMatchObject({ offset: 0, loading: true });
     expect(asked()).toEqual([0, 3, 0]);
   });
 });

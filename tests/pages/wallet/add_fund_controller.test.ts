@@ -102,7 +102,7 @@ describe('"Pay Now"', () => {
     const { controller, fx, opened } = page();
     controller.editAmount(amount);
     controller.payNow();
-    const message = controller.state.value.form.message;
+    const message = controller.value.form.message;
     const outcome = message !== '' ? `message: ${message}` : fx.whatsApp.mock.calls.length > 0 ? `WhatsApp: ${String(fx.whatsApp.mock.calls[0]?.[0])}` : opened.join();
     expect(outcome).toBe(expected);
   });
@@ -113,7 +113,7 @@ describe('"Pay Now"', () => {
     controller.editAmount('500');
     controller.payNow();
     expect(fx.appSheet).toHaveBeenLastCalledWith(null, expect.any(Function));
-    await vi.waitFor(() => expect(controller.state.value.page.apps).not.toBeNull());
+    await vi.waitFor(() => expect(controller.value.page.apps).not.toBeNull());
     controller.payNow();
     expect(fx.appSheet.mock.calls[1]?.[0]?.map((a) => a.name)).toEqual(['Google Pay', 'PhonePe', 'BHIM']);
   });
@@ -162,7 +162,7 @@ describe('the tap on an app', () => {
     const { controller } = page(upi);
     controller.editAmount('500');
     controller.tapApp(phonePe);
-    await vi.waitFor(() => expect(controller.state.value.page.outcome).toEqual({ kind: 'failed', text }));
+    await vi.waitFor(() => expect(controller.value.page.outcome).toEqual({ kind: 'failed', text }));
     expect(reports()).toEqual([]);
   });
 
@@ -172,7 +172,7 @@ describe('the tap on an app', () => {
     const { controller } = page(upi);
     controller.editAmount('500');
     controller.tapApp(phonePe);
-    await vi.waitFor(() => expect(controller.state.value.page.outcome).toEqual({ kind: 'answered' }));
+    await vi.waitFor(() => expect(controller.value.page.outcome).toEqual({ kind: 'answered' }));
     expect(StorageData.read('fund_amount')).toBeUndefined();
     expect(reports()).toEqual([]);
   });
