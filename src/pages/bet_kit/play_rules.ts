@@ -1,4 +1,6 @@
-// What each bet page makes of its market's play condition, and the draws it offers before one arrives.
+// What each bet page makes of its market's play condition, and the draws it offers before one arrives:
+// the rules, and the openings of the bet kinds that are made of them.
+import type { MarketOpening } from './bet_draw';
 import { drawsOf, type DrawDecision, type DrawRule } from './bet_page_refresh';
 
 const offer = (draws: readonly string[] | null): DrawDecision => (draws === null ? 'keep' : { offer: draws });
@@ -6,6 +8,16 @@ const offer = (draws: readonly string[] | null): DrawDecision => (draws === null
 /** The draws of a page opened for `drawWord`: both for exactly "open", else the close draw only. */
 export function drawsOfWord(drawWord: string): readonly string[] {
   return drawWord === 'open' ? ['open', 'close'] : ['close'];
+}
+
+/** The typed-entry and digit-button pages: no status keeps the draw; a market not playable, or a word the page cannot offer, closes it. */
+export function typedEntryRule(closeAllowed: boolean): DrawRule {
+  return ({ playstatus, playoc }) => {
+    if (playstatus === null) return 'keep';
+    if (!playstatus) return 'close';
+    const offer = drawsOf(playoc, closeAllowed);
+    return offer === null ? 'close' : { offer };
+  };
 }
 
 /**
@@ -57,3 +69,25 @@ export const selectMarket = 'Select Market';
 export function cycleJodiStart(drawWord: string): readonly string[] {
   return drawWord === 'open' ? ['open'] : [selectMarket];
 }
+
+const openDraw = () => ['open'];
+
+/** The typed-entry and digit-button pages start with the word they were opened with. */
+export function asOpened(closeAllowed: boolean): MarketOpening {
+  return { start: (drawWord) => [drawWord], rule: typedEntryRule(closeAllowed) };
+}
+
+export const gridOpening: MarketOpening = { start: drawsOfWord, rule: gridRule };
+export const jodiGridOpening: MarketOpening = { start: openDraw, rule: jodiGridRule };
+export const oddEvenOpening: MarketOpening = { start: drawsOfWord, rule: oddEvenRule };
+export const motorOpening: MarketOpening = { start: drawsOfWord, rule: motorRule };
+export const familyOpening: MarketOpening = { start: drawsOfWord, rule: familyRule };
+export const jodiFamilyOpening: MarketOpening = { start: openDraw, rule: jodiFamilyRule };
+export const cycleJodiOpening: MarketOpening = {
+  start: cycleJodiStart,
+  rule: cycleJodiRule,
+  gate: (draw) => (draw === selectMarket ? 'Please Select Market' : null),
+};
+// Sangam bets are all of the open draw; the pages only read whether the market may still be played.
+export const halfSangamOpening: MarketOpening = { start: openDraw, rule: halfSangamRule };
+export const fullSangamOpening: MarketOpening = { start: openDraw, rule: fullSangamRule, closed: 'market closed' };

@@ -7,16 +7,16 @@ import { HalfSangamClose } from '../../../src/pages/half_sangam_close';
 import { HalfSangamOpen } from '../../../src/pages/half_sangam_open';
 import { StorageData } from '../../../src/utils/storage_data';
 import { noAccountDialogs } from '../../fakes/account_dialogs';
-import { betBackend, field, marks, market, openBetPage, press, rows, typeInto } from './generator_fixture';
+import { betBackend, field, marks, openBetPage, press, rows, typeInto, on } from './generator_fixture';
 
 const { backend, state } = betBackend();
 noAccountDialogs();
 afterEach(() => void vi.useRealTimers());
 
 const pages: Record<string, () => ReactNode> = {
-  full: () => <FullSangamPage market={market} />,
-  A: () => <HalfSangamOpen market={market} />,
-  B: () => <HalfSangamClose market={market} />,
+  full: () => <FullSangamPage {...on('Full Sangam')} />,
+  A: () => <HalfSangamOpen {...on('Half Sangam (A)')} />,
+  B: () => <HalfSangamClose {...on('Half Sangam (B)')} />,
 };
 const labels = {
   full: ['Enter Open Pana', 'Enter Close Pana'],
