@@ -12,18 +12,19 @@ import { MyCyclePatti } from '../../../src/pages/my_cycle_patti';
 import { SPDPTPMotor } from '../../../src/pages/spdptp_motor';
 import { noAccountDialogs } from '../../fakes/account_dialogs';
 import { betBackend, field, marks, openBetPage, press, rows, typeInto, on } from './generator_fixture';
+import { pinnedClock } from '../../fakes/clock';
 
 vi.mock('../../../src/mywidgets/showBidModal', () => ({ showBidModal: vi.fn() }));
 
 const { backend, state } = betBackend();
 noAccountDialogs();
 const sheet = vi.mocked(showBidModal);
+let clock: ReturnType<typeof pinnedClock> | null = null;
 beforeEach(() => {
   sheet.mockClear();
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 2, 5, 10, 0));
+  clock = pinnedClock(new Date(2026, 2, 5, 10, 0));
 });
-afterEach(() => void vi.useRealTimers());
+afterEach(() => clock?.restore());
 
 /** What the last Submit handed the sheet: the bets, the draw and the total. */
 function handed() {

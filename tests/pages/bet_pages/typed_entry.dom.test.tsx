@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, onTestFinished, test, vi } from 'vitest';
 import { appNavigator } from '../../../src/navigation/navigator';
 import { configureTransport } from '../../../src/services/transport';
 import { StorageData } from '../../../src/utils/storage_data';
@@ -9,6 +9,7 @@ import { fakeBackendPerFile, json, type FakeReply } from '../../fakes/backend';
 import { conditionSettled } from './bet_page_fixture';
 import { deferred } from '../info/render_page';
 import { answers, entries, field, isBid, isCondition, openTyped, type Row } from './typed_fixture';
+import { pinnedClock } from '../../fakes/clock';
 
 const backend = fakeBackendPerFile(400);
 noAccountDialogs();
@@ -159,8 +160,7 @@ describe('the play condition', () => {
 
 describe('Submit', () => {
   test('typed Single Pana 127 for 050 points on 5 March 2025: the exact bet list and the four fields', async () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(2025, 2, 5, 10, 0));
+    onTestFinished(pinnedClock(new Date(2025, 2, 5, 10, 0)).restore);
     await opened('C');
     await enter('C', '127', '050');
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
