@@ -1,11 +1,11 @@
 // Every bet kind, in the order of the tiles: the one table both game-type pages draw their tiles from, and
 // the one place that declares the bet pages, each loaded on demand under its own file name. A new kind is
 // its spec-named page file, a line below that declares it, and its row (README, "Adding a bet type").
-import { lazyScreen } from '../../navigation/lazy_screen';
+import { lazyScreen, type LazyScreen } from '../../navigation/lazy_screen';
 import { digits } from '../../utils/ank_table';
 import { jodiDat } from '../../utils/motor/jodi_red_list';
-import { doublePanaGroups, doublePanaList, jodiGroups, jodiList, singlePanaGroups, singlePanaList, triplePanaGroups } from '../../utils/pana_list';
-import { panaKind, type BetKind } from './bet_kind';
+import { doublePanaGroups, doublePanaList, jodiGroups, jodiList, singlePanaGroups, singlePanaList, triplePanaGroups, type GroupEntry } from '../../utils/pana_list';
+import { panaKind, type BetKind, type BetPageProps } from './bet_kind';
 import * as open from './play_rules';
 import { sangamKinds } from './sangam_kinds';
 
@@ -54,8 +54,29 @@ const StarlineJodiRedPage = lazyScreen(() => import('../../page_starline/starlin
 const StarlineOddEvenPage = lazyScreen(() => import('../../page_starline/starline_odd_even_page').then((m) => m.StarlineOddEvenPage));
 const StarlineMyCyclePatti = lazyScreen(() => import('../../page_starline/starline_cycle_patti').then((m) => m.StarlineMyCyclePatti));
 
+type BetScreen = LazyScreen<BetPageProps>;
+
 const panas = (groups: readonly { pana: string }[]) => groups.map((g) => g.pana);
 const sangam = 12;
+
+/** Single Pana and Double Pana: the typed page beside the grid of the panas grouped by ank, and the hourly bulk page of the groups. */
+function panaKinds(caption: string, image: string, code: string, list: readonly string[], groups: readonly GroupEntry[], page: BetScreen): BetKind[] {
+  return [
+    {
+      label: caption, image, games: ['main', 'starline'], code, caption,
+      shape: 'container',
+      typed: { caption, numbers: list, digitLength: 3, showOnly: 'Pana', closeAllowed: true },
+      grid: { numbers: panas(groups), layout: { grouped: true, shape: 'pana', submit: 'bar' }, opening: open.gridOpening },
+      pages: { market: page, hourly: StarlineSingleDoublePanaPage },
+    },
+    {
+      label: `${caption} Bulk`, image, games: ['starline'], code, caption,
+      shape: 'digit taps',
+      taps: { groups, heading: 'Pana', closeAllowed: true },
+      pages: { hourly: StarlineBetAllTypeWithButtonSaraPage },
+    },
+  ];
+}
 
 export const betKinds: readonly BetKind[] = [
   {
@@ -83,32 +104,8 @@ export const betKinds: readonly BetKind[] = [
     bulk: { digitLength: 2, fieldWords: 'Jodi Digit' },
     pages: { hourly: StarlineBetAllTypeJodiSaraPage },
   },
-  {
-    label: 'Single Pana', image: 'sp.png', games: ['main', 'starline'], code: 'SinglePana', caption: 'Single Pana',
-    shape: 'container',
-    typed: { caption: 'Single Pana', numbers: singlePanaList, digitLength: 3, showOnly: 'Pana', closeAllowed: true },
-    grid: { numbers: panas(singlePanaGroups), layout: { grouped: true, shape: 'pana', submit: 'bar' }, opening: open.gridOpening },
-    pages: { market: SinglePanaPage, hourly: StarlineSingleDoublePanaPage },
-  },
-  {
-    label: 'Single Pana Bulk', image: 'sp.png', games: ['starline'], code: 'SinglePana', caption: 'Single Pana',
-    shape: 'digit taps',
-    taps: { groups: singlePanaGroups, heading: 'Pana', closeAllowed: true },
-    pages: { hourly: StarlineBetAllTypeWithButtonSaraPage },
-  },
-  {
-    label: 'Double Pana', image: 'dp.png', games: ['main', 'starline'], code: 'DoublePana', caption: 'Double Pana',
-    shape: 'container',
-    typed: { caption: 'Double Pana', numbers: doublePanaList, digitLength: 3, showOnly: 'Pana', closeAllowed: true },
-    grid: { numbers: panas(doublePanaGroups), layout: { grouped: true, shape: 'pana', submit: 'bar' }, opening: open.gridOpening },
-    pages: { market: DoublePanaPage, hourly: StarlineSingleDoublePanaPage },
-  },
-  {
-    label: 'Double Pana Bulk', image: 'dp.png', games: ['starline'], code: 'DoublePana', caption: 'Double Pana',
-    shape: 'digit taps',
-    taps: { groups: doublePanaGroups, heading: 'Pana', closeAllowed: true },
-    pages: { hourly: StarlineBetAllTypeWithButtonSaraPage },
-  },
+  ...panaKinds('Single Pana', 'sp.png', 'SinglePana', singlePanaList, singlePanaGroups, SinglePanaPage),
+  ...panaKinds('Double Pana', 'dp.png', 'DoublePana', doublePanaList, doublePanaGroups, DoublePanaPage),
   {
     label: 'Triple Pana', image: 'tp.png', games: ['main', 'starline'], code: 'TriplePana', caption: 'Triple Pana',
     shape: 'grid',

@@ -15,6 +15,13 @@ import './generated_bet_frame.css';
 import './odd_even.css';
 
 const numbers = (list: readonly string[]) => list.map((number) => ({ number }));
+/** Panas that each go as their own kind. */
+const ownKinds = (list: readonly { pana: string; game_type: string }[]) => list.map((e) => ({ number: e.pana, gameType: e.game_type }));
+
+/** A number field of a family page, suggesting its valid numbers; the points take the focus once it is full. */
+const listField = (key: string, hint: string, list: readonly string[], submitFocusMs: number): GeneratorField => ({
+  key, label: 'Enter Digit:', hint, maxLength: 2, suggestions: list, valid: (text) => list.includes(text), invalidText: 'Not Valid Pana', focusPointsAt: 2, submitFocusMs,
+});
 
 const spMotorForm: GeneratorForm = {
   fields: [motorDigits],
@@ -48,30 +55,20 @@ function spDpTpForm(ticks: ObservableValue<Ticks>): GeneratorForm {
     gate: () => (tickNames.some((t) => ticks.value[t]) ? null : 'Please Select Atleast one SP, DP, TP'),
     generate: (texts) => {
       const { sp, dp, tp } = ticks.value;
-      return GenrateMotorNumber.spDpTpMotor(texts.ank ?? '', dp, sp, tp).map((e) => ({ number: e.pana, gameType: e.game_type }));
+      return ownKinds(GenrateMotorNumber.spDpTpMotor(texts.ank ?? '', dp, sp, tp));
     },
   };
 }
 
 const panaFamilyForm: GeneratorForm = {
-  fields: [
-    {
-      key: 'pana', label: 'Enter Digit:', hint: 'Pana', maxLength: 3, suggestions: panaList, valid: (text) => panaList.includes(text),
-      invalidText: 'Not Valid Pana', focusPointsAt: 3, submitFocusMs: 50,
-    },
-  ],
+  fields: [{ ...listField('pana', 'Pana', panaList, 50), maxLength: 3, focusPointsAt: 3 }],
   markTone: 'pink',
   numberHeading: 'Pana',
-  generate: (texts) => GenrateMotorNumber.panaFamily(texts.pana ?? '').map((e) => ({ number: e.pana, gameType: e.game_type })),
+  generate: (texts) => ownKinds(GenrateMotorNumber.panaFamily(texts.pana ?? '')),
 };
 
 const jodiFamilyForm: GeneratorForm = {
-  fields: [
-    {
-      key: 'jodi', label: 'Enter Digit:', hint: 'Jodi', maxLength: 2, suggestions: jodiList, valid: (text) => jodiList.includes(text),
-      invalidText: 'Not Valid Pana', focusPointsAt: 2, submitFocusMs: 100,
-    },
-  ],
+  fields: [listField('jodi', 'Jodi', jodiList, 100)],
   keepFocusOnAdd: true,
   markTone: 'pink',
   numberHeading: 'Pana',
@@ -79,15 +76,10 @@ const jodiFamilyForm: GeneratorForm = {
 };
 
 const cyclePattiForm: GeneratorForm = {
-  fields: [
-    {
-      key: 'key', label: 'Enter Digit:', hint: 'CP', maxLength: 2, suggestions: cyclePatti, valid: (text) => cyclePatti.includes(text),
-      invalidText: 'Not Valid Pana', focusPointsAt: 2, submitFocusMs: 100,
-    },
-  ],
+  fields: [listField('key', 'CP', cyclePatti, 100)],
   markTone: 'pink',
   numberHeading: 'Pana',
-  generate: (texts) => GenrateMotorNumber.cyclePatti(texts.key ?? '').map((e) => ({ number: e.pana, gameType: e.game_type })),
+  generate: (texts) => ownKinds(GenrateMotorNumber.cyclePatti(texts.key ?? '')),
 };
 
 // Cycle Jodi's fields refuse an edit that is not all digits, then keep ten.
