@@ -44,7 +44,7 @@ function blocks(rows: readonly ReactNode[]): ReactNode[] {
   return out;
 }
 
-export function BidSheet({ title, headings, rows, total, labelStyle, tone = 'orange', buttons = 'equal', onSubmit }: BidSheetProps) {
+function BidSheet({ title, headings, rows, total, labelStyle, tone = 'orange', buttons = 'equal', onSubmit }: BidSheetProps) {
   const titleId = useId();
   const [busy, setBusy] = useState(false);
   const shown = useRef(true);

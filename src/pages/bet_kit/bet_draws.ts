@@ -5,7 +5,7 @@ import type { BetTarget } from './bet_kind';
 import { hourlyDraw } from './hourly_draw';
 import { marketDraw } from './market_draw';
 
-export function drawOf(target: BetTarget): BetDraw {
+function drawOf(target: BetTarget): BetDraw {
   return 'market' in target ? marketDraw(target.market, target.drawWord) : hourlyDraw(target.hourlyDraw, target.game);
 }
 

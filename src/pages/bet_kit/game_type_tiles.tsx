@@ -9,7 +9,7 @@ import { betKinds, BetWithEasyBulkModePage, typedPages } from './bet_kinds';
 import './game_type.css';
 
 /** The kinds a target's game-type page shows, in order. */
-export function kindsFor(target: BetTarget): readonly BetKind[] {
+function kindsFor(target: BetTarget): readonly BetKind[] {
   return betKinds.filter((kind) => offered(kind, target));
 }
 
@@ -31,7 +31,7 @@ export function openKind(kind: BetKind, target: BetTarget): void {
 }
 
 /** Loads the code of every page the target's tiles open, so that a tap opens one at once. */
-export function preloadKindPages(target: BetTarget): void {
+function preloadKindPages(target: BetTarget): void {
   const side = sideOf(target);
   const screens = kindsFor(target).flatMap((kind) => [kind.pages[side], ...(kind.shape === 'container' ? [BetWithEasyBulkModePage, typedPages[side]] : [])]);
   for (const screen of new Set(screens)) void screen?.preload().catch(() => undefined);

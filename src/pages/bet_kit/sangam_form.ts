@@ -20,7 +20,7 @@ export interface SangamNumberField {
 }
 
 /** A pana must be one of the 220 as written ("127", not "172"); an ank one digit. */
-export function validSangamNumber(kind: SangamNumber, text: string): boolean {
+function validSangamNumber(kind: SangamNumber, text: string): boolean {
   return kind === 'pana' ? panaList.includes(text) : StringToInt.toInt2(text) >= 0;
 }
 
