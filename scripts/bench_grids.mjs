@@ -5,17 +5,20 @@
 // Builds nothing: it serves dist/.
 import { readdirSync } from 'node:fs';
 import { withSignedInPage } from './bench_home.mjs';
-import { assets, beyondHome, chunk, gzipped } from './chunk_sizes.mjs';
+import { assets, beyondHome, chunk, chunkOf, gzipped } from './chunk_sizes.mjs';
 import { keystrokeTimes, median, runIfMain, since, watchFrames, watchKeys, when } from './bench_frames.mjs';
 
 export const GRID_PAGE_BUDGET = 10 * 1024;
 
-// The pages, and the grid design the six grid pages share.
-const pages = ['single_triple_pana_page', 'jodi_page', 'single_pana_page', 'double_pana_page', 'triple_pana_page', 'jodi_red_page', 'bet_all_game_with_button_sara_page', 'odd_even_page', 'number_grid_page', 'number_grid'];
+// The pages, and the grid shape the six grid pages share.
+const pages = () => [
+  'single_triple_pana_page', 'jodi_page', 'single_pana_page', 'double_pana_page', 'triple_pana_page', 'jodi_red_page', 'bet_all_game_with_button_sara_page', 'odd_even_page',
+  chunkOf('src/pages/bet_kit/grid_shape.tsx'),
+];
 
 /** A page's own chunk and style sheet, and all it brings beyond the home screen. */
 export function gridPageSizes() {
-  return pages.map((name) => {
+  return pages().map((name) => {
     const own = [chunk(name), ...readdirSync(assets()).filter((f) => f.startsWith(`${name}-`) && f.endsWith('.css'))];
     return { name, own: own.reduce((sum, f) => sum + gzipped(f), 0), beyondHome: beyondHome([name]).bytes };
   });

@@ -9,7 +9,7 @@
 // the next paint), and SUBMIT to its drawn 120-row sheet.
 // Builds nothing: it serves dist/.
 import { post, withSignedInPage } from './bench_home.mjs';
-import { beyondHome, chunk, gzipped, homeChunkBytes } from './chunk_sizes.mjs';
+import { beyondHome, chunk, chunkOf, gzipped, homeChunkBytes } from './chunk_sizes.mjs';
 import { keystrokeTimes, median, next, reset, runIfMain, sheetTimes, since, watchFrames, watchKeys, when } from './bench_frames.mjs';
 
 export const DASHBOARD_BUDGET = 15 * 1024;
@@ -50,14 +50,15 @@ export async function benchHourly({ port = Number(process.env.BENCH_HOURLY_PORT 
     console.log(`hourly: ${name}: ${kb(s.bytes)} gzipped beyond the home screen, in ${s.files} chunks (budget ${kb(DASHBOARD_BUDGET)})`);
   }
   // What a tile tap loads: the page beyond the dashboard, the game-type page and the host it opens from, and
-  // apart from the bid sheet's code, which the first bet page opened brings for every other.
+  // apart from the draws' and bid sheets' code, which the first bet page opened brings for every other.
   const host = ['vorn_starline_home_page', 'starline_select_game_type', 'bet_with_easy_bulk_mode_page'];
-  const pages = betPages.map((name) => `${name.replace(/^starline_/, '')} ${kb(beyondHome([name], [...host, 'bid_submission']).bytes)} (${kb(beyondHome([name], host).bytes)})`);
-  console.log(`hourly: each bet page beyond the dashboard, the game-type page, the host and the bid sheet (with the sheet), budget ${kb(HOURLY_PAGE_BUDGET)}: ${pages.join(', ')}; the bid sheet ${kb(beyondHome(['bid_submission'], host).bytes)}; the home screen's own chunk ${kb(homeChunkBytes())}`);
+  const sheet = chunkOf('src/mywidgets/bid_submission.tsx');
+  const pages = betPages.map((name) => `${name.replace(/^starline_/, '')} ${kb(beyondHome([name], [...host, sheet]).bytes)} (${kb(beyondHome([name], host).bytes)})`);
+  console.log(`hourly: each bet page beyond the dashboard, the game-type page, the host and the bid sheet (with the sheet), budget ${kb(HOURLY_PAGE_BUDGET)}: ${pages.join(', ')}; the draws and the bid sheet ${kb(beyondHome([sheet], host).bytes)}; the home screen's own chunk ${kb(homeChunkBytes())}`);
   // The generator pages share their frame, forms and fields with the main-market ones: the first opened brings
-  // them for the others, beyond what every hourly bet page shares (the sheet, its records, the balance request).
+  // them for the others, beyond what every hourly bet page shares (the draw, the sheet, the balance request).
   const own = (name) => gzipped(chunk(name));
-  const kit = beyondHome([generatorPages[0]], [...host, 'bid_submission', 'hourly_page']).bytes - own(generatorPages[0]);
+  const kit = beyondHome([generatorPages[0]], [...host, sheet, chunkOf('src/pages/bet_kit/hourly_draw.tsx')]).bytes - own(generatorPages[0]);
   console.log(`hourly: each generator page's own chunk: ${generatorPages.map((name) => `${name.replace(/^starline_/, '')} ${kb(own(name))}`).join(', ')}; the generator frame, forms and fields they share ${kb(kit)}`);
 
   await withSignedInPage({ port, initScripts: [watchFrames, watchHourly, watchKeys] }, async ({ page, cdp, base }) => {

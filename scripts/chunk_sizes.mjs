@@ -25,6 +25,17 @@ export function chunk(name) {
   return file;
 }
 
+/**
+ * The name of the chunk that a source module went into ("src/pages/bet_kit/grid_shape.tsx"), as `chunk`
+ * takes it: the build names shared chunks after one of their modules, and which one may change.
+ */
+export function chunkOf(module) {
+  const sizes = JSON.parse(readFileSync(join(assets(), '..', '.vite', 'module-sizes.json'), 'utf8'));
+  const file = Object.keys(sizes).find((f) => module in sizes[f]);
+  if (!file) throw new Error(`No chunk holds ${module}`);
+  return file.replace(/^assets\//, '').replace(/-[\w-]{8}\.js$/, '');
+}
+
 export const gzipped = (file) => gzipSync(readFileSync(join(assets(), file)), { level: 9 }).length;
 
 /** The style sheets of chunk files, by their shared base name. */

@@ -1,8 +1,12 @@
 // The frame every bid sheet shares: a title bar, a heading row, the bet rows (they alone scroll), the
-// totals, the note and the two buttons. The sheets differ only in the values they pass.
+// totals, the note and the two buttons, and its opening over the bet page. The sheets differ only in the
+// values they pass.
 import { useEffect, useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { CancelElevatedButton, SubmitBetElevatedButton } from '../models/bet_modal_button';
+import type { BetResult } from '../services/play_bet_service';
 import { borderSide } from '../utils/mycontant';
+import type { BetPageContext } from './bet_page_context';
+import { submitBids } from './bid_submission';
 import { BottomBettingInfo } from './bottom_betting_info';
 import { ExpendedCenterText } from './show_expended';
 import './bet_kit.css';
@@ -12,7 +16,6 @@ export interface BidSheetProps {
   headings: readonly string[];
   /** One `ShowGamePlayText` per bet. */
   rows: readonly ReactNode[];
-  bidCount: number;
   total: number;
   labelStyle: CSSProperties;
   /** Orange behind the rows (the bid sheets), or light grey (the sangam sheet). */
@@ -41,7 +44,7 @@ function blocks(rows: readonly ReactNode[]): ReactNode[] {
   return out;
 }
 
-export function BidSheet({ title, headings, rows, bidCount, total, labelStyle, tone = 'orange', buttons = 'equal', onSubmit }: BidSheetProps) {
+function BidSheet({ title, headings, rows, total, labelStyle, tone = 'orange', buttons = 'equal', onSubmit }: BidSheetProps) {
   const titleId = useId();
   const [busy, setBusy] = useState(false);
   const shown = useRef(true);
@@ -73,7 +76,7 @@ export function BidSheet({ title, headings, rows, bidCount, total, labelStyle, t
         </div>
       </div>
       <div className="bid-sheet-foot">
-        <BottomBettingInfo side={borderSide} labelStyle={labelStyle} bidCount={String(bidCount)} totalAmount={total} />
+        <BottomBettingInfo side={borderSide} labelStyle={labelStyle} bidCount={String(rows.length)} totalAmount={total} />
         <p className="bid-sheet-note">*Note: Bid once played cannot be cancelled*</p>
         <div className={`bid-sheet-buttons bid-sheet-buttons-${buttons}`}>
           <CancelElevatedButton />
@@ -82,4 +85,17 @@ export function BidSheet({ title, headings, rows, bidCount, total, labelStyle, t
       </div>
     </section>
   );
+}
+
+export interface BidSheetOpening extends Omit<BidSheetProps, 'onSubmit'> {
+  /** How long the sheet waits, the keyboard closed, before it opens. */
+  delayMs: number;
+  send: () => Promise<BetResult>;
+  /** After a failure only the notice and the sheet close (the sangam sheet). */
+  keepPageOnFailure?: boolean;
+}
+
+/** Opens a bid sheet over the bet page of `context`; its Submit Bet sends the list once. */
+export function openBidSheet(context: BetPageContext, { delayMs, send, keepPageOnFailure, ...sheet }: BidSheetOpening): void {
+  context.openSheet(delayMs, (route) => <BidSheet {...sheet} onSubmit={() => submitBids({ context, sheet: route, send, total: sheet.total, keepPageOnFailure })} />);
 }

@@ -7,8 +7,7 @@ import { storedMinBid, storedMoney } from '../utils/bet_amounts';
 import { StorageData } from '../utils/storage_data';
 import { betNotice, showLowBalanceModel, showModalAlLeastOneBid } from './bet_play_Info_models';
 import type { BetPageContext } from './bet_page_context';
-import { BidSheet } from './bid_sheet';
-import { submitBids } from './bid_submission';
+import { openBidSheet } from './bid_sheet';
 import { ShowGamePlayText } from './show_expended';
 
 export function submitbet(bets: readonly BetNumberModal[]): Promise<BetResult> {
@@ -34,20 +33,13 @@ export function showBidModal(bets: readonly BetNumberModal[], context: BetPageCo
     context.track(betNotice('assets/images/play_game.png', 'Please Select Open OR Close Market'));
     return;
   }
-  context.openSheet(
-    200,
-    (sheet) => (
-      <BidSheet
-        title={bidSheetTitle(gameName, date)}
-        headings={['Digit', 'Points', 'Type']}
-        rows={bets.map((b, i) => (
-          <ShowGamePlayText key={i} number={b.number ?? ''} points={String(b.price ?? 0)} drawWord={b.openclose ?? ''} />
-        ))}
-        bidCount={bets.length}
-        total={total}
-        labelStyle={{ fontSize: 12 }}
-        onSubmit={() => submitBids({ context, sheet, send: () => submitbet(bets), total })}
-      />
-    ),
-  );
+  openBidSheet(context, {
+    delayMs: 200,
+    title: bidSheetTitle(gameName, date),
+    headings: ['Digit', 'Points', 'Type'],
+    rows: bets.map((b, i) => <ShowGamePlayText key={i} number={b.number ?? ''} points={String(b.price ?? 0)} drawWord={b.openclose ?? ''} />),
+    total,
+    labelStyle: { fontSize: 12 },
+    send: () => submitbet(bets),
+  });
 }

@@ -6,8 +6,7 @@ import { storedMoney } from '../utils/bet_amounts';
 import { textStyle } from '../utils/mycontant';
 import { showLowBalanceModel, showModalAlLeastOneBid } from './bet_play_Info_models';
 import type { BetPageContext } from './bet_page_context';
-import { BidSheet } from './bid_sheet';
-import { submitBids } from './bid_submission';
+import { openBidSheet } from './bid_sheet';
 import { ShowGamePlayText } from './show_expended';
 import { bidSheetTitle } from './showBidModal';
 
@@ -25,22 +24,16 @@ export function showBidModalFullHalfSangam(bets: readonly BetNumberHalfFullModal
     return;
   }
   if (short) return;
-  context.openSheet(
-    0,
-    (sheet) => (
-      <BidSheet
-        title={bidSheetTitle(gameName, date)}
-        headings={['Digit', 'Points', 'Type']}
-        rows={bets.map((b, i) => (
-          <ShowGamePlayText key={i} number={shownNumber(b)} points={String(b.bidamount ?? 0)} drawWord="open" />
-        ))}
-        bidCount={bets.length}
-        total={total}
-        labelStyle={textStyle}
-        tone="grey"
-        buttons="spread"
-        onSubmit={() => submitBids({ context, sheet, send: () => submitbet(bets), total, keepPageOnFailure: true })}
-      />
-    ),
-  );
+  openBidSheet(context, {
+    delayMs: 0,
+    title: bidSheetTitle(gameName, date),
+    headings: ['Digit', 'Points', 'Type'],
+    rows: bets.map((b, i) => <ShowGamePlayText key={i} number={shownNumber(b)} points={String(b.bidamount ?? 0)} drawWord="open" />),
+    total,
+    labelStyle: textStyle,
+    tone: 'grey',
+    buttons: 'spread',
+    send: () => submitbet(bets),
+    keepPageOnFailure: true,
+  });
 }

@@ -7,8 +7,7 @@ import { betDateDmy } from '../utils/bet_date';
 import { StorageData } from '../utils/storage_data';
 import { showLowBalanceModel, showModalAlLeastOneBid } from './bet_play_Info_models';
 import type { BetPageContext } from './bet_page_context';
-import { BidSheet } from './bid_sheet';
-import { submitBids } from './bid_submission';
+import { openBidSheet } from './bid_sheet';
 import { ShowGamePlayText } from './show_expended';
 
 export function submitbet(bets: readonly BetNumberStarlineModal[]): Promise<BetResult> {
@@ -29,20 +28,13 @@ export function starlineShowBidModal(bets: readonly BetNumberStarlineModal[], co
     context.track(showModalAlLeastOneBid());
     return;
   }
-  context.openSheet(
-    50,
-    (sheet) => (
-      <BidSheet
-        title={starlineSheetTitle(drawTime, date)}
-        headings={['Digit', 'Points']}
-        rows={bets.map((b, i) => (
-          <ShowGamePlayText key={i} number={b.number ?? ''} points={String(b.price ?? 0)} />
-        ))}
-        bidCount={bets.length}
-        total={total}
-        labelStyle={{ fontSize: 12 }}
-        onSubmit={() => submitBids({ context, sheet, send: () => submitbet(bets), total })}
-      />
-    ),
-  );
+  openBidSheet(context, {
+    delayMs: 50,
+    title: starlineSheetTitle(drawTime, date),
+    headings: ['Digit', 'Points'],
+    rows: bets.map((b, i) => <ShowGamePlayText key={i} number={b.number ?? ''} points={String(b.price ?? 0)} />),
+    total,
+    labelStyle: { fontSize: 12 },
+    send: () => submitbet(bets),
+  });
 }

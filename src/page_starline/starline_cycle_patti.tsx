@@ -1,11 +1,10 @@
-// Cycle Jodi of one Jackpot draw, titled by the game name alone: too few points bring an alert with
-// their mark, and any open and close digits pass.
-import { cycleJodiForm } from '../pages/bet_kit/generator_forms';
-import { HourlyGeneratorPage } from './hourly_generator_page';
-import type { DrawPageProps } from './starline_bet_pages';
+import type { BetPageProps } from '../pages/bet_kit/bet_kind';
+import { GeneratorShape } from '../pages/bet_kit/generator_shape';
 
-const form = { ...cycleJodiForm, numberHeading: 'Pana', markAlert: 'Please Type Valid Ank' };
-
-export function StarlineMyCyclePatti({ result }: DrawPageProps) {
-  return <HourlyGeneratorPage result={result} form={form} name="jackpot" titled="game" />;
+/**
+ * Cycle Jodi of one Jackpot draw, titled by the game name alone: too few points bring an alert with
+ * their mark, and any open and close digits pass.
+ */
+export function StarlineMyCyclePatti(props: BetPageProps) {
+  return <GeneratorShape {...props} />;
 }

@@ -1,10 +1,7 @@
-// The hundred jodis, the second page of the Jackpot Jodi host.
-import { jodiList } from '../utils/pana_list';
-import type { DrawPageProps } from './starline_bet_pages';
-import { HourlyGrid } from './hourly_grid';
+import type { BetPageProps } from '../pages/bet_kit/bet_kind';
+import { GridShape } from '../pages/bet_kit/grid_shape';
 
-const kind = { gametype: 'jodi', gametypefull: 'Jodi', name: 'jackpot' };
-
-export function StarlineJodiPage({ result }: DrawPageProps) {
-  return <HourlyGrid result={result} numbers={jodiList} kind={kind} layout={{ shape: 'jodi', submit: 'bar' }} />;
+/** The hundred jodis of a Jackpot draw, the second page of its Jodi host. */
+export function StarlineJodiPage(props: BetPageProps) {
+  return <GridShape {...props} />;
 }

@@ -1,17 +1,7 @@
-// The twenty red jodis of the Jackpot, a page of its own.
-import { useState } from 'react';
-import { BetPageFrame } from '../mywidgets/bet_page_frame';
-import { jodiDat } from '../utils/motor/jodi_red_list';
-import type { DrawPageProps } from './starline_bet_pages';
-import { HourlyGrid } from './hourly_grid';
+import type { BetPageProps } from '../pages/bet_kit/bet_kind';
+import { GridShape } from '../pages/bet_kit/grid_shape';
 
-const kind = { gametype: 'jodi', gametypefull: 'Red Jodi', name: 'jackpot' };
-
-export function StarlineJodiRedPage({ result }: DrawPageProps) {
-  const [numbers] = useState(jodiDat);
-  return (
-    <BetPageFrame title={`${(result.gameName ?? '').trim()} - Red Jodi`.toUpperCase()}>
-      <HourlyGrid result={result} numbers={numbers} kind={kind} layout={{ shape: 'jodi', submit: 'bar' }} gapAbove={10} />
-    </BetPageFrame>
-  );
+/** The twenty red jodis of a Jackpot draw, a page of its own. */
+export function StarlineJodiRedPage(props: BetPageProps) {
+  return <GridShape {...props} />;
 }

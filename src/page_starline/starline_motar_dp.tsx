@@ -1,8 +1,7 @@
-// DP Motor of one Starline draw: every double pana that two of the typed digits make.
-import { dpMotorForm } from '../pages/bet_kit/generator_forms';
-import { HourlyGeneratorPage } from './hourly_generator_page';
-import type { DrawPageProps } from './starline_bet_pages';
+import type { BetPageProps } from '../pages/bet_kit/bet_kind';
+import { GeneratorShape } from '../pages/bet_kit/generator_shape';
 
-export function StarlineDPMotor({ result }: DrawPageProps) {
-  return <HourlyGeneratorPage result={result} form={dpMotorForm} name="starline" />;
+/** DP Motor of one Starline draw: every double pana that two of the typed digits make. */
+export function StarlineDPMotor(props: BetPageProps) {
+  return <GeneratorShape {...props} />;
 }

@@ -1,10 +1,7 @@
-// Pana Family of one Starline draw, titled by the game name alone.
-import { panaFamilyForm } from '../pages/bet_kit/generator_forms';
-import { HourlyGeneratorPage } from './hourly_generator_page';
-import type { DrawPageProps } from './starline_bet_pages';
+import type { BetPageProps } from '../pages/bet_kit/bet_kind';
+import { GeneratorShape } from '../pages/bet_kit/generator_shape';
 
-const form = { ...panaFamilyForm, emptyAlert: 'Please Type Valid Pana' };
-
-export function StarlinePanaFamily({ result }: DrawPageProps) {
-  return <HourlyGeneratorPage result={result} form={form} name="starline" titled="game" />;
+/** Pana Family of one Starline draw, titled by the game name alone. */
+export function StarlinePanaFamily(props: BetPageProps) {
+  return <GeneratorShape {...props} />;
 }

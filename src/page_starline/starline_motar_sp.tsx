@@ -1,8 +1,7 @@
-// SP Motor of one Starline draw: every single pana that three of the typed digits make.
-import { spMotorForm } from '../pages/bet_kit/generator_forms';
-import { HourlyGeneratorPage } from './hourly_generator_page';
-import type { DrawPageProps } from './starline_bet_pages';
+import type { BetPageProps } from '../pages/bet_kit/bet_kind';
+import { GeneratorShape } from '../pages/bet_kit/generator_shape';
 
-export function StarlineSPMotor({ result }: DrawPageProps) {
-  return <HourlyGeneratorPage result={result} form={spMotorForm} name="starline" />;
+/** SP Motor of one Starline draw: every single pana that three of the typed digits make. */
+export function StarlineSPMotor(props: BetPageProps) {
+  return <GeneratorShape {...props} />;
 }

@@ -1,10 +1,7 @@
-// Two Digit Pana of one Starline draw: the ten panas that hold both digits of a cycle key.
-import { cyclePattiForm } from '../pages/bet_kit/generator_forms';
-import { HourlyGeneratorPage } from './hourly_generator_page';
-import type { DrawPageProps } from './starline_bet_pages';
+import type { BetPageProps } from '../pages/bet_kit/bet_kind';
+import { GeneratorShape } from '../pages/bet_kit/generator_shape';
 
-const form = { ...cyclePattiForm, emptyAlert: 'Please Type Valid Pana' };
-
-export function StarlineCyclePatti({ result }: DrawPageProps) {
-  return <HourlyGeneratorPage result={result} form={form} name="starline" />;
+/** Two Digit Pana of one Starline draw: the ten panas that hold both digits of a cycle key. */
+export function StarlineCyclePatti(props: BetPageProps) {
+  return <GeneratorShape {...props} />;
 }

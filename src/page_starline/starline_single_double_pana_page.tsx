@@ -1,14 +1,7 @@
-// The single or double panas grouped by ank, the second page of the hourly Single and Double Pana hosts.
-import type { StarlineSingleDoublePanaPageProps } from './starline_bet_pages';
-import { HourlyGrid } from './hourly_grid';
+import type { BetPageProps } from '../pages/bet_kit/bet_kind';
+import { GridShape } from '../pages/bet_kit/grid_shape';
 
-export function StarlineSingleDoublePanaPage({ result, gameType, gameTypeFullName, groups }: StarlineSingleDoublePanaPageProps) {
-  return (
-    <HourlyGrid
-      result={result}
-      numbers={groups.map((g) => g.pana)}
-      kind={{ gametype: gameType, gametypefull: gameTypeFullName, name: 'starline' }}
-      layout={{ grouped: true, shape: 'pana', submit: 'bar' }}
-    />
-  );
+/** The single or double panas of a draw grouped by ank, the second page of the Single and Double Pana hosts. */
+export function StarlineSingleDoublePanaPage(props: BetPageProps) {
+  return <GridShape {...props} />;
 }

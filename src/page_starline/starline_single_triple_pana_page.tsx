@@ -1,15 +1,7 @@
-// The single-digit grid (whatever its name says), the second page of the hourly Single Ank host.
-import type { StarlineSingleTriplePanaPageProps } from './starline_bet_pages';
-import { HourlyGrid } from './hourly_grid';
+import type { BetPageProps } from '../pages/bet_kit/bet_kind';
+import { GridShape } from '../pages/bet_kit/grid_shape';
 
-export function StarlineSingleTriplePanaPage({ result, gameType, gameTypeFullName, digits }: StarlineSingleTriplePanaPageProps) {
-  return (
-    <HourlyGrid
-      result={result}
-      numbers={digits}
-      kind={{ gametype: gameType, gametypefull: gameTypeFullName, name: 'starline' }}
-      layout={{ shape: 'pana', submit: 'inline', submitMargin: 30 }}
-      gapAbove={4}
-    />
-  );
+/** The single-digit grid of a draw (whatever its name says), the second page of the Single Digit host. */
+export function StarlineSingleTriplePanaPage(props: BetPageProps) {
+  return <GridShape {...props} />;
 }

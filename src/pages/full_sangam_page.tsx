@@ -1,8 +1,7 @@
-import type { MarketPageProps } from './bet_pages';
-import { SangamPage } from './sangam/sangam_page';
-import { sangamKinds } from './sangam/sangam_kinds';
+import type { BetPageProps } from './bet_kit/bet_kind';
+import { SangamShape } from './bet_kit/sangam_shape';
 
-/** An open pana with a close pana. */
-export function FullSangamPage({ market }: MarketPageProps) {
-  return <SangamPage market={market} kind={sangamKinds.full} />;
+/** Full Sangam: an open pana with a close pana. */
+export function FullSangamPage(props: BetPageProps) {
+  return <SangamShape {...props} />;
 }

@@ -1,10 +1,6 @@
-import { useEffect } from 'react';
+import { useState } from 'react';
 import type { GameResultModel } from '../models/game_result_model';
-import { playIcon } from '../mywidgets/game_play_icon_widget';
-import { preloadBetPages } from './bet_pages';
-import { openTile, tilesFor } from './game_type/game_tiles';
-import { PageFrame } from '../mywidgets/page_frame';
-import './game_type/game_type.css';
+import { GameTypePage, KindTiles } from './bet_kit/game_type_tiles';
 
 export interface GameTypeSelectProps {
   market: GameResultModel;
@@ -12,29 +8,18 @@ export interface GameTypeSelectProps {
   drawWord: string;
 }
 
-/** The grid of bet-type tiles of one market. */
+/** The grid of bet-type tiles of one market: all eighteen for exactly "open", the ten others for anything else. */
 export function OpenGameWidget({ market, drawWord }: GameTypeSelectProps) {
-  return (
-    <div className="game-tiles">
-      {tilesFor(drawWord).map((tile) => (
-        <span key={tile.label} className="game-tile">
-          {playIcon(tile.image, tile.label, () => openTile(tile, market, drawWord), { iconsInsidePadding: tile.padding })}
-        </span>
-      ))}
-    </div>
-  );
+  const [target] = useState(() => ({ market, drawWord }));
+  return <KindTiles target={target} />;
 }
 
 /** The bet types of a market; each tile opens its bet page over this one. */
 export function GameTypeSelect({ market, drawWord }: GameTypeSelectProps) {
-  useEffect(() => {
-    // Once the tiles are drawn, the bet pages load quietly, so that a tap opens one at once.
-    const timer = setTimeout(preloadBetPages, 100);
-    return () => clearTimeout(timer);
-  }, []);
+  const [target] = useState(() => ({ market, drawWord }));
   return (
-    <PageFrame title={(market.gameName ?? '').toUpperCase()} centerTitle>
+    <GameTypePage title={(market.gameName ?? '').toUpperCase()} target={target}>
       <OpenGameWidget market={market} drawWord={drawWord} />
-    </PageFrame>
+    </GameTypePage>
   );
 }

@@ -1,8 +1,7 @@
-import type { MarketPageProps } from './bet_pages';
-import { SangamPage } from './sangam/sangam_page';
-import { sangamKinds } from './sangam/sangam_kinds';
+import type { BetPageProps } from './bet_kit/bet_kind';
+import { SangamShape } from './bet_kit/sangam_shape';
 
 /** Half Sangam (B): an open ank with a close pana. */
-export function HalfSangamClose({ market }: MarketPageProps) {
-  return <SangamPage market={market} kind={sangamKinds.halfB} />;
+export function HalfSangamClose(props: BetPageProps) {
+  return <SangamShape {...props} />;
 }

@@ -1,8 +1,7 @@
-import type { MarketPageProps } from './bet_pages';
-import { SangamPage } from './sangam/sangam_page';
-import { sangamKinds } from './sangam/sangam_kinds';
+import type { BetPageProps } from './bet_kit/bet_kind';
+import { SangamShape } from './bet_kit/sangam_shape';
 
 /** Half Sangam (A): an open pana with a close ank. */
-export function HalfSangamOpen({ market }: MarketPageProps) {
-  return <SangamPage market={market} kind={sangamKinds.halfA} />;
+export function HalfSangamOpen(props: BetPageProps) {
+  return <SangamShape {...props} />;
 }

@@ -1,21 +1,7 @@
-// The hundred jodis, the second page of the Jodi container; a jodi is played on the open draw only.
-import { jodiList } from '../utils/pana_list';
-import type { MarketPageProps } from './bet_pages';
-import { jodiGridRule } from './bet_kit/play_rules';
-import { NumberGridPage } from './number_grid/number_grid_page';
+import type { BetPageProps } from './bet_kit/bet_kind';
+import { GridShape } from './bet_kit/grid_shape';
 
-const openOnly = ['open'];
-
-export function JodiPage({ market }: MarketPageProps) {
-  return (
-    <NumberGridPage
-      market={market}
-      numbers={jodiList}
-      gameType="jodi"
-      gameTypeFull="Jodi"
-      initialDraws={openOnly}
-      rule={jodiGridRule}
-      layout={{ shape: 'jodi', submit: 'bar' }}
-    />
-  );
+/** Jodi: the hundred jodis, the second page of its container; a jodi is played on the open draw only. */
+export function JodiPage(props: BetPageProps) {
+  return <GridShape {...props} />;
 }

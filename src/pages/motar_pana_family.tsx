@@ -1,11 +1,7 @@
-// Pana Family: every pana of the typed pana's cut family, each under its own bet type.
-import { drawsOfWord, familyRule } from './bet_kit/play_rules';
-import { panaFamilyForm } from './bet_kit/generator_forms';
-import { MarketGeneratorPage, type GeneratorRules } from './bet_kit/market_generator_page';
-import type { MarketDrawPageProps } from './bet_pages';
+import type { BetPageProps } from './bet_kit/bet_kind';
+import { GeneratorShape } from './bet_kit/generator_shape';
 
-export const panaFamilyRules: GeneratorRules = { ...panaFamilyForm, startDraws: drawsOfWord, rule: familyRule };
-
-export function PanaFamily({ market, drawWord }: MarketDrawPageProps) {
-  return <MarketGeneratorPage market={market} drawWord={drawWord} rules={panaFamilyRules} />;
+/** Pana Family: every pana of the typed pana's cut family, each under its own bet type. */
+export function PanaFamily(props: BetPageProps) {
+  return <GeneratorShape {...props} />;
 }

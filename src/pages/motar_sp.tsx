@@ -1,11 +1,7 @@
-// SP Motor: every single pana that three of the typed digits make.
-import { drawsOfWord, motorRule } from './bet_kit/play_rules';
-import { spMotorForm } from './bet_kit/generator_forms';
-import { MarketGeneratorPage, type GeneratorRules } from './bet_kit/market_generator_page';
-import type { MarketDrawPageProps } from './bet_pages';
+import type { BetPageProps } from './bet_kit/bet_kind';
+import { GeneratorShape } from './bet_kit/generator_shape';
 
-export const spMotorRules: GeneratorRules = { ...spMotorForm, startDraws: drawsOfWord, rule: motorRule };
-
-export function SPMotor({ market, drawWord }: MarketDrawPageProps) {
-  return <MarketGeneratorPage market={market} drawWord={drawWord} rules={spMotorRules} />;
+/** SP Motor: every single pana that three of the typed digits make. */
+export function SPMotor(props: BetPageProps) {
+  return <GeneratorShape {...props} />;
 }

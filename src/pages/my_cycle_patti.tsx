@@ -1,17 +1,10 @@
-// Cycle Jodi: every open digit paired with every close digit, in the order typed; a market opened for
-// another draw than the open one asks for the draw first.
-import { cycleJodiRule, cycleJodiStart, selectMarket } from './bet_kit/play_rules';
-import { cycleJodiForm } from './bet_kit/generator_forms';
-import { MarketGeneratorPage, type GeneratorRules } from './bet_kit/market_generator_page';
-import type { MarketDrawPageProps } from './bet_pages';
+import type { BetPageProps } from './bet_kit/bet_kind';
+import { GeneratorShape } from './bet_kit/generator_shape';
 
-export const myCyclePattiRules: GeneratorRules = {
-  ...cycleJodiForm,
-  startDraws: cycleJodiStart,
-  rule: cycleJodiRule,
-  gate: (draw) => (draw === selectMarket ? 'Please Select Market' : null),
-};
-
-export function MyCyclePatti({ market, drawWord }: MarketDrawPageProps) {
-  return <MarketGeneratorPage market={market} drawWord={drawWord} rules={myCyclePattiRules} />;
+/**
+ * Cycle Jodi: every open digit paired with every close digit, in the order typed; a market opened for
+ * another draw than the open one asks for the draw first.
+ */
+export function MyCyclePatti(props: BetPageProps) {
+  return <GeneratorShape {...props} />;
 }

@@ -1,18 +1,7 @@
-// The single-digit grid, the second page of the Single Digit container (whatever its name says).
-import type { SingleTriplePanaPageProps } from './bet_pages';
-import { drawsOfWord, gridRule } from './bet_kit/play_rules';
-import { NumberGridPage } from './number_grid/number_grid_page';
+import type { BetPageProps } from './bet_kit/bet_kind';
+import { GridShape } from './bet_kit/grid_shape';
 
-export function SingleTriplePanaPage({ market, drawWord, gameType, gameTypeFull, numbers }: SingleTriplePanaPageProps) {
-  return (
-    <NumberGridPage
-      market={market}
-      numbers={numbers}
-      gameType={gameType}
-      gameTypeFull={gameTypeFull}
-      initialDraws={drawsOfWord(drawWord)}
-      rule={gridRule}
-      layout={{ shape: 'pana', submit: 'inline' }}
-    />
-  );
+/** Single Digit: the single-digit grid, the second page of its container (whatever its name says). */
+export function SingleTriplePanaPage(props: BetPageProps) {
+  return <GridShape {...props} />;
 }

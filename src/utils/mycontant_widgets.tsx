@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Icon } from '../mywidgets/icons';
+import { appClock } from '../platform/clock';
 import { calenderIconColor, myWhite, textStyleSara } from './theme';
 
 /** The cancel icon (a cross in a circle), size 35, white. */
@@ -34,7 +35,7 @@ export function inputBoxContainerDate() {
   return (
     <div className="input-box-date">
       <Icon name="calendar" size={20} color={calenderIconColor} />
-      <span style={{ ...textStyleSara, marginLeft: 8 }}>{formatDayMonthYear(new Date())}</span>
+      <span style={{ ...textStyleSara, marginLeft: 8 }}>{formatDayMonthYear(appClock.now())}</span>
     </div>
   );
 }

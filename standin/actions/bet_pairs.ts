@@ -6,7 +6,7 @@ import { panaKind } from '../util/numbers';
 export type DateForm = 'ymd' | 'dmy';
 
 /** Code "pana" stands for the pana's own kind. */
-const mainPairs: readonly (readonly [code: string, caption: string, form: DateForm])[] = [
+export const mainPairs: readonly (readonly [code: string, caption: string, form: DateForm])[] = [
   ['SingleAnk', 'Single Ank', 'ymd'],
   ['SingleAnk', 'ODD EVEN', 'dmy'],
   ['jodi', 'Jodi', 'ymd'],
@@ -24,12 +24,12 @@ const mainPairs: readonly (readonly [code: string, caption: string, form: DateFo
 ];
 
 // The hourly pages send the main-market pairs with the code lower-cased, and Digit Based Jodi its own caption.
-const hourlyPairs: readonly (readonly [code: string, caption: string, form: DateForm])[] = [
+export const hourlyPairs: readonly (readonly [code: string, caption: string, form: DateForm])[] = [
   ...mainPairs.map(([code, caption, form]) => [code === 'pana' ? code : code.toLowerCase(), caption, form] as const),
   ['jodi', 'Jodi Digit', 'ymd'],
 ];
 
-const sangamPairs: readonly (readonly [code: string, caption: string, form: DateForm])[] = [
+export const sangamPairs: readonly (readonly [code: string, caption: string, form: DateForm])[] = [
   ['FullSangam', 'Full Sanagm', 'ymd'],
   ['HalfSangam', 'Half Sangam', 'ymd'],
 ];

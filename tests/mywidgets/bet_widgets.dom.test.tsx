@@ -9,7 +9,7 @@ import { NavigatorHost } from '../../src/navigation/navigator_host';
 import { BetCardDisplayFullSangam } from '../../src/mywidgets/bet_card_display';
 import { playIcon } from '../../src/mywidgets/game_play_icon_widget';
 import { GenratedNumber, GenratedNumberRow } from '../../src/mywidgets/genrated_number';
-import { ErrorMark, InfoMark } from '../../src/mywidgets/input_marks';
+import { ErrorMark, InfoMark } from '../../src/pages/bet_kit/input_marks';
 import { marketCloseSnackbar } from '../../src/mywidgets/market_close_model';
 import { MyTableCell } from '../../src/mywidgets/table_cell_head';
 import { TextController } from '../../src/utils/text_controller';

@@ -4,11 +4,13 @@ import userEvent from '@testing-library/user-event';
 import { GameStarlineResult } from '../../src/models/starline_game_result_modal';
 import { appNavigator } from '../../src/navigation/navigator';
 import { NavigatorHost } from '../../src/navigation/navigator_host';
-import * as pages from '../../src/page_starline/starline_bet_pages';
-import { jackpotTiles, starlineTiles } from '../../src/page_starline/starline_tiles';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { betKinds, BetWithEasyBulkModePage, typedPages } from '../../src/pages/bet_kit/bet_kinds';
+import { betPage } from '../../src/pages/bet_kit/game_type_tiles';
+import { afterEach, beforeEach } from 'vitest';
 import { StorageData } from '../../src/utils/storage_data';
 import { fakeBackendPerFile, json, type FakeBackend, type FakeReply, type SeenRequest } from '../fakes/backend';
+import { kindNamed } from '../pages/bet_kit/kinds';
+import { pinnedClock } from '../fakes/clock';
 
 export const draws = {
   starline: GameStarlineResult.fromJson({ id: '13', game_name: 'Vexa Starline', open_time: '13:00:00', close_time: '12:50:00', ot: '01:00 PM', play_status: '1' }),
@@ -27,9 +29,17 @@ export function answers(money = '1000') {
   };
 }
 
+let clock: ReturnType<typeof pinnedClock> | null = null;
+
+/** Moves the app's clock that a test of an `hourlyBackend` with a time stands at. */
+export function setNow(to: Date): void {
+  if (!clock) throw new Error('The clock is pinned only by a backend given a time');
+  clock.set(to);
+}
+
 /**
  * One fake backend for the test file; every test starts with player 77, 1000 points, a minimum bid of 10,
- * every bid taken and, when given, the device clock at `now`.
+ * every bid taken and, when given, the app's clock at `now`.
  */
 export function hourlyBackend(now?: Date): FakeBackend {
   const backend = fakeBackendPerFile(400);
@@ -39,26 +49,26 @@ export function hourlyBackend(now?: Date): FakeBackend {
     StorageData.write('money', 1000);
     StorageData.write('min_bid', 10);
     StorageData.write('id', '77');
-    if (now) {
-      vi.useFakeTimers({ toFake: ['Date'] });
-      vi.setSystemTime(now);
-    }
+    if (now) clock = pinnedClock(now);
   });
-  afterEach(() => void vi.useRealTimers());
+  afterEach(() => {
+    clock?.restore();
+    clock = null;
+  });
   return backend;
 }
 
 /** The game-type page, and over it the page of a tile, as a tap on the tile opens it. */
 export async function openTile(game: keyof typeof draws, label: string): Promise<void> {
-  const tile = (game === 'jackpot' ? jackpotTiles : starlineTiles).find((t) => t.label === label);
-  if (!tile) throw new Error(`no tile ${label}`);
+  const kind = kindNamed(label);
+  if (!kind.games.includes(game)) throw new Error(`no ${game} tile ${label}`);
   // The pages' code loads first, as the game-type page preloads it.
-  const screens = Object.values(pages).filter((v): v is typeof pages.StarlineJodiPage => typeof v === 'function' && 'preload' in v);
+  const screens = [BetWithEasyBulkModePage, typedPages.hourly, ...betKinds.flatMap((k) => (k.pages.hourly ? [k.pages.hourly] : []))];
   await Promise.all(screens.map((p) => p.preload()));
   render(<NavigatorHost nav={appNavigator} history={false} />);
   await act(async () => {
     void appNavigator.replaceAll(() => <h1>Game types</h1>);
-    void appNavigator.push(() => tile.page(draws[game]));
+    void appNavigator.push(() => betPage(kind, { hourlyDraw: draws[game], game }));
   });
 }
 

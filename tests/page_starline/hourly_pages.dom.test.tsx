@@ -5,7 +5,7 @@ import { appNavigator } from '../../src/navigation/navigator';
 import { GameResultService } from '../../src/services/game_result_service';
 import { jodiRedList } from '../../src/utils/motor/jodi_red_list';
 import { StorageData } from '../../src/utils/storage_data';
-import { answers, hourlyBackend, isBalance, marks, openTile, placeAll, rows, sentRecords, swipeToTyped } from './hourly_fixture';
+import { answers, hourlyBackend, isBalance, marks, openTile, placeAll, rows, sentRecords, setNow, swipeToTyped } from './hourly_fixture';
 
 const backend = hourlyBackend(new Date(2025, 2, 7, 12, 5));
 const boxNumbers = () => screen.queryAllByRole('textbox', { name: /^Points for / }).map((box) => box.getAttribute('aria-label')?.slice(11));
@@ -219,10 +219,10 @@ describe('a page opened before midnight and submitted after', () => {
     ['starline', 'Single Digit Bulk', 'tiles', '01:00 PM'],
     ['starline', 'Triple Pana', 'grid', '01:00 PM'],
   ] as const)('%s %s dates its bets and its sheet by the Submit', async (game, tile, how, time) => {
-    vi.setSystemTime(new Date(2025, 2, 7, 23, 59, 30));
+    setNow(new Date(2025, 2, 7, 23, 59, 30));
     await openTile(game, tile);
     await enter[how]?.();
-    vi.setSystemTime(new Date(2025, 2, 8, 0, 0, 30));
+    setNow(new Date(2025, 2, 8, 0, 0, 30));
     await placeAll(`${time} - 8/3/2025`);
     expect(sentRecords(backend)).toSatisfy((records) => Array.isArray(records) && records.length > 0 && records.every((r) => r?.date === '2025-3-8'));
   });

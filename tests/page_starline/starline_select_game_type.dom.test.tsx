@@ -1,29 +1,38 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { isValidElement, type ReactNode } from 'react';
 import { beforeEach, describe, expect, test } from 'vitest';
+import { BetNumberStarlineModal } from '../../src/models/bet_number_starline_modal';
 import { GameStarlineResult } from '../../src/models/starline_game_result_modal';
 import { appNavigator } from '../../src/navigation/navigator';
 import { StarlineGameTypeSelect } from '../../src/page_starline/starline_select_game_type';
-import { jackpotTiles, starlineTiles } from '../../src/page_starline/starline_tiles';
+import { lookOf } from '../../src/pages/bet_kit/bet_kind';
+import { hourlyBets } from '../../src/pages/bet_kit/hourly_draw';
 import { digits } from '../../src/utils/ank_table';
 import { doublePanaGroups, doublePanaList, jodiGroups, jodiList, singlePanaGroups, singlePanaList } from '../../src/utils/pana_list';
 import { StorageData } from '../../src/utils/storage_data';
 import { openMemoryStore } from '../fakes/storage';
+import { kindNamed } from '../pages/bet_kit/kinds';
 import { openPage } from '../pages/info/render_page';
 
 const draw = GameStarlineResult.fromJson({ id: '13', game_name: 'Vexa Starline', open_time: '13:00:00', close_time: '12:50:00', ot: '01:00 PM', play_status: '1' });
 const tileNames = () => [...document.querySelectorAll('.play-icon-label')].map((label) => label.textContent);
 
-/** The props of a tile's page, and of its two host pages, without the draw. */
-function propsOf(node: ReactNode): Record<string, unknown> {
-  if (!isValidElement<Record<string, unknown>>(node)) throw new Error('not an element');
-  const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(node.props)) {
-    if (key === 'result' || key === 'hourlyDraw') expect(value).toBe(draw);
-    else out[key] = isValidElement(value) ? propsOf(value) : value;
+/**
+ * What a tile hands its hourly pages beyond the draw, and what a bet of it is sent as: a two-page host's
+ * title, typed page and grid, a digit-button page's groups, a bulk page's field; nothing for the others.
+ */
+function handed(label: string, game: 'starline' | 'jackpot'): Record<string, unknown> {
+  const kind = kindNamed(label);
+  const [bet] = hourlyBets(draw, game, kind, [{ number: '1', price: 10 }], new Date(2025, 2, 7));
+  const sent = bet ? BetNumberStarlineModal.toJson(bet) : {};
+  const records = { gameType: sent.gametype, gameTypeFullName: sent.gametypefull, name: sent.name };
+  if (kind.shape === 'container') {
+    const { caption, numbers, digitLength, showOnly } = kind.typed;
+    return { title: lookOf(kind, 'hourly').title, typed: { caption, numbers, digitLength, showOnly }, grid: kind.grid.numbers, ...records };
   }
-  return out;
+  if (kind.shape === 'digit taps') return { groups: kind.taps.groups, ...records };
+  if (kind.shape === 'bulk') return { ...kind.bulk, ...records };
+  return {};
 }
 
 beforeEach(async () => {
@@ -32,25 +41,26 @@ beforeEach(async () => {
 });
 
 describe('the hourly tiles and what they hand their pages', () => {
+  const starline = { name: 'starline' };
   test.each<[string, Record<string, unknown>]>([
     ['Single Digit', {
       title: 'Single Ank',
-      typedPage: { title: 'Single Digit', gameType: 'singleank', gameTypeFullName: 'Single Ank', numbers: [], maxLength: 1, gameTypeFullNameShowOnly: 'Ank' },
-      gridPage: { gameType: 'singleank', gameTypeFullName: 'Single Ank', digits },
+      typed: { caption: 'Single Digit', numbers: [], digitLength: 1, showOnly: 'Ank' },
+      grid: digits, gameType: 'singleank', gameTypeFullName: 'Single Ank', ...starline,
     }],
     ['Single Digit Bulk', {}],
     ['Single Pana', {
       title: 'Single Pana',
-      typedPage: { title: 'Single Pana', gameType: 'singlepana', gameTypeFullName: 'Single Pana', numbers: singlePanaList, maxLength: 3, gameTypeFullNameShowOnly: 'Pana' },
-      gridPage: { gameType: 'singlepana', gameTypeFullName: 'Single Pana', groups: singlePanaGroups },
+      typed: { caption: 'Single Pana', numbers: singlePanaList, digitLength: 3, showOnly: 'Pana' },
+      grid: singlePanaGroups.map((g) => g.pana), gameType: 'singlepana', gameTypeFullName: 'Single Pana', ...starline,
     }],
-    ['Single Pana Bulk', { gameType: 'singlepana', gameTypeFullName: 'Single Pana', groups: singlePanaGroups }],
+    ['Single Pana Bulk', { gameType: 'singlepana', gameTypeFullName: 'Single Pana', groups: singlePanaGroups, ...starline }],
     ['Double Pana', {
       title: 'Double Pana',
-      typedPage: { title: 'Double Pana', gameType: 'doublepana', gameTypeFullName: 'Double Pana', numbers: doublePanaList, maxLength: 3, gameTypeFullNameShowOnly: 'Pana' },
-      gridPage: { gameType: 'doublepana', gameTypeFullName: 'Double Pana', groups: doublePanaGroups },
+      typed: { caption: 'Double Pana', numbers: doublePanaList, digitLength: 3, showOnly: 'Pana' },
+      grid: doublePanaGroups.map((g) => g.pana), gameType: 'doublepana', gameTypeFullName: 'Double Pana', ...starline,
     }],
-    ['Double Pana Bulk', { gameType: 'doublepana', gameTypeFullName: 'Double Pana', groups: doublePanaGroups }],
+    ['Double Pana Bulk', { gameType: 'doublepana', gameTypeFullName: 'Double Pana', groups: doublePanaGroups, ...starline }],
     ['Triple Pana', {}],
     ['Pana Family', {}],
     ['SP DP TP', {}],
@@ -59,24 +69,22 @@ describe('the hourly tiles and what they hand their pages', () => {
     ['DP Motor', {}],
     ['Odd Even', {}],
   ])('Starline %s', (label, props) => {
-    const tile = starlineTiles.find((t) => t.label === label);
-    expect(propsOf(tile?.page(draw))).toEqual(props);
+    expect(handed(label, 'starline')).toEqual(props);
   });
 
   test.each<[string, Record<string, unknown>]>([
     ['Jodi', {
       title: 'Jodi',
-      typedPage: { title: 'Jodi Digit', gameType: 'jodi', gameTypeFullName: 'Jodi', numbers: jodiList, maxLength: 2, gameTypeName: 'jackpot' },
-      gridPage: {},
+      typed: { caption: 'Jodi Digit', numbers: jodiList, digitLength: 2 },
+      grid: jodiList, gameType: 'jodi', gameTypeFullName: 'Jodi', name: 'jackpot',
     }],
-    ['Jodi Bulk', { gameType: 'jodi', gameTypeFullName: 'Jodi', maxLength: 2, title: 'Jodi Digit' }],
+    ['Jodi Bulk', { gameType: 'jodi', gameTypeFullName: 'Jodi', digitLength: 2, fieldWords: 'Jodi Digit', name: 'jackpot' }],
     ['Jodi Family', {}],
     ['Red Jodi', {}],
     ['Cycle Jodi', {}],
-    ['Digit Based Jodi', { gameType: 'jodi', gameTypeFullName: 'Jodi Digit', groups: jodiGroups, gameTypeName: 'jackpot' }],
+    ['Digit Based Jodi', { gameType: 'jodi', gameTypeFullName: 'Jodi Digit', groups: jodiGroups, name: 'jackpot' }],
   ])('Jackpot %s', (label, props) => {
-    const tile = jackpotTiles.find((t) => t.label === label);
-    expect(propsOf(tile?.page(draw))).toEqual(props);
+    expect(handed(label, 'jackpot')).toEqual(props);
   });
 });
 

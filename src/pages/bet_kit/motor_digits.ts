@@ -1,5 +1,5 @@
 import { RemoveDuplicate } from '../../utils/remove_duplicate';
-import type { GeneratorField } from '../../mywidgets/generated_bets/generator_fields';
+import type { GeneratorField } from './generator_fields';
 
 /** The digit field of the SP and DP Motor: each digit once, and at least four of them. */
 export const motorDigits: GeneratorField = {

@@ -5,11 +5,14 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, expect, onTestFinished, vi } from 'vitest';
 import { GameResultModel } from '../../../src/models/game_result_model';
 import { appNavigator } from '../../../src/navigation/navigator';
-import * as bet from '../../../src/pages/bet_pages';
-import { gameTiles, openTile } from '../../../src/pages/game_type/game_tiles';
+import { betKinds, BetWithEasyBulkModePage, typedPages } from '../../../src/pages/bet_kit/bet_kinds';
+import { openKind } from '../../../src/pages/bet_kit/game_type_tiles';
 import { GameResultService } from '../../../src/services/game_result_service';
 import { StorageData } from '../../../src/utils/storage_data';
 import { json, type FakeBackend, type FakeReply, type SeenRequest } from '../../fakes/backend';
+import { kindNamed } from '../bet_kit/kinds';
+
+export { kindNamed };
 import { openPage } from '../info/render_page';
 
 export const market = GameResultModel.fromJson({ id: '4', game_name: ' Alpha ' });
@@ -42,13 +45,10 @@ export function answerBetPage(backend: FakeBackend, set: Partial<Backend> = {}):
   return state;
 }
 
-/** Loads the bet pages' code before a file's tests, so that no test waits for it. */
+/** Loads the market's bet pages' code before a file's tests, so that no test waits for it. */
 export function preloadBetPagesPerFile(): void {
   beforeAll(async () => {
-    const screens = [
-      bet.BetWithEasyBulkModePage, bet.BetAllTypeSaraPage, bet.SingleTriplePanaPage, bet.JodiPage, bet.SinglePanaPage, bet.DoublePanaPage,
-      bet.TriplePanaPage, bet.JodiRedPage, bet.OddEvenPage, bet.BetAllTypeWithButtonSaraPage,
-    ];
+    const screens = [BetWithEasyBulkModePage, typedPages.market, ...betKinds.flatMap((k) => (k.pages.market ? [k.pages.market] : []))];
     await Promise.all(screens.map((s) => s.preload()));
   }, 60_000);
 }
@@ -68,9 +68,7 @@ export function sentBids(backend: FakeBackend): unknown[][] {
 export async function openTileOnly(label: string, drawWord: string): Promise<() => Promise<void>> {
   const conditions = vi.spyOn(GameResultService.prototype, 'checkPlayCondtion');
   await openPage(() => <h1>Game types</h1>);
-  const tile = gameTiles.find((t) => t.label === label);
-  if (!tile) throw new Error(`no tile ${label}`);
-  act(() => openTile(tile, market, drawWord));
+  act(() => openKind(kindNamed(label), { market, drawWord }));
   await vi.waitFor(() => expect(conditions).toHaveBeenCalled(), { timeout: 3000 });
   return async () => {
     await act(async () => {

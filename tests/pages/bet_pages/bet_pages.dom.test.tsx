@@ -1,18 +1,23 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, onTestFinished, test } from 'vitest';
 import { jodiRedList } from '../../../src/utils/motor/jodi_red_list';
 import { doublePanaGroups } from '../../../src/utils/pana_list';
 import { StorageData } from '../../../src/utils/storage_data';
 import { fakeBackendPerFile } from '../../fakes/backend';
 import { answerBetPage, backOnGameTypes, openFromTile, preloadBetPagesPerFile, sentBids } from './bet_page_fixture';
+import { pinnedClock } from '../../fakes/clock';
 
 const backend = fakeBackendPerFile(1000);
 preloadBetPagesPerFile();
 beforeEach(() => void backend.requests.splice(0));
-afterEach(() => {
-  vi.useRealTimers();
-});
+
+/** The app's clock, standing at `at` until the test ends. */
+function clockAt(at: Date) {
+  const clock = pinnedClock(at);
+  onTestFinished(clock.restore);
+  return clock;
+}
 
 const boxNumbers = () => screen.queryAllByRole('textbox', { name: /^Points for / }).map((box) => box.getAttribute('aria-label')?.slice(11));
 const headers = () => screen.queryAllByRole('heading', { level: 2 }).map((h) => h.textContent);
@@ -62,6 +67,13 @@ describe('the grids', () => {
     expect(await sheetRows()).toEqual(first);
   });
 
+  test('the date beside the draw is the day of the app clock', async () => {
+    clockAt(new Date(2025, 11, 9, 23, 59));
+    answerBetPage(backend);
+    await openFromTile('Triple Pana', 'open');
+    expect(document.querySelector('.input-box-date')).toHaveTextContent('09-12-2025');
+  });
+
   test('a box takes digits only', async () => {
     answerBetPage(backend);
     await openFromTile('Triple Pana', 'open');
@@ -99,7 +111,7 @@ describe('what each page sends', () => {
     ['Digit Based Jodi', 'digits', 'Alpha - JODI', { number: '00', gametype: 'jodi', gametypefull: 'Jodi', date: '2025-12-9' }, 10],
     ['Odd Even', 'parity', 'ALPHA - ODD EVEN', { number: '1', gametype: 'SingleAnk', gametypefull: 'ODD EVEN', date: '9/12/2025' }, 5],
   ])('%s', async (tile, how, title, record, count) => {
-    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2025, 11, 9, 10, 30) });
+    clockAt(new Date(2025, 11, 9, 10, 30));
     answerBetPage(backend);
     await openFromTile(tile, 'open');
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(title);
@@ -128,11 +140,11 @@ describe('a page opened before midnight and submitted after', () => {
     ['Digit Based Jodi', 'digits', '2025-12-10'],
     ['Odd Even', 'parity', '10/12/2025'],
   ])('%s dates its bets and its sheet by the Submit', async (tile, how, date) => {
-    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2025, 11, 9, 23, 59, 30) });
+    const clock = clockAt(new Date(2025, 11, 9, 23, 59, 30));
     answerBetPage(backend);
     await openFromTile(tile, 'open');
     await enter[how]?.();
-    vi.setSystemTime(new Date(2025, 11, 10, 0, 0, 30));
+    clock.set(new Date(2025, 11, 10, 0, 0, 30));
     await userEvent.click(screen.getByRole('button', { name: /^Submit$/i }));
     const sheet = await screen.findByRole('dialog', { name: 'Alpha - 10/12/2025' });
     await userEvent.click(within(sheet).getByRole('button', { name: 'Submit Bet' }));

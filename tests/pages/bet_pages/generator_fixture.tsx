@@ -7,10 +7,16 @@ import { afterEach, beforeEach, expect } from 'vitest';
 import { GameResultModel } from '../../../src/models/game_result_model';
 import { appNavigator } from '../../../src/navigation/navigator';
 import { NavigatorHost } from '../../../src/navigation/navigator_host';
+import type { BetPageProps } from '../../../src/pages/bet_kit/bet_kind';
 import { fakeBackendPerFile, type SeenRequest } from '../../fakes/backend';
-import { answerBetPage, type Backend } from './bet_page_fixture';
+import { answerBetPage, kindNamed, type Backend } from './bet_page_fixture';
 
 export const market = GameResultModel.fromJson({ id: '7', game_name: ' Diamond Evening ' });
+
+/** What the game-type page hands a kind's page, opened for `drawWord`. */
+export function on(label: string, drawWord = 'open'): BetPageProps {
+  return { target: { market, drawWord }, kind: kindNamed(label) };
+}
 
 export const isCondition = (r: SeenRequest) => r.fields.some(([n]) => n === 'gettimeupdate');
 

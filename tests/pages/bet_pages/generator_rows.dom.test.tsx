@@ -10,19 +10,19 @@ import { SPMotor } from '../../../src/pages/motar_sp';
 import { MyCyclePatti } from '../../../src/pages/my_cycle_patti';
 import { SPDPTPMotor } from '../../../src/pages/spdptp_motor';
 import { noAccountDialogs } from '../../fakes/account_dialogs';
-import { betBackend, field, marks, market, openBetPage, press, rows, typeInto } from './generator_fixture';
+import { betBackend, field, marks, openBetPage, press, rows, typeInto, on } from './generator_fixture';
 
 const { backend } = betBackend();
 noAccountDialogs();
 
 const pages: Record<string, () => ReactNode> = {
-  'SP Motor': () => <SPMotor market={market} drawWord="open" />,
-  'DP Motor': () => <DPMotor market={market} drawWord="open" />,
-  'SP DP TP': () => <SPDPTPMotor market={market} drawWord="open" />,
-  'Pana Family': () => <PanaFamily market={market} drawWord="open" />,
-  'Jodi Family': () => <JodiFamily market={market} />,
-  'Two Digit Pana': () => <CyclePatti market={market} drawWord="open" />,
-  'Cycle Jodi': () => <MyCyclePatti market={market} drawWord="open" />,
+  'SP Motor': () => <SPMotor {...on('SP Motor')} />,
+  'DP Motor': () => <DPMotor {...on('DP Motor')} />,
+  'SP DP TP': () => <SPDPTPMotor {...on('SP DP TP')} />,
+  'Pana Family': () => <PanaFamily {...on('Pana Family')} />,
+  'Jodi Family': () => <JodiFamily {...on('Jodi Family')} />,
+  'Two Digit Pana': () => <CyclePatti {...on('Two Digit Pana')} />,
+  'Cycle Jodi': () => <MyCyclePatti {...on('Cycle Jodi')} />,
 };
 
 const all = '0123456789';

@@ -11,19 +11,20 @@ import { SPMotor } from '../../../src/pages/motar_sp';
 import { MyCyclePatti } from '../../../src/pages/my_cycle_patti';
 import { SPDPTPMotor } from '../../../src/pages/spdptp_motor';
 import { noAccountDialogs } from '../../fakes/account_dialogs';
-import { betBackend, field, marks, market, openBetPage, press, rows, typeInto } from './generator_fixture';
+import { betBackend, field, marks, openBetPage, press, rows, typeInto, on } from './generator_fixture';
+import { pinnedClock } from '../../fakes/clock';
 
 vi.mock('../../../src/mywidgets/showBidModal', () => ({ showBidModal: vi.fn() }));
 
 const { backend, state } = betBackend();
 noAccountDialogs();
 const sheet = vi.mocked(showBidModal);
+let clock: ReturnType<typeof pinnedClock> | null = null;
 beforeEach(() => {
   sheet.mockClear();
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 2, 5, 10, 0));
+  clock = pinnedClock(new Date(2026, 2, 5, 10, 0));
 });
-afterEach(() => void vi.useRealTimers());
+afterEach(() => clock?.restore());
 
 /** What the last Submit handed the sheet: the bets, the draw and the total. */
 function handed() {
@@ -37,7 +38,7 @@ const bar = () => document.querySelector('.bet-footer')?.textContent;
 
 describe('Submit prices every row with the points field as it is then', () => {
   test('rows keep the points of their Add; the bar and every record take the new value; all rows or none', async () => {
-    await openBetPage(<SPMotor market={market} drawWord="open" />, backend);
+    await openBetPage(<SPMotor {...on('SP Motor')} />, backend);
     await typeInto('Enter Digit', '1234');
     await typeInto('Enter Points', '10');
     await press('Add');
@@ -62,7 +63,7 @@ describe('Submit prices every row with the points field as it is then', () => {
   });
 
   test('a deleted row is not sent; the rows and records follow a draw picked afterwards', async () => {
-    await openBetPage(<PanaFamily market={market} drawWord="open" />, backend);
+    await openBetPage(<PanaFamily {...on('Pana Family')} />, backend);
     await typeInto('Enter Digit', '111');
     await typeInto('Enter Points', '20');
     await press('Add');
@@ -84,12 +85,12 @@ describe('Submit prices every row with the points field as it is then', () => {
   });
 
   const pages: [string, () => ReactNode, Record<string, string>, string, string, string][] = [
-    ['SP Motor', () => <SPMotor market={market} drawWord="open" />, { 'Enter Digit': '1234' }, '123', 'SinglePana', 'SP MOTOR'],
-    ['DP Motor', () => <DPMotor market={market} drawWord="open" />, { 'Enter Digit': '1234' }, '112', 'DoublePana', 'DP MOTOR'],
-    ['Pana Family', () => <PanaFamily market={market} drawWord="open" />, { 'Enter Digit': '111' }, '111', 'TriplePana', 'Pana Family'],
-    ['Jodi Family', () => <JodiFamily market={market} />, { 'Enter Digit': '12' }, '12', 'jodi', 'Jodi Family'],
-    ['Two Digit Pana', () => <CyclePatti market={market} drawWord="open" />, { 'Enter Digit': '12' }, '112', 'DoublePana', 'Two Digit Pana'],
-    ['Cycle Jodi', () => <MyCyclePatti market={market} drawWord="open" />, { 'Enter Open Ank': '1', 'Enter Close Ank': '2' }, '12', 'jodi', 'Cycle Jodi'],
+    ['SP Motor', () => <SPMotor {...on('SP Motor')} />, { 'Enter Digit': '1234' }, '123', 'SinglePana', 'SP MOTOR'],
+    ['DP Motor', () => <DPMotor {...on('DP Motor')} />, { 'Enter Digit': '1234' }, '112', 'DoublePana', 'DP MOTOR'],
+    ['Pana Family', () => <PanaFamily {...on('Pana Family')} />, { 'Enter Digit': '111' }, '111', 'TriplePana', 'Pana Family'],
+    ['Jodi Family', () => <JodiFamily {...on('Jodi Family')} />, { 'Enter Digit': '12' }, '12', 'jodi', 'Jodi Family'],
+    ['Two Digit Pana', () => <CyclePatti {...on('Two Digit Pana')} />, { 'Enter Digit': '12' }, '112', 'DoublePana', 'Two Digit Pana'],
+    ['Cycle Jodi', () => <MyCyclePatti {...on('Cycle Jodi')} />, { 'Enter Open Ank': '1', 'Enter Close Ank': '2' }, '12', 'jodi', 'Cycle Jodi'],
   ];
   test.each(pages)('%s: the first record and its title', async (name, page, fields, number, gametype, gametypefull) => {
     await openBetPage(page(), backend);
@@ -102,7 +103,7 @@ describe('Submit prices every row with the points field as it is then', () => {
   });
 
   test('SP DP TP records carry each row its own kind', async () => {
-    await openBetPage(<SPDPTPMotor market={market} drawWord="open" />, backend);
+    await openBetPage(<SPDPTPMotor {...on('SP DP TP')} />, backend);
     await typeInto('Enter Digit', '1');
     for (const tick of ['SP', 'DP', 'TP']) await userEvent.click(screen.getByRole('checkbox', { name: tick }));
     await typeInto('Enter Points', '10');
@@ -121,7 +122,7 @@ describe('the points check', () => {
     ['a number too large to be a whole number', '10', '99999999999999999999', 'min amount 10'],
   ])('%s: the mark, and no rows', async (_name, minBid, points, mark) => {
     state().minBid = minBid;
-    await openBetPage(<SPMotor market={market} drawWord="open" />, backend);
+    await openBetPage(<SPMotor {...on('SP Motor')} />, backend);
     await typeInto('Enter Digit', '1234');
     await typeInto('Enter Points', points);
     await press('Add');
@@ -131,7 +132,7 @@ describe('the points check', () => {
 
   test('an empty points field sends nothing even with a minimum of 0', async () => {
     state().minBid = '0';
-    await openBetPage(<SPMotor market={market} drawWord="open" />, backend);
+    await openBetPage(<SPMotor {...on('SP Motor')} />, backend);
     await typeInto('Enter Digit', '1234');
     await typeInto('Enter Points', '10');
     await press('Add');
@@ -143,7 +144,7 @@ describe('the points check', () => {
 
 describe('marks and the alerts that come after them', () => {
   test('a mark stays until its own field is edited, and Add keeps stopping', async () => {
-    await openBetPage(<PanaFamily market={market} drawWord="open" />, backend);
+    await openBetPage(<PanaFamily {...on('Pana Family')} />, backend);
     await typeInto('Enter Digit', '321');
     await press('Add');
     expect(marks()).toEqual(['Not Valid Pana', 'min amount 10']);
@@ -158,7 +159,7 @@ describe('marks and the alerts that come after them', () => {
   });
 
   test('SP DP TP: the marks first, then the alert for no tick, which a tap outside closes', async () => {
-    await openBetPage(<SPDPTPMotor market={market} drawWord="open" />, backend);
+    await openBetPage(<SPDPTPMotor {...on('SP DP TP')} />, backend);
     await press('Genrate');
     expect(marks()).toEqual(['Not Valid Number', 'min amount 10']);
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -174,7 +175,7 @@ describe('marks and the alerts that come after them', () => {
 
   test('Cycle Jodi opened for another draw: "SELECT MARKET", the points mark first, then "Please Select Market"', async () => {
     state().condition = { playstatus: true, playoc: 'open' };
-    await openBetPage(<MyCyclePatti market={market} drawWord="close" />, backend);
+    await openBetPage(<MyCyclePatti {...on('Cycle Jodi', 'close')} />, backend);
     expect(screen.getByRole('button', { name: 'Select Game Type: SELECT MARKET' })).toBeVisible();
     await typeInto('Enter Open Ank', '12');
     await typeInto('Enter Close Ank', '3');
@@ -191,11 +192,11 @@ describe('marks and the alerts that come after them', () => {
 
 describe('focus', () => {
   test.each<[string, () => ReactNode, string, string]>([
-    ['Pana Family', () => <PanaFamily market={market} drawWord="open" />, 'Enter Digit', '123'],
-    ['Jodi Family', () => <JodiFamily market={market} />, 'Enter Digit', '12'],
-    ['Two Digit Pana', () => <CyclePatti market={market} drawWord="open" />, 'Enter Digit', '12'],
-    ['SP DP TP', () => <SPDPTPMotor market={market} drawWord="open" />, 'Enter Digit', '1'],
-    ['Cycle Jodi', () => <MyCyclePatti market={market} drawWord="open" />, 'Enter Close Ank', '0123456789'],
+    ['Pana Family', () => <PanaFamily {...on('Pana Family')} />, 'Enter Digit', '123'],
+    ['Jodi Family', () => <JodiFamily {...on('Jodi Family')} />, 'Enter Digit', '12'],
+    ['Two Digit Pana', () => <CyclePatti {...on('Two Digit Pana')} />, 'Enter Digit', '12'],
+    ['SP DP TP', () => <SPDPTPMotor {...on('SP DP TP')} />, 'Enter Digit', '1'],
+    ['Cycle Jodi', () => <MyCyclePatti {...on('Cycle Jodi')} />, 'Enter Close Ank', '0123456789'],
   ])('%s: a full field hands the focus to the points', async (_name, page, label, text) => {
     await openBetPage(page(), backend);
     await userEvent.type(field(label), text);
@@ -203,9 +204,9 @@ describe('focus', () => {
   });
 
   test.each<[string, () => ReactNode, string]>([
-    ['Pana Family', () => <PanaFamily market={market} drawWord="open" />, '128'],
-    ['Jodi Family', () => <JodiFamily market={market} />, '15'],
-    ['Two Digit Pana', () => <CyclePatti market={market} drawWord="open" />, '15'],
+    ['Pana Family', () => <PanaFamily {...on('Pana Family')} />, '128'],
+    ['Jodi Family', () => <JodiFamily {...on('Jodi Family')} />, '15'],
+    ['Two Digit Pana', () => <CyclePatti {...on('Two Digit Pana')} />, '15'],
   ])('%s: a picked suggestion hands the focus to the points', async (_name, page, pick) => {
     await openBetPage(page(), backend);
     await userEvent.type(field('Enter Digit'), '1');
@@ -215,15 +216,15 @@ describe('focus', () => {
   });
 
   test('Cycle Jodi: the done key in the open field hands the focus to the points, after 100 ms', async () => {
-    await openBetPage(<MyCyclePatti market={market} drawWord="open" />, backend);
+    await openBetPage(<MyCyclePatti {...on('Cycle Jodi')} />, backend);
     await userEvent.type(field('Enter Open Ank'), '123{Enter}');
     expect(field('Enter Points')).not.toHaveFocus();
     await waitFor(() => expect(field('Enter Points')).toHaveFocus());
   });
 
   test.each([
-    ['Jodi Family keeps it', () => <JodiFamily market={market} />, '12', true],
-    ['Pana Family drops it', () => <PanaFamily market={market} drawWord="open" />, '123', false],
+    ['Jodi Family keeps it', () => <JodiFamily {...on('Jodi Family')} />, '12', true],
+    ['Pana Family drops it', () => <PanaFamily {...on('Pana Family')} />, '123', false],
   ])('Add: %s', async (_name, page, number, kept) => {
     await openBetPage(page(), backend);
     await typeInto('Enter Digit', number);

@@ -1,22 +1,23 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, onTestFinished, test, vi } from 'vitest';
 import { FullSangamPage } from '../../../src/pages/full_sangam_page';
 import { HalfSangamClose } from '../../../src/pages/half_sangam_close';
 import { HalfSangamOpen } from '../../../src/pages/half_sangam_open';
 import { StorageData } from '../../../src/utils/storage_data';
 import { noAccountDialogs } from '../../fakes/account_dialogs';
-import { betBackend, field, marks, market, openBetPage, press, rows, typeInto } from './generator_fixture';
+import { betBackend, field, marks, openBetPage, press, rows, typeInto, on } from './generator_fixture';
+import { pinnedClock } from '../../fakes/clock';
 
 const { backend, state } = betBackend();
 noAccountDialogs();
 afterEach(() => void vi.useRealTimers());
 
 const pages: Record<string, () => ReactNode> = {
-  full: () => <FullSangamPage market={market} />,
-  A: () => <HalfSangamOpen market={market} />,
-  B: () => <HalfSangamClose market={market} />,
+  full: () => <FullSangamPage {...on('Full Sangam')} />,
+  A: () => <HalfSangamOpen {...on('Half Sangam (A)')} />,
+  B: () => <HalfSangamClose {...on('Half Sangam (B)')} />,
 };
 const labels = {
   full: ['Enter Open Pana', 'Enter Close Pana'],
@@ -47,8 +48,7 @@ describe('the records of the three pages, through the sheet', () => {
     ['A', '370', '5', ' - HALF SANGAM(A)', '370-5', record('HalfSangam', 'Half Sangam', '370', '', '5', '', 20)],
     ['B', '5', '370', ' - HALF SANGAM (B)', '5-370', record('HalfSangam', 'Half Sangam', '', '5', '', '370', 20)],
   ])('%s: %s with %s', async (page, first, second, title, shown, expected) => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(2026, 2, 7, 10, 0));
+    onTestFinished(pinnedClock(new Date(2026, 2, 7, 10, 0)).restore);
     await openBetPage(pages[page]?.(), backend);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(`DIAMOND EVENING${title}`);
     await enter(page, first, second, '20');
