@@ -4,7 +4,7 @@ import { appNavigator, type RouteHandle } from '../navigation/navigator';
 import { cancelIcon, gameSelectTypeHead, inputBoxContainerOC } from '../utils/mycontant';
 import { ArrowWidget } from './arrow_widget';
 import type { BetPageContext } from './bet_page_context';
-import { Icon } from './icons';
+import { Icon } from '../utils/icons';
 import { MarqueeText } from './marquee_text';
 import './bet_kit.css';
 

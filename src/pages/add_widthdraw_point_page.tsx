@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { decimalText } from '../extensions/extension';
 import { addWithdrawCardUI } from '../mywidgets/add_withdraw_dard_UI';
 import { FilteredInput } from '../mywidgets/filtered_input';
-import { Icon } from '../mywidgets/icons';
+import { Icon } from '../utils/icons';
 import { useRoute } from '../navigation/navigator_host';
 import { myBalanceBox } from '../utils/mycontant';
 import { digitsOnly } from '../utils/digits_filter';

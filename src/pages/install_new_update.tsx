@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { decimalText } from '../extensions/extension';
 import { appNavigator } from '../navigation/navigator';
-import { Icon } from '../mywidgets/icons';
+import { Icon } from '../utils/icons';
 import { downloadFileName, httpsAddress, webFileDownloader, type FileDownloader } from '../platform/file_download';
 import { errorText, log } from '../platform/log';
 import { HomePage } from './lazy_pages';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { SignInReply } from '../models/account_replies';
-import { Icon } from '../mywidgets/icons';
+import { Icon } from '../utils/icons';
 import { errorText, log } from '../platform/log';
 import { GameResultService } from '../services/game_result_service';
 import { deviceInfo, loadingImageDialog } from '../utils/mycontant';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { preloadWhenIdle } from '../navigation/lazy_screen';
-import { Icon } from '../mywidgets/icons';
+import { Icon } from '../utils/icons';
 import { launchMyUrl, whatsAppLink } from '../utils/device_and_links';
 import { StorageData } from '../utils/storage_data';
 import { HomePage } from './lazy_pages';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, type ChangeEvent } from 'react';
 import { formatDate } from '../models/date_time';
 import { GeneralQuery } from '../services/general_query';
-import { Icon } from '../mywidgets/icons';
+import { Icon } from '../utils/icons';
 import { calenderIconColor } from '../utils/theme';
 import { PageFrame } from '../mywidgets/page_frame';
 import { usePageLoads } from './shared/use_page_loads';

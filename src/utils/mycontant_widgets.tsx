@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Icon } from '../mywidgets/icons';
+import { Icon } from './icons';
 import { calenderIconColor, myWhite, textStyleSara } from './theme';
 
 /** The cancel icon (a cross in a circle), size 35, white. */

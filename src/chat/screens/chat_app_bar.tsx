@@ -1,5 +1,5 @@
 // The chat's app bar: the support team's name and online state, or the selection bar.
-import { Icon } from '../../mywidgets/icons';
+import { Icon } from '../../utils/icons';
 import { useRoute } from '../../navigation/navigator_host';
 import { chatIcons } from '../utils/chat_icons';
 import { useObservable } from '../utils/observable';

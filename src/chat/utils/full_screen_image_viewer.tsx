@@ -1,6 +1,6 @@
 // A chat image on a black page: pinch to zoom (0.5x to 4x), drag to pan, a tap closes it.
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import { Icon } from '../../mywidgets/icons';
+import { Icon } from '../../utils/icons';
 import { useRoute } from '../../navigation/navigator_host';
 import { AppConstants } from './constants';
 import { chatIcons } from './chat_icons';

@@ -1,7 +1,7 @@
 // The mic of the chat's input bar: hold 500 ms to record, release to send, slide left to cancel, up to lock;
 // from the keyboard, Space or Enter is the hold.
 import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
-import { Icon } from '../../mywidgets/icons';
+import { Icon } from '../../utils/icons';
 import { createWebRecorder } from '../../platform/audio_recorder';
 import { webHaptics } from '../../platform/haptics';
 import { chatIcons } from './chat_icons';

@@ -1,4 +1,4 @@
-import { Icon } from '../../mywidgets/icons';
+import { Icon } from '../../utils/icons';
 
 /** The orange circle at the start of each bank field, with a white icon or picture. */
 export function circleAvatarInputIcon({ iconData, iconImage }: { iconData?: string; iconImage?: string }) {

@@ -1,4 +1,4 @@
-import { Icon } from '../../mywidgets/icons';
+import { Icon } from '../../utils/icons';
 import { decimalText } from '../../extensions/extension';
 import { myBalanceBox } from '../../utils/mycontant';
 import { StorageData } from '../../utils/storage_data';

@@ -1,6 +1,6 @@
 // The dashboard of one hourly game: balance, rates, the topic switch, the result history and the day's draws.
 import { Fragment, useEffect, useState, useSyncExternalStore } from 'react';
-import { Icon } from '../../mywidgets/icons';
+import { Icon } from '../../utils/icons';
 import { myAppBarRoundBottom } from '../../mywidgets/my_appbar';
 import { resultTextStyle, starlinePlayButton, starlinePointBox } from '../../mywidgets/starline_play_button';
 import { loadingImage, myBalanceBox, myWhite } from '../../utils/mycontant';

@@ -2,7 +2,7 @@
 import { useId, useState } from 'react';
 import { FilteredInput } from '../../mywidgets/filtered_input';
 import { useAnchor, useFloating } from '../../mywidgets/floating';
-import { Icon } from '../../mywidgets/icons';
+import { Icon } from '../../utils/icons';
 import { digitsOnly } from '../../utils/digits_filter';
 import { homeIcons } from '../home/home_icons';
 import './deposit.css';

@@ -1,5 +1,5 @@
 // "For Fund Query's please Call Or Whatsapp" (or a page's own line) with its two buttons, between two dividers.
-import { Icon } from '../../mywidgets/icons';
+import { Icon } from '../../utils/icons';
 import { StorageData } from '../../utils/storage_data';
 import { homeIcons } from '../home/home_icons';
 import { launchQuietly, telLink, whatsAppLink } from '../../utils/device_and_links';

@@ -2,7 +2,7 @@
 import { useEffect, useId, useState } from 'react';
 import { decimalText } from '../../extensions/extension';
 import { addWithdrawCardUI } from '../../mywidgets/add_withdraw_dard_UI';
-import { Icon } from '../../mywidgets/icons';
+import { Icon } from '../../utils/icons';
 import { appNavigator } from '../../navigation/navigator';
 import { loadingImageOnlyDialog } from '../../utils/mycontant';
 import { myBalanceBox } from '../../utils/mycontant_widgets';

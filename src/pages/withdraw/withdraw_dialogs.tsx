@@ -1,6 +1,6 @@
 // What the withdrawal page opens: the window, switch and terms dialogs, the refusals, the road endings.
 import type { ReactNode } from 'react';
-import { Icon } from '../../mywidgets/icons';
+import { Icon } from '../../utils/icons';
 import { lazyScreen } from '../../navigation/lazy_screen';
 import { appNavigator } from '../../navigation/navigator';
 import { launchQuietly } from '../../utils/device_and_links';
