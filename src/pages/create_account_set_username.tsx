@@ -32,7 +32,7 @@ export function CreateAccountSetUsername({ phone }: { phone: string }) {
         <MobileArt size={78} />
         <h1 className="sign-in-heading">ENTER YOUR USERNAME</h1>
         <SignInField label="Username" icon={signInIcons.person} value={username} filter={lettersAndDigits} onChange={setUsername} helper={message} />
-        <button type="submit" className="stadium-button">
+        <button type="submit" className="pill-button stadium-button">
           Set Username
         </button>
       </SignInForm>

@@ -69,7 +69,7 @@ export function InstallNewUpdate({ link, version, message, downloader = webFileD
           <div className="install-bar-fill" style={{ width: `${progress}%` }} />
         </div>
         <div style={{ height: 10 }} />
-        <button type="button" className="install-button" disabled={busy} onClick={() => void install()}>
+        <button type="button" className="pill-button install-button" disabled={busy} onClick={() => void install()}>
           {busy ? 'Please wait...' : 'Click to install'}
         </button>
         {failed && <p className="install-failed">{somethingWentWrong}</p>}

@@ -73,7 +73,7 @@ export function LoginPage2({ phone }: { phone: string }) {
           helper={errors.password}
           trailing={<EyeToggle hidden={hidden} onToggle={() => setHidden((h) => !h)} label="password" greyWhenHidden />}
         />
-        <button type="submit" className="arrow-button">
+        <button type="submit" className="pill-button arrow-button">
           <span>Login</span>
           <Icon path={signInIcons.arrowRight} size={34} color="var(--white)" />
         </button>

@@ -120,7 +120,7 @@ export function LoginPage() {
             setPhoneError(false);
           }}
         />
-        <button type="submit" className="stadium-button">
+        <button type="submit" className="pill-button stadium-button">
           Login
         </button>
       </SignInForm>

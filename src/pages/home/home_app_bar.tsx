@@ -14,7 +14,7 @@ export function HomeAppBar({ onMenu }: { onMenu: () => void }) {
   return (
     <header className="home-bar">
       <div className="home-bar-left">
-        <button type="button" className="home-menu" onClick={onMenu}>
+        <button type="button" className="pill-button home-menu" onClick={onMenu}>
           <span className="home-menu-icon">
             <Icon path={homeIcons.menu} size={22} color="var(--black)" />
           </span>

@@ -25,7 +25,7 @@ export function AmountBox({ amount, tapped, onEdit, onTap, labelId, message = ''
   const [anchor, setAnchor] = useAnchor();
   const floating = useFloating<HTMLButtonElement>(anchor, popup);
   return (
-    <div className={tapped ? 'amount-box amount-box-tapped' : 'amount-box'}>
+    <div className={tapped ? 'rounded-field amount-box amount-box-tapped' : 'rounded-field amount-box'}>
       <span className="amount-box-badge">
         <Icon path={homeIcons.bank} size={22} color="var(--white)" />
       </span>

@@ -19,11 +19,11 @@ export function FundQueryContacts({ text = "For Fund Query's please Call Or What
       <hr className="fund-query-divider" />
       <p className="fund-query-text">{text}</p>
       <div className="fund-query-buttons">
-        <button type="button" className="fund-query-button" onClick={callAdmin}>
+        <button type="button" className="pill-button fund-query-button" onClick={callAdmin}>
           <Icon path={walletIcons.phone} size={20} color="var(--black)" />
           Call
         </button>
-        <button type="button" className="fund-query-button" onClick={() => _launchURLWhatsApp({ msg: whatsAppText })}>
+        <button type="button" className="pill-button fund-query-button" onClick={() => _launchURLWhatsApp({ msg: whatsAppText })}>
           <Icon path={homeIcons.whatsapp} size={20} color="var(--whatsapp)" />
           Whatsapp
         </button>

@@ -68,7 +68,7 @@ export function LinkDepositPage({ variant }: { variant: LinkPageVariant }) {
   }, [controller]);
 
   const submit = (
-    <button type="submit" form={labelId + 'form'} className={variant.submitInFooter ? 'deposit-submit deposit-footer-submit' : 'deposit-submit'}>
+    <button type="submit" form={labelId + 'form'} className={variant.submitInFooter ? 'pill-button deposit-submit deposit-footer-submit' : 'pill-button deposit-submit'}>
       {variant.submitLabel}
     </button>
   );
