@@ -21,6 +21,27 @@ const look = 'Utils import no records, requests, navigator, widgets or screens.'
 // Requests go through the services and stored values through StorageData, never the browser's own.
 const browserIo = { fetch: 'Send requests through src/services/.', localStorage: 'Use StorageData.', sessionStorage: 'Use StorageData.' };
 
+// "Now" is read only through the clock module, so that a test pins it and the code says which clock a rule
+// runs on. The bet pages below still read the device's clock themselves until bet entry moves to it.
+const readsNow = [
+  { selector: 'NewExpression[callee.name="Date"][arguments.length=0]', message: 'Read the time from appClock (platform/clock).' },
+  { selector: 'CallExpression[callee.object.name="Date"][callee.property.name="now"]', message: 'Read the time from appClock (platform/clock).' },
+];
+const betPagesOnTheDeviceClock = [
+  'src/page_starline/starline_bet_all_type_jodi_sara_page.tsx',
+  'src/page_starline/starline_bet_all_type_with_button_sara_page.tsx',
+  'src/page_starline/starline_single_ank_page.tsx',
+  'src/page_starline/starline_bet_all_type_sara_page.tsx',
+  'src/page_starline/hourly_grid.tsx',
+  'src/page_starline/hourly_generator_page.tsx',
+  'src/pages/bet_all_game_sara/typed_entry_controller.ts',
+  'src/pages/bet_all_game_with_button_sara_page.tsx',
+  'src/pages/sangam/sangam_page.tsx',
+  'src/pages/bet_kit/market_generator_page.tsx',
+  'src/pages/odd_even_page.tsx',
+  'src/pages/number_grid/number_grid_page.tsx',
+];
+
 // The two widgets that the layout places among the records are held to the widgets' rule. The dialogs
 // of mycontant open on the one navigator (which imports nothing of the app), the one import of it in utils.
 const widgetsInModels = ['src/models/bet_modal_button.tsx', 'src/models/my_box_modal.tsx'];
@@ -28,11 +49,12 @@ const dialogsOfTheLook = 'src/utils/mycontant.tsx';
 const layerRows = [
   {
     files: ['src/platform/**'],
-    ignores: ['src/platform/supabase.ts'],
+    ignores: ['src/platform/supabase.ts', 'src/platform/clock.ts'],
     banned: [platformOnly, ban('^@supabase/', 'Use src/platform/supabase.ts.')],
     io: [],
   },
   { files: ['src/platform/supabase.ts'], banned: [platformOnly], io: [] },
+  { files: ['src/platform/clock.ts'], banned: [platformOnly, ban('^@supabase/', 'Use src/platform/supabase.ts.')], io: [], clock: false },
   { files: ['src/extensions/**'], banned: [sdk, ban(outOfFolder, 'Text conversions import nothing of the app.')] },
   { files: ['src/utils/**'], ignores: [dialogsOfTheLook], banned: [sdk, ban(folders('models', 'services', 'navigation', 'session', 'mywidgets', ...screens), look)] },
   { files: [dialogsOfTheLook], banned: [sdk, ban(folders('models', 'services', 'session', 'mywidgets', ...screens), look), ban('(^|/)navigation/(?!navigator$)', look)] },
@@ -45,19 +67,24 @@ const layerRows = [
   { files: ['src/navigation/**'], banned: [sdk, ban(outOfFolder, 'The navigator imports nothing of the app.')] },
   { files: ['src/session/**'], banned: [sdk, ban(folders('mywidgets'), 'The session imports no widget.'), noScreen] },
   { files: ['src/mywidgets/**', ...widgetsInModels], banned: [sdk, noScreen] },
-  { files: screens.map((name) => `src/${name}/**`), banned: [sdk] },
+  { files: screens.map((name) => `src/${name}/**`), ignores: betPagesOnTheDeviceClock, banned: [sdk] },
+  { files: betPagesOnTheDeviceClock, banned: [sdk], clock: false },
   { files: ['src/*.{ts,tsx}'], banned: [sdk] },
 ];
 
-/** A row's rules: its imports, static and dynamic, and the browser facilities it may not reach itself. */
-function layer({ files, ignores, banned, io = Object.keys(browserIo) }) {
+/** A row's rules: its imports, static and dynamic, the browser facilities it may not reach itself, the clock. */
+function layer({ files, ignores, banned, io = Object.keys(browserIo), clock = true }) {
   return {
     files,
     ...(ignores ? { ignores } : {}),
     rules: {
       'no-restricted-imports': ['error', { patterns: banned.map(({ regex, message }) => ({ regex, message, caseSensitive: true })) }],
       // A selector's regular expression may not hold a slash: each stands as its escape.
-      'no-restricted-syntax': ['error', ...banned.map(({ regex, message }) => ({ selector: `ImportExpression[source.value=/${regex.replaceAll('/', '\\x2F')}/]`, message }))],
+      'no-restricted-syntax': [
+        'error',
+        ...banned.map(({ regex, message }) => ({ selector: `ImportExpression[source.value=/${regex.replaceAll('/', '\\x2F')}/]`, message })),
+        ...(clock ? readsNow : []),
+      ],
       'no-restricted-globals': ['error', ...io.map((name) => ({ name, message: browserIo[name] }))],
       'no-restricted-properties': ['error', ...['window', 'globalThis', 'self'].flatMap((object) => io.map((property) => ({ object, property, message: browserIo[property] })))],
     },

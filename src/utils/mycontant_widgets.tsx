@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Icon } from './icons';
 import { calenderIconColor, myWhite, textStyleSara } from './theme';
+import { appClock } from '../platform/clock';
 
 /** The cancel icon (a cross in a circle), size 35, white. */
 export const cancelIcon = <Icon name="cancel" size={35} color={myWhite} />;
@@ -34,7 +35,7 @@ export function inputBoxContainerDate() {
   return (
     <div className="input-box-date">
       <Icon name="calendar" size={20} color={calenderIconColor} />
-      <span style={{ ...textStyleSara, marginLeft: 8 }}>{formatDayMonthYear(new Date())}</span>
+      <span style={{ ...textStyleSara, marginLeft: 8 }}>{formatDayMonthYear(appClock.now())}</span>
     </div>
   );
 }

@@ -7,6 +7,7 @@ import { webHaptics } from '../../platform/haptics';
 import { chatIcons } from './chat_icons';
 import { useObservable } from './observable';
 import { formatDuration, VoiceRecorderState, type RecorderDeps } from './voice_recorder_state';
+import { appClock } from '../../platform/clock';
 
 const longPressMs = 500;
 
@@ -30,7 +31,7 @@ function webDeps(): Omit<RecorderDeps, 'onSend' | 'onRecordingChanged'> {
   return {
     recorder: createWebRecorder(),
     haptics: webHaptics,
-    now: () => Date.now(),
+    now: () => appClock.now().getTime(),
     wait: (ms) => new Promise((r) => setTimeout(r, ms)),
     every: (ms, tick) => {
       const id = setInterval(tick, ms);

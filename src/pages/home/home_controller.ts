@@ -16,6 +16,7 @@ import { storeAdminContacts } from '../shared/admin_contacts';
 import { storeVersionReply, updateGate, type UpdateDecision } from './update_gate';
 import { ShownScreenController } from '../shared/shown_screen_controller';
 import { subscribeAllTopics, subscribeToTopic } from './topic_marks';
+import { appClock } from '../../platform/clock';
 
 export type BoardState =
   | { kind: 'loading' }
@@ -83,7 +84,7 @@ export class HomeController extends ShownScreenController<HomeState> {
   }
 
   sendNotification(message: PushMessage): void {
-    const verdict = judgePush(message, this.recentKeys);
+    const verdict = judgePush(message, this.recentKeys, appClock.now());
     this.recentKeys = verdict.keys;
     if (verdict.show) void LocalNotificationService.createanddisplaynotification(message);
   }
