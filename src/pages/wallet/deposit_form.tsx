@@ -26,7 +26,7 @@ export function AmountBox({ amount, tapped, onEdit, onTap, labelId, message = ''
   const floating = useFloating<HTMLButtonElement>(anchor, popup);
   return (
     <div className={tapped ? 'rounded-field amount-box amount-box-tapped' : 'rounded-field amount-box'}>
-      <span className="amount-box-badge">
+      <span className="rounded-field-icon amount-box-badge">
         <Icon path={homeIcons.bank} size={22} color="var(--white)" />
       </span>
       <FilteredInput
