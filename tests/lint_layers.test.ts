@@ -1,4 +1,4 @@
-// Plants one file in a folder and lints it with the project's own config: each breach of the layers must
+// Plants one file in a folder and lints it with the project's own config: each breach of a layer rule must
 // fail with the rule that keeps it, and the imports a layer may make must pass.
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
