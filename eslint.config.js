@@ -3,19 +3,77 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
-const sdk = { group: ['firebase', 'firebase/*', '@supabase/*'], message: 'Use the module in src/platform/.' };
-const betWidgetsInModels = ['src/models/bet_modal_button.tsx', 'src/models/my_box_modal.tsx'];
-const notPages = ['**/pages/**', './pages/*'];
+// The layers, from the bottom up: each folder imports only from the folders below it. Every source file
+// falls in exactly one row of `layerRows` and takes its whole rule from it, since a later block that set
+// the same rule for a file would replace it rather than add to it.
+const screens = ['pages', 'page_starline', 'chat', 'notificationservice'];
+const folders = (...names) => `(^|/)(${names.join('|')})/`;
+const ban = (regex, message) => ({ regex, message });
+// Heavy SDKs stay behind their platform modules, so that the first screen never pays for them.
+const sdk = ban('^(firebase|@supabase)(/|$)', 'Use the module in src/platform/.');
+const outOfFolder = '^\\.\\./';
+const react = '^react(-dom)?(/|$)';
+const noScreen = ban(folders(...screens), 'Only screens and the entry import a screen: use navigation/route_registry.');
+const platformOnly = ban('^\\.\\./(?!(app_config|firebase_options)$)', 'A platform module imports no other part of the app.');
+const records = 'Records import only records and text conversions.';
+const noUi = 'Services import no UI: report the outcome through services/service_effects.';
+const look = 'Utils import no records, requests, navigator, widgets or screens.';
+// Requests go through the services and stored values through StorageData, never the browser's own.
+const browserIo = { fetch: 'Send requests through src/services/.', localStorage: 'Use StorageData.', sessionStorage: 'Use StorageData.' };
 
-/** One no-restricted-imports rule per folder; each carries the SDK rule too, since a later rule replaces an earlier one. */
-function layers(list) {
-  return list.map(({ files, ignores, banned, sdkAllowed = false }) => ({
+// "Now" is read only through the clock module, so that a test pins it and the code says which clock a rule
+// runs on.
+const readsNow = [
+  { selector: 'NewExpression[callee.name="Date"][arguments.length=0]', message: 'Read the time from appClock (platform/clock).' },
+  { selector: 'CallExpression[callee.object.name="Date"][callee.property.name="now"]', message: 'Read the time from appClock (platform/clock).' },
+];
+
+// The two widgets that the layout places among the records are held to the widgets' rule. The dialogs
+// of mycontant open on the one navigator (which imports nothing of the app), the one import of it in utils.
+const widgetsInModels = ['src/models/bet_modal_button.tsx', 'src/models/my_box_modal.tsx'];
+const dialogsOfTheLook = 'src/utils/mycontant.tsx';
+const layerRows = [
+  {
+    files: ['src/platform/**'],
+    ignores: ['src/platform/supabase.ts', 'src/platform/clock.ts'],
+    banned: [platformOnly, ban('^@supabase/', 'Use src/platform/supabase.ts.')],
+    io: [],
+  },
+  { files: ['src/platform/supabase.ts'], banned: [platformOnly], io: [] },
+  { files: ['src/platform/clock.ts'], banned: [platformOnly, ban('^@supabase/', 'Use src/platform/supabase.ts.')], io: [], clock: false },
+  { files: ['src/extensions/**'], banned: [sdk, ban(outOfFolder, 'Text conversions import nothing of the app.')] },
+  { files: ['src/utils/**'], ignores: [dialogsOfTheLook], banned: [sdk, ban(folders('models', 'services', 'navigation', 'session', 'mywidgets', ...screens), look)] },
+  { files: [dialogsOfTheLook], banned: [sdk, ban(folders('models', 'services', 'session', 'mywidgets', ...screens), look), ban('(^|/)navigation/(?!navigator$)', look)] },
+  { files: ['src/models/**'], ignores: widgetsInModels, banned: [sdk, ban(folders('platform', 'utils', 'services', 'navigation', 'session', 'mywidgets', ...screens), records), ban(react, records)] },
+  {
+    files: ['src/services/**'],
+    banned: [sdk, ban(folders('navigation', 'session', 'mywidgets', ...screens), noUi), ban('(^|/)utils/(mycontant|mycontant_widgets|loading_image|use_stored|icons)$', noUi), ban(react, noUi)],
+    io: ['localStorage', 'sessionStorage'],
+  },
+  { files: ['src/navigation/**'], banned: [sdk, ban(outOfFolder, 'The navigator imports nothing of the app.')] },
+  { files: ['src/session/**'], banned: [sdk, ban(folders('mywidgets'), 'The session imports no widget.'), noScreen] },
+  { files: ['src/mywidgets/**', ...widgetsInModels], banned: [sdk, noScreen] },
+  { files: screens.map((name) => `src/${name}/**`), banned: [sdk] },
+  { files: ['src/*.{ts,tsx}'], banned: [sdk] },
+];
+
+/** A row's rules: its imports, static and dynamic, the browser facilities it may not reach itself, the clock. */
+function layer({ files, ignores, banned, io = Object.keys(browserIo), clock = true }) {
+  return {
     files,
     ...(ignores ? { ignores } : {}),
     rules: {
-      'no-restricted-imports': ['error', { patterns: [...(sdkAllowed ? [] : [sdk]), ...banned.map(([group, message]) => ({ group, message }))] }],
+      'no-restricted-imports': ['error', { patterns: banned.map(({ regex, message }) => ({ regex, message, caseSensitive: true })) }],
+      // A selector's regular expression may not hold a slash: each stands as its escape.
+      'no-restricted-syntax': [
+        'error',
+        ...banned.map(({ regex, message }) => ({ selector: `ImportExpression[source.value=/${regex.replaceAll('/', '\\x2F')}/]`, message })),
+        ...(clock ? readsNow : []),
+      ],
+      'no-restricted-globals': ['error', ...io.map((name) => ({ name, message: browserIo[name] }))],
+      'no-restricted-properties': ['error', ...['window', 'globalThis', 'self'].flatMap((object) => io.map((property) => ({ object, property, message: browserIo[property] })))],
     },
-  }));
+  };
 }
 
 export default tseslint.config(
@@ -33,27 +91,7 @@ export default tseslint.config(
       '@typescript-eslint/no-extraneous-class': 'off',
     },
   },
-  // The layers. Heavy SDKs stay behind their platform modules, so the first screen never pays for
-  // them; the navigator imports nothing of the app; services import no UI; nothing below the pages
-  // imports a page (what must open one gets it from the route registry or the services' effects).
-  ...layers([
-    { files: ['src/**/*.{ts,tsx}'], ignores: ['src/platform/**'], banned: [] },
-    { files: ['src/platform/**'], banned: [[['../*', '!../platform', '!../app_config', '!../firebase_options'], 'A platform module imports no other part of the app.']], sdkAllowed: true },
-    // The two widgets that the layout places among the records are held to the widgets' rule below.
-    { files: ['src/models/**', 'src/extensions/**'], ignores: betWidgetsInModels, banned: [[['../*', '!../models', '!../extensions', 'react', 'react-dom'], 'Records import only records and text conversions.']] },
-    { files: ['src/navigation/**'], banned: [[['../*', '!../navigation'], 'The navigator imports nothing of the app.']] },
-    { files: ['src/services/**'], banned: [[[...notPages, '**/mywidgets/**', '**/navigation/**', '**/session/**', '**/chat/**', '**/notificationservice/**', '**/utils/mycontant*', '**/utils/loading_image', '**/utils/use_stored', 'react', 'react-dom', '*.tsx'], 'Services import no UI: report the outcome through services/service_effects.']] },
-    { files: ['src/**/*.{ts,tsx}'], ignores: ['src/pages/**', 'src/page_starline/**', 'src/main.tsx', 'src/platform/**', 'src/models/**', 'src/extensions/**', 'src/navigation/**', 'src/services/**'], banned: [[notPages, 'Only pages and the entry import a page: use navigation/route_registry.']] },
-    { files: betWidgetsInModels, banned: [[notPages, 'Only pages and the entry import a page: use navigation/route_registry.']] },
-  ]),
-  {
-    // The chat client library loads only on first use, behind its one platform module.
-    files: ['src/platform/**/*.{ts,tsx}'],
-    ignores: ['src/platform/supabase.ts'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['@supabase/*'], message: 'Use src/platform/supabase.ts.' }] }],
-    },
-  },
+  ...layerRows.map(layer),
   {
     // Playwright's fixtures hand their value on through a function named `use`, which is not React's hook.
     files: ['e2e/**/*.ts'],

@@ -3,7 +3,7 @@ import { appRoutes } from '../navigation/route_registry';
 import type { ServiceEffects } from '../services/service_effects';
 import { signOutToLogin } from '../session/session';
 import { gameSelectTypeHead, showMyDialog } from '../utils/mycontant';
-import { Icon } from './icons';
+import { Icon } from '../utils/icons';
 
 /** A dialog that cannot be dismissed: the danger sign, a message, and "OK" that signs the player out. */
 function signOutDialog(message: string, tone: 'plain' | 'grey'): void {

@@ -1,6 +1,6 @@
 import { decimalText } from '../extensions/extension';
 import { useStored } from '../utils/use_stored';
-import { Icon } from './icons';
+import { Icon } from '../utils/icons';
 import './add_withdraw_dard_UI.css';
 
 /** The card at the top of the deposit and withdrawal pages: the stored balance in large figures. */

@@ -1,4 +1,4 @@
-import { Icon } from './icons';
+import { Icon } from '../utils/icons';
 
 /** A white circle with a white forward arrow, beside the generators' digit fields. */
 export function ArrowWidget() {

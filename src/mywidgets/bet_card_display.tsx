@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import type { AnkJodiPanaModel } from '../models/ank_jodi_pana_model';
 import type { HalfSangamOpenBetModel } from '../models/half_sangam_open_bet_model';
-import { Icon } from './icons';
+import { Icon } from '../utils/icons';
 import { MyTableCell } from './table_cell_head';
 import './bet_kit.css';
 

@@ -1,4 +1,4 @@
-import { Icon } from './icons';
+import { Icon } from '../utils/icons';
 import './bet_kit.css';
 
 const filterPath = 'M10 18h4v-2h-4v2zM3 6v2h18V6H3zm3 7h12v-2H6v2z';

@@ -1,4 +1,4 @@
-import { Icon } from './icons';
+import { Icon } from '../utils/icons';
 import { MarqueeText } from './marquee_text';
 import { myPrimaryColorDark } from '../utils/theme';
 import './fund_history_card.css';

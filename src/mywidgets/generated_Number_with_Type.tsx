@@ -1,7 +1,5 @@
 import type { TextController } from '../utils/text_controller';
 
-export { GenratedNumberRow as GenratedNumberWithGameTypeRow } from './genrated_number';
-
 /** A generated bet row that also keeps the bet-type word of its number, such as "SinglePana". */
 export class GenratedNumberWithGameType {
   constructor(

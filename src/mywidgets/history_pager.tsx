@@ -1,6 +1,6 @@
 // The page-number bar of the history pages. It is built from the page's offset and total as they were
 // at its last redraw; a tap reads the page's offset of the moment and asks the page for its target.
-import { Icon } from './icons';
+import { Icon } from '../utils/icons';
 import './history_pager.css';
 
 export interface PagerModel {

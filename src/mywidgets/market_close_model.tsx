@@ -1,5 +1,5 @@
 import { appNavigator } from '../navigation/navigator';
-import { Icon } from './icons';
+import { Icon } from '../utils/icons';
 import './market_close_model.css';
 
 // The grey close picture ("assets/images/cancel2.png") is the shared cancel icon in grey, so the home

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useRoute } from '../navigation/navigator_host';
-import { Icon } from './icons';
+import { Icon } from '../utils/icons';
 import { MarqueeText } from './marquee_text';
 
 export interface AppBarProps {

@@ -3,7 +3,7 @@ import type { CSSProperties, MouseEvent } from 'react';
 import type { StoreKey } from '../utils/storage_data';
 import { myPrimaryColorDark } from '../utils/theme';
 import { useStored } from '../utils/use_stored';
-import { Icon } from './icons';
+import { Icon } from '../utils/icons';
 import './starline_play_button.css';
 
 export const resultTextStyle: CSSProperties = { color: myPrimaryColorDark, fontSize: 22, fontWeight: 700 };

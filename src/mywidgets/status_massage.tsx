@@ -1,5 +1,5 @@
 import { AssetImage } from './asset_art';
-import { Icon } from './icons';
+import { Icon } from '../utils/icons';
 import { statusAmber, statusGreen, statusRed } from '../utils/theme';
 import './status_massage.css';
 

@@ -1,6 +1,7 @@
 import { log } from '../platform/log';
 import { localNotifications, type LocalNotifications } from '../platform/local_notifications';
 import { pushClient, type PushClient, type PushMessage } from '../platform/push';
+import { appClock } from '../platform/clock';
 
 const recentWindowMs = 300_000;
 
@@ -53,7 +54,7 @@ export class LocalNotificationService {
     }, recentWindowMs);
     try {
       await LocalNotificationService._notificationsPlugin.show({
-        id: Math.floor(Date.now() / 1000),
+        id: Math.floor(appClock.now().getTime() / 1000),
         title,
         body,
         channelId: 'pushnotificationapp',

@@ -49,7 +49,7 @@ export function AddFund() {
           onTap={() => controller.tapAmount()}
         />
         <AmountChips values={chips} selected={form.selectedChip} onPick={(v) => controller.pickChip(v)} labelShowsSelection={false} />
-        <button type="submit" className="deposit-submit">
+        <button type="submit" className="pill-button deposit-submit">
           Pay Now
         </button>
         <RulesCard rules={form.rules} />

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { decimalText } from '../extensions/extension';
 import { addWithdrawCardUI } from '../mywidgets/add_withdraw_dard_UI';
 import { FilteredInput } from '../mywidgets/filtered_input';
-import { Icon } from '../mywidgets/icons';
+import { Icon } from '../utils/icons';
 import { useRoute } from '../navigation/navigator_host';
 import { myBalanceBox } from '../utils/mycontant';
 import { digitsOnly } from '../utils/digits_filter';
@@ -29,7 +29,7 @@ export function AddWidthdrawPage(_props: AddWidthdrawPageProps) {
   const money = useStored('money') ?? 0;
   const maintain = useStored('maintain_balance') ?? 0;
   const send = (
-    <button type="button" className="withdraw-send" onClick={() => roads.sendRequest()}>
+    <button type="button" className="pill-button withdraw-send" onClick={() => roads.sendRequest()}>
       Send Request
     </button>
   );
@@ -42,8 +42,8 @@ export function AddWidthdrawPage(_props: AddWidthdrawPageProps) {
         <FundQueryContacts />
         <div style={{ height: 10 }} />
         <form className="withdraw-amount-form" noValidate onSubmit={(e) => e.preventDefault()}>
-          <div className="withdraw-amount-box">
-            <span className="withdraw-amount-icon">
+          <div className="rounded-field withdraw-amount-box">
+            <span className="rounded-field-icon">
               <Icon path={homeIcons.bank} size={20} color="var(--white)" />
             </span>
             <FilteredInput

@@ -1,38 +1,32 @@
-import { Fragment, useEffect, type ReactNode } from 'react';
-import { lazyScreen } from '../navigation/lazy_screen';
-import { appNavigator } from '../navigation/navigator';
+import { Fragment, useEffect } from 'react';
 import { myFundCard } from '../mywidgets/fund_history_card';
 import { tileBlueLight, tileGreen, tileIndigo, tileOrange, tilePink, tileRedLight } from '../utils/theme';
 import { homeIcons } from './home/home_icons';
 import { historyIcons } from './history/history_icons';
+import { infoPages, ResultListPage } from './info/info_pages';
+import { BidHistory, StarlineBidHistory, walletPages } from './wallet/wallet_pages';
 import { walletIcons } from './wallet/wallet_icons';
 import { WalletFrame } from './wallet/wallet_frame';
 
-const BidHistory = lazyScreen(() => import('./bid_history_page').then((m) => m.BidHistory));
-const ResultListPage = lazyScreen(() => import('./result_list_page').then((m) => m.ResultListPage));
-const StarlineBidHistory = lazyScreen(() => import('../page_starline/starline_bid_history').then((m) => m.StarlineBidHistory));
-
-const open = (page: () => ReactNode) => () => void appNavigator.push(page);
-
 const tiles = [
-  { title: 'Bid History', subtitle: 'You can view your market bid history', icon: historyIcons.calendarToday, colour: tileIndigo, page: () => <BidHistory /> },
-  { title: 'Game Results', subtitle: 'You can view your market result history', icon: homeIcons.history, colour: tileOrange, page: () => <ResultListPage /> },
+  { title: 'Bid History', subtitle: 'You can view your market bid history', icon: historyIcons.calendarToday, colour: tileIndigo, open: walletPages.bidHistory },
+  { title: 'Game Results', subtitle: 'You can view your market result history', icon: homeIcons.history, colour: tileOrange, open: () => infoPages.results() },
   {
     title: 'Vexa Starline Bid History',
     subtitle: 'You can view starline history',
     icon: historyIcons.datasetLinked,
     colour: tileRedLight,
-    page: () => <StarlineBidHistory gameName="starline" title="Vexa Starline" />,
+    open: () => walletPages.starlineBidHistory('starline', 'Vexa Starline'),
   },
-  { title: 'Vexa Starline Result History', subtitle: 'You can view starline result', icon: walletIcons.historyToggle, colour: tileGreen, page: () => <ResultListPage type="starline" /> },
+  { title: 'Vexa Starline Result History', subtitle: 'You can view starline result', icon: walletIcons.historyToggle, colour: tileGreen, open: () => infoPages.results('starline') },
   {
     title: 'Vexa Jackpot Bid History',
     subtitle: 'You can view Jackpot history',
     icon: historyIcons.datasetLinked,
     colour: tilePink,
-    page: () => <StarlineBidHistory gameName="jackpot" title="Vexa JackPot" />,
+    open: () => walletPages.starlineBidHistory('jackpot', 'Vexa JackPot'),
   },
-  { title: 'Vexa Jackpot Result History', subtitle: 'You can view Jackpot result', icon: walletIcons.historyToggle, colour: tileBlueLight, page: () => <ResultListPage type="jackpot" /> },
+  { title: 'Vexa Jackpot Result History', subtitle: 'You can view Jackpot result', icon: walletIcons.historyToggle, colour: tileBlueLight, open: () => infoPages.results('jackpot') },
 ];
 
 /** The "My Bids" hub: the bid and result histories of the markets, Starline and Jackpot. */
@@ -44,7 +38,7 @@ export function BidHistoryListPage() {
   return (
     <WalletFrame title="My Bids">
       {tiles.map((t) => (
-        <Fragment key={t.title}>{myFundCard(t.icon, open(t.page), t.subtitle, t.title, { backgroundColor: t.colour })}</Fragment>
+        <Fragment key={t.title}>{myFundCard(t.icon, t.open, t.subtitle, t.title, { backgroundColor: t.colour })}</Fragment>
       ))}
     </WalletFrame>
   );

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { webAppWindow, type AppWindow } from '../platform/app_window';
 import { webConnectivity, type Connectivity } from '../platform/connectivity';
-import { Icon } from '../mywidgets/icons';
+import { Icon } from '../utils/icons';
 import { destinationScreen, goSignedIn, signedInDestination, storedSession } from './shared/sign_in_router';
 
 /** Loads the next screen's code while start-up still runs. */

@@ -91,7 +91,7 @@ function BankFields({ form }: { form: BankFormController }) {
       <BankInput form={form} name="ifsc" hint="IFSC" prefix={prefixes.ifsc} />
       {bankShown && <BankInput form={form} name="bank" hint="Bank Name" prefix={prefixes.bank} />}
       <div style={{ height: 10 }} />
-      <button type="submit" className="bank-save" aria-busy={label === 'Please Wait.....' || undefined}>
+      <button type="submit" className="pill-button bank-save" aria-busy={label === 'Please Wait.....' || undefined}>
         {label}
       </button>
     </form>

@@ -7,6 +7,7 @@ import { fetchPushToken } from './sign_in/push_token';
 import { MobileArt } from './sign_in/sign_in_art';
 import { SignInField } from './sign_in/sign_in_fields';
 import { SignInFrame } from './sign_in/sign_in_frame';
+import { SignInForm } from './sign_in/sign_in_form';
 import { signInIcons } from './sign_in/sign_in_icons';
 
 /** The username step of registration by one-time code. */
@@ -27,21 +28,14 @@ export function CreateAccountSetUsername({ phone }: { phone: string }) {
 
   return (
     <SignInFrame>
-      <form
-        className="sign-in-form"
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          press();
-        }}
-      >
+      <SignInForm className="sign-in-form" onSubmit={press}>
         <MobileArt size={78} />
         <h1 className="sign-in-heading">ENTER YOUR USERNAME</h1>
         <SignInField label="Username" icon={signInIcons.person} value={username} filter={lettersAndDigits} onChange={setUsername} helper={message} />
-        <button type="submit" className="stadium-button">
+        <button type="submit" className="pill-button login-button">
           Set Username
         </button>
-      </form>
+      </SignInForm>
     </SignInFrame>
   );
 }

@@ -1,7 +1,5 @@
 import { myFundCard } from '../mywidgets/fund_history_card';
-import { appNavigator } from '../navigation/navigator';
-import { GameChartList } from './game_chart_list';
-import { OldResultJodiPage } from './old_result_jodi_page';
+import { infoPages } from './info/info_pages';
 import { PageFrame } from '../mywidgets/page_frame';
 import { areaChartIcon, starIcon, wineGlassIcon } from './info/info_icons';
 
@@ -9,9 +7,9 @@ import { areaChartIcon, starIcon, wineGlassIcon } from './info/info_icons';
 export function GameChartHistory() {
   return (
     <PageFrame title="Game Chart">
-      {myFundCard(areaChartIcon, () => void appNavigator.push(() => <GameChartList />), 'Jodi and Panel chart Result', 'Ziruv Chart')}
-      {myFundCard(starIcon, () => void appNavigator.push(() => <OldResultJodiPage gameName="Starline" />), 'Starline Chart Date Time wise', 'Starline Chart')}
-      {myFundCard(wineGlassIcon, () => void appNavigator.push(() => <OldResultJodiPage gameName="Jackpot" />), 'Jackpot Chart Date Time wise', 'Jackpot Chart')}
+      {myFundCard(areaChartIcon, infoPages.chartList, 'Jodi and Panel chart Result', 'Ziruv Chart')}
+      {myFundCard(starIcon, () => infoPages.chart({ gameName: 'Starline' }), 'Starline Chart Date Time wise', 'Starline Chart')}
+      {myFundCard(wineGlassIcon, () => infoPages.chart({ gameName: 'Jackpot' }), 'Jackpot Chart Date Time wise', 'Jackpot Chart')}
     </PageFrame>
   );
 }

@@ -1,7 +1,6 @@
 import type { GameResultModel } from '../models/game_result_model';
-import { appNavigator } from '../navigation/navigator';
 import { GameResultService } from '../services/game_result_service';
-import { OldResultJodiPage } from './old_result_jodi_page';
+import { infoPages } from './info/info_pages';
 import { PageFrame } from '../mywidgets/page_frame';
 import { usePageRequest } from './shared/use_page_loads';
 import './info/info_pages.css';
@@ -34,10 +33,10 @@ function ChartRow({ market }: { market: GameResultModel }) {
   return (
     <div className="chart-row">
       <span className="chart-row-name">{market.gameName}</span>
-      <button type="button" className="chart-button chart-button-jodi" onClick={() => void appNavigator.push(() => <OldResultJodiPage market={market} />)}>
+      <button type="button" className="chart-button chart-button-jodi" onClick={() => infoPages.chart({ market })}>
         Jodi
       </button>
-      <button type="button" className="chart-button chart-button-panel" onClick={() => void appNavigator.push(() => <OldResultJodiPage market={market} chartType="panel" />)}>
+      <button type="button" className="chart-button chart-button-panel" onClick={() => infoPages.chart({ market, chartType: 'panel' })}>
         Panel
       </button>
     </div>

@@ -1,5 +1,5 @@
 import type { YoutubeLinkModal } from '../models/youtube_link_modal';
-import { Icon } from '../mywidgets/icons';
+import { Icon } from '../utils/icons';
 import { MarqueeText } from '../mywidgets/marquee_text';
 import { GeneralQuery } from '../services/general_query';
 import { linkBlue } from '../utils/theme';

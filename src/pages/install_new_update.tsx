@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { decimalText } from '../extensions/extension';
 import { appNavigator } from '../navigation/navigator';
-import { Icon } from '../mywidgets/icons';
+import { Icon } from '../utils/icons';
 import { downloadFileName, httpsAddress, webFileDownloader, type FileDownloader } from '../platform/file_download';
 import { errorText, log } from '../platform/log';
 import { HomePage } from './lazy_pages';
@@ -69,7 +69,7 @@ export function InstallNewUpdate({ link, version, message, downloader = webFileD
           <div className="install-bar-fill" style={{ width: `${progress}%` }} />
         </div>
         <div style={{ height: 10 }} />
-        <button type="button" className="install-button" disabled={busy} onClick={() => void install()}>
+        <button type="button" className="pill-button install-button" disabled={busy} onClick={() => void install()}>
           {busy ? 'Please wait...' : 'Click to install'}
         </button>
         {failed && <p className="install-failed">{somethingWentWrong}</p>}

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { SignInReply } from '../models/account_replies';
-import { Icon } from '../mywidgets/icons';
+import { Icon } from '../utils/icons';
 import { errorText, log } from '../platform/log';
 import { GameResultService } from '../services/game_result_service';
 import { deviceInfo, loadingImageDialog } from '../utils/mycontant';
@@ -11,6 +11,7 @@ import { signInToken, usePushToken } from './sign_in/push_token';
 import { loginFailedDialog } from './sign_in/sign_in_dialogs';
 import { EyeToggle, SignInField } from './sign_in/sign_in_fields';
 import { SignInFrame } from './sign_in/sign_in_frame';
+import { SignInForm } from './sign_in/sign_in_form';
 import { signInIcons } from './sign_in/sign_in_icons';
 
 const service = new GameResultService();
@@ -58,14 +59,7 @@ export function LoginPage2({ phone }: { phone: string }) {
 
   return (
     <SignInFrame band={140}>
-      <form
-        className="sign-in-form sign-in-form-left"
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          void press();
-        }}
-      >
+      <SignInForm className="sign-in-form sign-in-form-left" onSubmit={() => void press()}>
         <h1 className="login-now">Login Now</h1>
         <p className="login-now-sub">{'Sign in your account\nEnter Your Password'}</p>
         <SignInField label="Username/Phone" icon={signInIcons.smartphone} value={phone} readOnly onChange={() => undefined} helper={errors.username} />
@@ -79,11 +73,11 @@ export function LoginPage2({ phone }: { phone: string }) {
           helper={errors.password}
           trailing={<EyeToggle hidden={hidden} onToggle={() => setHidden((h) => !h)} label="password" greyWhenHidden />}
         />
-        <button type="submit" className="arrow-button">
+        <button type="submit" className="pill-button arrow-button">
           <span>Login</span>
           <Icon path={signInIcons.arrowRight} size={34} color="var(--white)" />
         </button>
-      </form>
+      </SignInForm>
     </SignInFrame>
   );
 }

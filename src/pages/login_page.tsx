@@ -17,6 +17,7 @@ import { PhoneArt } from './sign_in/sign_in_art';
 import { errorDialog } from './sign_in/sign_in_dialogs';
 import { SignInField } from './sign_in/sign_in_fields';
 import { ContactButtons, SignInFrame } from './sign_in/sign_in_frame';
+import { SignInForm } from './sign_in/sign_in_form';
 import { signInIcons } from './sign_in/sign_in_icons';
 
 const service = new GameResultService();
@@ -102,14 +103,7 @@ export function LoginPage() {
 
   return (
     <SignInFrame>
-      <form
-        className="sign-in-form"
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          press();
-        }}
-      >
+      <SignInForm className="sign-in-form" onSubmit={press}>
         <PhoneArt width={180} />
         <h1 className="sign-in-heading">ENTER YOUR MOBILE NUMBER</h1>
         <SignInField
@@ -126,10 +120,10 @@ export function LoginPage() {
             setPhoneError(false);
           }}
         />
-        <button type="submit" className="stadium-button">
+        <button type="submit" className="pill-button login-button">
           Login
         </button>
-      </form>
+      </SignInForm>
       <hr className="sign-in-divider" />
       <ContactButtons variant="round" />
       {signUp && (

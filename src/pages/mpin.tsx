@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { preloadWhenIdle } from '../navigation/lazy_screen';
-import { Icon } from '../mywidgets/icons';
+import { Icon } from '../utils/icons';
 import { launchMyUrl, whatsAppLink } from '../utils/device_and_links';
 import { StorageData } from '../utils/storage_data';
 import { HomePage } from './lazy_pages';
@@ -9,6 +9,7 @@ import { CodeBoxes } from './sign_in/code_boxes';
 import { forgetMpinText } from './sign_in/contact_links';
 import { checkMpin, mpinMessages } from './sign_in/field_rules';
 import { MobileArt } from './sign_in/sign_in_art';
+import { SignInForm } from './sign_in/sign_in_form';
 import { signInIcons } from './sign_in/sign_in_icons';
 import './sign_in/code_screens.css';
 
@@ -50,14 +51,7 @@ export function Mpin() {
         </div>
         <MobileArt size={100} lock />
       </div>
-      <form
-        className="mpin-form"
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          press();
-        }}
-      >
+      <SignInForm className="mpin-form" onSubmit={press}>
         <CodeBoxes label="MPIN" value={code} onChange={change} obscure boxWidth={50} boxHeight={60} className="mpin-boxes" autoComplete="off" />
         <p className="mpin-message" role={message ? 'alert' : undefined}>
           {message ?? ''}
@@ -65,7 +59,7 @@ export function Mpin() {
         <button type="submit" className="mpin-button">
           LOGIN WITH MPIN
         </button>
-      </form>
+      </SignInForm>
       <button type="button" className="forget-mpin" onClick={forget}>
         <Icon path={signInIcons.lock} size={18} color="var(--black-light)" />
         Forget MPIN

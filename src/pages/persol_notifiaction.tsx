@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import type { PersonalNotifiactionModel } from '../models/personal_notification_model';
-import { Icon } from '../mywidgets/icons';
+import { Icon } from '../utils/icons';
 import { NotFoundWidget } from '../mywidgets/not_found_widget';
 import { errorText, log } from '../platform/log';
 import { GeneralQuery } from '../services/general_query';

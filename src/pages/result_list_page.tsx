@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useState, type ChangeEvent } from 'react';
 import { formatDate } from '../models/date_time';
 import { GeneralQuery } from '../services/general_query';
-import { Icon } from '../mywidgets/icons';
+import { Icon } from '../utils/icons';
 import { calenderIconColor } from '../utils/theme';
 import { PageFrame } from '../mywidgets/page_frame';
 import { usePageLoads } from './shared/use_page_loads';
 import { dayMonthYear, pickedDay, pickerRange, resultRows, setHeader, type ResultRow } from './info/result_text';
 import './info/info_pages.css';
 import './info/results.css';
+import { appClock } from '../platform/clock';
 
 interface Shown {
   date: string;
@@ -31,17 +32,17 @@ function useResults(type: string | undefined): [ResultRow[], (day: Date) => void
     },
     [loads, type],
   );
-  useEffect(() => fetchResults(new Date()), [fetchResults]);
+  useEffect(() => fetchResults(appClock.now()), [fetchResults]);
   return [shown.rows, fetchResults];
 }
 
 /** The results of one day, for the main markets (no type) or one hourly game ("starline", "jackpot"). */
 export function ResultListPage({ type }: { type?: string }) {
-  const [chosen, setChosen] = useState(() => new Date());
+  const [chosen, setChosen] = useState(() => appClock.now());
   const [rows, fetchResults] = useResults(type);
 
   const setDate = (event: ChangeEvent<HTMLInputElement>) => {
-    const day = pickedDay(event.target.value, new Date());
+    const day = pickedDay(event.target.value, appClock.now());
     if (day === null) return;
     setChosen(day);
     fetchResults(day);
@@ -71,7 +72,7 @@ export function ResultListPage({ type }: { type?: string }) {
  * so the picker opens on today each time and picking any day, the shown one too, reloads.
  */
 function DateCard({ chosen, onPick }: { chosen: Date; onPick: (event: ChangeEvent<HTMLInputElement>) => void }) {
-  const { min, max } = pickerRange(new Date());
+  const { min, max } = pickerRange(appClock.now());
   const openPicker = (input: HTMLInputElement) => {
     try {
       input.showPicker();

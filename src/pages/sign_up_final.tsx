@@ -15,6 +15,7 @@ import { SignUpArt } from './sign_in/sign_in_art';
 import { registrationBlockedDialog, successDialog, titledDialog } from './sign_in/sign_in_dialogs';
 import { EyeToggle, SignInField } from './sign_in/sign_in_fields';
 import { SignInFrame } from './sign_in/sign_in_frame';
+import { SignInForm } from './sign_in/sign_in_form';
 import { signInIcons } from './sign_in/sign_in_icons';
 
 const service = new GameResultService();
@@ -117,20 +118,24 @@ export function SignUPFinalPage({ phone: handedIn }: { phone?: string }) {
     answer(await register(token, fields));
   };
 
-  const eye = (key: 'password' | 'confirmation', label: string) => (
-    <EyeToggle hidden={dots[key]} label={label} onToggle={() => setDots((d) => ({ ...d, [key]: !d[key] }))} />
+  // The two password fields differ only in their label and the field they keep.
+  const passwordField = (key: 'password' | 'confirmation', label: string) => (
+    <SignInField
+      label={label}
+      icon={signInIcons.lock}
+      iconColor="var(--primary)"
+      type={dots[key] ? 'password' : 'text'}
+      autoComplete="new-password"
+      value={fields[key]}
+      onChange={(t) => edit(key, t)}
+      error={errors[key]}
+      trailing={<EyeToggle hidden={dots[key]} label={key} onToggle={() => setDots((d) => ({ ...d, [key]: !d[key] }))} />}
+    />
   );
 
   return (
     <SignInFrame band={72}>
-      <form
-        className="sign-in-form sign-up-card"
-        noValidate
-        onSubmit={(e) => {
-          e.preventDefault();
-          void submit();
-        }}
-      >
+      <SignInForm className="sign-in-form sign-up-card" onSubmit={() => void submit()}>
         <SignUpArt width={150} />
         <h1 className="sign-up-heading">CREATE NEW ACCOUNT</h1>
         <SignInField
@@ -155,32 +160,12 @@ export function SignUPFinalPage({ phone: handedIn }: { phone?: string }) {
           onChange={(t) => edit('username', t)}
           error={errors.username}
         />
-        <SignInField
-          label="Password"
-          icon={signInIcons.lock}
-          iconColor="var(--primary)"
-          type={dots.password ? 'password' : 'text'}
-          autoComplete="new-password"
-          value={fields.password}
-          onChange={(t) => edit('password', t)}
-          error={errors.password}
-          trailing={eye('password', 'password')}
-        />
-        <SignInField
-          label="Confirm password"
-          icon={signInIcons.lock}
-          iconColor="var(--primary)"
-          type={dots.confirmation ? 'password' : 'text'}
-          autoComplete="new-password"
-          value={fields.confirmation}
-          onChange={(t) => edit('confirmation', t)}
-          error={errors.confirmation}
-          trailing={eye('confirmation', 'confirmation')}
-        />
+        {passwordField('password', 'Password')}
+        {passwordField('confirmation', 'Confirm password')}
         <button type="submit" className="register-button">
           Register &amp; Login
         </button>
-      </form>
+      </SignInForm>
     </SignInFrame>
   );
 }

@@ -37,32 +37,46 @@ export function downloadFileName(url: URL): string {
 
 const percentOf = (received: number, total: number) => Math.min(100, Math.floor((received * 1000) / total) / 10);
 
+/** The bytes read so far, and the whole size when the reply states it. */
+export type ReadProgress = (received: number, total: number | null) => void;
+
+/** Reads a successful reply's body chunk by chunk, reporting each one. */
+async function readWithProgress(response: Response, onProgress: ReadProgress): Promise<Blob> {
+  if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
+  const stated = Number(response.headers.get('content-length') ?? '');
+  const total = stated > 0 ? stated : null;
+  const reader = response.body?.getReader();
+  if (!reader) return response.blob();
+  const chunks: Uint8Array<ArrayBuffer>[] = [];
+  let received = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(new Uint8Array(value));
+    received += value.byteLength;
+    onProgress(received, total);
+  }
+  return new Blob(chunks, { type: response.headers.get('content-type') ?? '' });
+}
+
+/** Fetches an address the caller has checked, reporting its progress (the chat's image viewer). */
+export async function fetchWithProgress(url: string, onProgress: ReadProgress, signal: AbortSignal): Promise<Blob> {
+  return readWithProgress(await fetch(url, { signal }), onProgress);
+}
+
 export function createWebFileDownloader(fetchImpl: typeof fetch = (...args) => fetch(...args)): FileDownloader {
   return {
     async fetchFile(link, onProgress) {
       const url = httpsAddress(link);
       if (url === null) throw new DownloadRefused('Only https downloads are allowed');
-      const response = await fetchImpl(url.href);
-      if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
-      const type = response.headers.get('content-type') ?? 'application/octet-stream';
-      const total = Number(response.headers.get('content-length') ?? '');
-      const reader = response.body?.getReader();
-      if (!reader) {
-        const blob = await response.blob();
-        onProgress(100);
-        return blob;
-      }
-      const chunks: Uint8Array<ArrayBuffer>[] = [];
-      let received = 0;
-      for (;;) {
-        const { done, value } = await reader.read();
-        if (done) break;
-        chunks.push(new Uint8Array(value));
-        received += value.byteLength;
-        if (total > 0) onProgress(percentOf(received, total));
-      }
-      if (!(total > 0)) onProgress(100);
-      return new Blob(chunks, { type });
+      let sized = false;
+      const file = await readWithProgress(await fetchImpl(url.href), (received, total) => {
+        if (total === null) return;
+        sized = true;
+        onProgress(percentOf(received, total));
+      });
+      if (!sized) onProgress(100);
+      return file;
     },
     save(file, name) {
       const href = URL.createObjectURL(file);

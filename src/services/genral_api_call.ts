@@ -8,6 +8,7 @@ import { exchange } from './failure_map';
 import { optional, tk, userToken, yes, yesTrue } from './fields';
 import { frame, post } from './reply_read';
 import type { Field } from './transport';
+import { appClock } from '../platform/clock';
 
 const play = 'user_play.php';
 
@@ -69,7 +70,7 @@ export class GenralApiCallService {
   ): Promise<string> {
     let encrypted: [string, string];
     try {
-      encrypted = [await EncryptData.encryp(amount), await EncryptData.encryp(amount + reportStamp(new Date()))];
+      encrypted = [await EncryptData.encryp(amount), await EncryptData.encryp(amount + reportStamp(appClock.now()))];
     } catch {
       // Without a usable key nothing is sent.
       return 'no';

@@ -1,5 +1,6 @@
-// The one way the app reaches the operator's backend and the IFSC lookup: a form POST, a GET with a
-// query, or a GET of a fixed address, each bounded by a timeout, and the reply read by its charset.
+// The one way the app reaches the operator's backend, its push relay and the IFSC lookup: a form POST, a
+// JSON POST, a GET with a query, or a GET of a fixed address, each bounded by a timeout, and the reply
+// read by its charset.
 import { backendBaseUrl, ifscBaseUrl, requestTimeoutMs, requestToken } from '../app_config';
 
 export type Field = readonly [name: string, value: string];
@@ -132,6 +133,11 @@ export function postForm(script: string, fields: readonly Field[]): Promise<Repl
     { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded; charset=utf-8' }, body: formBody(fields) },
     `POST ${script}`,
   );
+}
+
+/** POST of a JSON body to a whole address (the push relay). */
+export function postJson(address: string, body: unknown, what: string): Promise<Reply> {
+  return fetchReply(address, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }, `POST ${what}`);
 }
 
 /** GET of a script with "?tk=" and the token first, then `fields` in order. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Icon } from '../mywidgets/icons';
-import { appClock } from '../platform/clock';
+import { Icon } from './icons';
 import { calenderIconColor, myWhite, textStyleSara } from './theme';
+import { appClock } from '../platform/clock';
 
 /** The cancel icon (a cross in a circle), size 35, white. */
 export const cancelIcon = <Icon name="cancel" size={35} color={myWhite} />;

@@ -10,7 +10,6 @@ export function argb(value: number): string {
 }
 
 export const myPrimaryColorDark = argb(0xffffa500);
-export const myPrimaryColor = myPrimaryColorDark;
 export const myPrimaryColorLight = argb(0xffffb62f);
 export const myAccentColor = argb(0xff102818);
 export const myThirdColor = argb(0xffe2e2e2);
@@ -56,40 +55,15 @@ export const statusAmber = argb(0xffff8f00);
 export const noteAmber = argb(0xffffa000);
 export const black87 = argb(0xdd000000);
 
-export const gapHeightS = 4;
-export const gapHeightM1 = 8;
-export const gapHeightM2 = 10;
-export const gapHeightL1 = 12;
-export const gapHeightL2 = 16;
-export const gapWidthS = 4;
-export const gapWidthM1 = 8;
-export const gapWidthM2 = 10;
-export const gapWidthL1 = 12;
-export const gapWidthL2 = 16;
-
-/** The theme's body text size and colour, which several named styles take over. */
-const themeText = { fontSize: 14, color: myBlack } as const;
-
-export const textStyle: CSSProperties = { color: themeText.color, fontSize: 14, fontWeight: 700 };
+export const textStyle: CSSProperties = { color: myBlack, fontSize: 14, fontWeight: 700 };
 export const textStyleSara: CSSProperties = { color: myBlack, fontSize: 16, fontWeight: 400 };
-export const addTextStyle: CSSProperties = { color: myBlack, fontSize: themeText.fontSize, fontWeight: 700 };
-export const submitTextStyle = addTextStyle;
-export const textStyleOnDarkSurface = addTextStyle;
-export const textStyleOnDarkSurfaceBold = addTextStyle;
-export const btnTextStyleLightBold = addTextStyle;
-export const betPlayHeadTextStyle: CSSProperties = { color: myBlack, fontSize: 20 };
 export const gameSelectTypeHead: CSSProperties = { color: myBlack, fontSize: 18, fontWeight: 700 };
-export const gameTypeTextStyle = gameSelectTypeHead;
-export const styleFilterType: CSSProperties = { color: myBlack, fontSize: 18, fontWeight: 500 };
 
 export const borderSide = `1px solid ${argb(0xffc9c9c9)}`;
 export const boxDecorationMain: CSSProperties = { background: myThirdColor, borderRadius: 0 };
 const bandStart = argb(0xff7e0760);
 const bandEnd = argb(0xffff007f);
 export const boxDecorationImage: CSSProperties = { background: `linear-gradient(to right, ${bandStart}, ${bandEnd})` };
-export const generateButtonPadding: CSSProperties = { padding: '0 5px' };
-/** The border of the bet-entry fields: fully rounded, a white line of width 0. */
-export const outlineInputBorderBetting: CSSProperties = { border: `0 solid ${myWhite}`, borderRadius: 1000 };
 
 export const regexUsername = /^[a-zA-Z0-9 ]+$/;
 export const regexPassword = /^[a-zA-Z0-9&@_ -]+$/;

@@ -3,7 +3,7 @@
 import type Database from 'better-sqlite3';
 import { asRow, asRows, int, text, textOrNull, type Row } from './rows';
 import { allPanas, ankOf, stablePick } from '../util/numbers';
-import { addDays, onDay, weekdayDigit, ymd } from '../util/time';
+import { onDay, weekdayDigit, ymd } from '../util/time';
 
 export interface Market {
   id: number;
@@ -84,14 +84,6 @@ export function drawResult(db: Database.Database, d: Draw, day: Date, now: Date)
   const ank = d.game === 'jackpot' ? null : ankOf(pana);
   db.prepare('INSERT INTO draw_results (draw_id, date, pana, ank) VALUES (?, ?, ?, ?)').run(d.id, date, pana, ank);
   return { pana, ank };
-}
-
-/** Draws the main-market results of the last `days` days (for the charts). */
-export function fillPastResults(db: Database.Database, now: Date, days: number): void {
-  const markets = allMarkets(db);
-  db.transaction(() => {
-    for (let i = days; i >= 0; i--) for (const m of markets) marketResult(db, m, addDays(now, -i), now);
-  })();
 }
 
 export function rateOf(db: Database.Database, game: string, name: string): number {

@@ -1,7 +1,8 @@
-import { describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { Message } from '../../src/chat/screens/message';
 import { EncryptionHelper } from '../../src/chat/utils/encryption_helper';
 import { DecodeFailure } from '../../src/models/decode';
+import { pinnedClock } from '../fakes/clock';
 
 describe('EncryptionHelper', () => {
   test.each([
@@ -55,11 +56,11 @@ describe('Message', () => {
     ['absent', undefined],
     ['not a date', 'yesterday-ish'],
   ])('created_at %s gives the current time', (_name, value) => {
-    vi.useFakeTimers({ now: new Date('2026-05-01T08:00:00Z') });
+    const clock = pinnedClock('2026-05-01T08:00:00Z');
     try {
       expect(Message.fromMap({ id: 'x', created_at: value }).createdAt.toISOString()).toBe('2026-05-01T08:00:00.000Z');
     } finally {
-      vi.useRealTimers();
+      clock.restore();
     }
   });
 

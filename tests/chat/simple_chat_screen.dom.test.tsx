@@ -1,5 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, onTestFinished, test, vi } from 'vitest';
 import { ChatController } from '../../src/chat/screens/chat_controller';
 import type { ChatEffects } from '../../src/chat/screens/chat_effects';
 import { Message } from '../../src/chat/screens/message';
@@ -7,6 +7,7 @@ import { SimpleChatScreen } from '../../src/chat/screens/simple_chat_screen';
 import { controllerRegistry } from '../../src/chat/utils/controller_registry';
 import { memoryChatIdStore } from '../../src/platform/chat_store';
 import { StorageData } from '../../src/utils/storage_data';
+import { pinnedClock } from '../fakes/clock';
 import { openMemoryStore } from '../fakes/storage';
 
 const service = 'https://chat.example/chat';
@@ -48,7 +49,7 @@ describe('app bar', () => {
     ['23:59', 'Online'],
     ['00:00', 'Offline'],
   ])('at %s the support team is %s', (hm, state) => {
-    vi.useFakeTimers({ now: new Date(`2026-03-02T${hm}:00`), toFake: ['Date'] });
+    onTestFinished(pinnedClock(`2026-03-02T${hm}:00`).restore);
     show();
     expect(screen.getByRole('banner')).toHaveTextContent(state);
   });

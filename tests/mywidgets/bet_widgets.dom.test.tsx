@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { HalfSangamOpenBetModel } from '../../src/models/half_sangam_open_bet_model';
 import { MyBox, MyBoxWidget } from '../../src/models/my_box_modal';
@@ -8,11 +7,9 @@ import { appNavigator } from '../../src/navigation/navigator';
 import { NavigatorHost } from '../../src/navigation/navigator_host';
 import { BetCardDisplayFullSangam } from '../../src/mywidgets/bet_card_display';
 import { playIcon } from '../../src/mywidgets/game_play_icon_widget';
-import { GenratedNumber, GenratedNumberRow } from '../../src/mywidgets/genrated_number';
 import { ErrorMark, InfoMark } from '../../src/pages/bet_kit/input_marks';
 import { marketCloseSnackbar } from '../../src/mywidgets/market_close_model';
 import { MyTableCell } from '../../src/mywidgets/table_cell_head';
-import { TextController } from '../../src/utils/text_controller';
 
 afterEach(() => {
   act(() => void appNavigator.replaceAll(() => null));
@@ -27,28 +24,6 @@ describe('points fields', () => {
     await userEvent.paste('12a3');
     expect(box.controller.text).toBe('123');
     expect(field).toHaveValue('123');
-  });
-
-  test('a generated row puts its points back into its field at every draw', async () => {
-    const row = new GenratedNumber('128', 20, new TextController());
-    function Page() {
-      const [, redraw] = useState(0);
-      return (
-        <>
-          <GenratedNumberRow row={row} />
-          <button type="button" onClick={() => redraw((n) => n + 1)}>
-            redraw
-          </button>
-        </>
-      );
-    }
-    render(<Page />);
-    const field = screen.getByRole('textbox', { name: 'Points for 128' });
-    expect(field).toHaveValue('20');
-    await userEvent.type(field, '5');
-    expect(field).toHaveValue('205');
-    await userEvent.click(screen.getByRole('button', { name: 'redraw' }));
-    expect(field).toHaveValue('20');
   });
 });
 

@@ -4,20 +4,22 @@ import type { JsonValue } from '../../src/models/json';
 import { appNavigator } from '../../src/navigation/navigator';
 import { ResultListPage } from '../../src/pages/result_list_page';
 import { GeneralQuery } from '../../src/services/general_query';
+import { pinnedClock } from '../fakes/clock';
 import { openMemoryStore } from '../fakes/storage';
 import { deferred, openPage } from './info/render_page';
 import { gameResultRowsFromJson } from '../../src/models/game_result_row';
 
 type Reply = JsonValue[] | null;
 
+let clock: ReturnType<typeof pinnedClock>;
+
 beforeEach(async () => {
   await openMemoryStore();
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2025, 0, 9, 21, 30));
+  clock = pinnedClock(new Date(2025, 0, 9, 21, 30));
 });
 
 afterEach(() => {
-  vi.useRealTimers();
+  clock.restore();
   vi.restoreAllMocks();
   act(() => void appNavigator.replaceAll(() => null));
 });

@@ -1,5 +1,5 @@
-import { describe, expect, test, vi } from 'vitest';
-import { createWebFileDownloader, DownloadRefused, downloadFileName } from '../../src/platform/file_download';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { createWebFileDownloader, DownloadRefused, downloadFileName, fetchWithProgress } from '../../src/platform/file_download';
 
 /** A reply whose body arrives in the given chunks. */
 function chunked(chunks: number[], headers: Record<string, string> = {}, status = 200) {
@@ -40,6 +40,31 @@ describe('fetchFile', () => {
 
   test('a reply other than success fails the download', async () => {
     await expect(createWebFileDownloader(async () => chunked([1], {}, 404)).fetchFile('https://example.test/a', () => undefined)).rejects.toThrow('404');
+  });
+});
+
+describe('fetchWithProgress', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  test.each([
+    ['a stated size', { 'content-length': '4', 'content-type': 'image/png' }, [[2, 4], [4, 4]]],
+    ['no stated size', {}, [[2, null], [4, null]]],
+  ])('with %s reports the bytes so far under its own signal', async (_n, headers, reports) => {
+    const fetchStub = vi.fn<typeof fetch>(async () => chunked([2, 2], headers));
+    vi.stubGlobal('fetch', fetchStub);
+    const signal = new AbortController().signal;
+    const seen: [number, number | null][] = [];
+    const image = await fetchWithProgress('http://127.0.0.1:1/chat/a.png', (received, total) => seen.push([received, total]), signal);
+    expect(fetchStub).toHaveBeenCalledWith('http://127.0.0.1:1/chat/a.png', { signal });
+    expect(seen).toEqual(reports);
+    expect(image.size).toBe(4);
+  });
+
+  test('a reply other than success fails', async () => {
+    vi.stubGlobal('fetch', async () => chunked([1], {}, 403));
+    await expect(fetchWithProgress('http://127.0.0.1:1/chat/a.png', () => undefined, new AbortController().signal)).rejects.toThrow('403');
   });
 });
 

@@ -1,8 +1,9 @@
 import { createDecipheriv } from 'node:crypto';
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { GenralApiCallService } from '../../src/services/genral_api_call';
 import { StorageData } from '../../src/utils/storage_data';
 import { fakeBackendPerFile, TEST_TOKEN } from '../fakes/backend';
+import { pinnedClock } from '../fakes/clock';
 
 const KEY = '0123456789abcdef0123456789abcdef';
 const IV = 'fedcba9876543210';
@@ -23,10 +24,10 @@ const report = () => new GenralApiCallService().addfundRozarPay('500', 'APR1', '
 
 describe('the deposit report', () => {
   test('sends its fields in order with the amount and the amount token encrypted; yields the reply text', async () => {
-    vi.useFakeTimers({ now: new Date(2024, 3, 2, 10, 30, 5), toFake: ['Date'] });
+    const clock = pinnedClock(new Date(2024, 3, 2, 10, 30, 5));
     backend.answer({ body: '{"status":true,"auto":true,"msg":"Added"}' });
     await expect(report()).resolves.toBe('{"status":true,"auto":true,"msg":"Added"}');
-    vi.useRealTimers();
+    clock.restore();
     const fields = backend.last().fields;
     expect(fields.map(([n]) => n)).toEqual(['update_add_point_secure', 'user_token', 'amount', 'amount_token', 'transaction', 'sendCode', 'upi', 'txnRef', 'approvalRef', 'status', 'tk']);
     const value = Object.fromEntries(fields);

@@ -1,5 +1,5 @@
 // The chat's app bar: the support team's name and online state, or the selection bar.
-import { Icon } from '../../mywidgets/icons';
+import { Icon } from '../../utils/icons';
 import { useRoute } from '../../navigation/navigator_host';
 import { useObserved } from '../../utils/observable_value';
 import { chatIcons } from '../utils/chat_icons';

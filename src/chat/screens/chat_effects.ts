@@ -5,6 +5,7 @@ import { webImagePicker, type ImagePicker } from '../../platform/image_picker';
 import { supabase, type ChatClient } from '../../platform/supabase';
 import { FCMHelper } from '../utils/fcm_helper';
 import { showSnackbar, type SnackSpec } from '../utils/snack_bar';
+import { appClock } from '../../platform/clock';
 
 export interface ChatEffects {
   client(): Promise<ChatClient> | null;
@@ -48,5 +49,5 @@ export const webChatEffects: ChatEffects = {
   clipboard: webClipboard,
   images: webImagePicker,
   afterFrame: (run) => requestAnimationFrame(() => setTimeout(run)),
-  now: () => new Date(),
+  now: () => appClock.now(),
 };

@@ -1,7 +1,7 @@
 // The bar under the messages: reply preview, attach, text field and the mic or send control; a banner
 // instead when the player is blocked or the chat cannot run.
 import { useCallback } from 'react';
-import { Icon } from '../../mywidgets/icons';
+import { Icon } from '../../utils/icons';
 import { useObserved } from '../../utils/observable_value';
 import { chatIcons } from '../utils/chat_icons';
 import { VoiceRecorderButton } from '../utils/voice_recorder_button';

@@ -4,6 +4,7 @@ import { EncryptionHelper } from '../utils/encryption_helper';
 import { brandHandle, conversationFilter, defaultAdminId, isTemporaryId, profilesTable } from '../utils/chat_ids';
 import type { ChatController } from './chat_controller';
 import { Message } from './message';
+import { appClock } from '../../platform/clock';
 
 export const messagesTable = `${brandHandle}tbl_messages`;
 
@@ -92,7 +93,7 @@ export function subscribeToRealtime(c: ChatController): void {
   const listen = { event: 'INSERT', schema: 'public', table: messagesTable } as const;
   // The service sends only the rows these bindings name; the checks above stay as a second guard.
   c.messageChannel = client
-    .channel(`chat_${me}_${Date.now()}`)
+    .channel(`chat_${me}_${appClock.now().getTime()}`)
     .on('postgres_changes', { ...listen, filter: `receiver_id=eq.${me}` }, (p) => onInsert(c, p))
     .on('postgres_changes', { ...listen, filter: `sender_id=eq.${me}` }, (p) => onInsert(c, p))
     .on('postgres_changes', { ...listen, filter: 'is_broadcast=eq.true' }, (p) => onInsert(c, p))

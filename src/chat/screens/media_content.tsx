@@ -1,6 +1,6 @@
 // The media of a bubble by its type; media come only from the chat service's public media path.
 import { useState } from 'react';
-import { Icon } from '../../mywidgets/icons';
+import { Icon } from '../../utils/icons';
 import { appNavigator } from '../../navigation/navigator';
 import { webFileOpener } from '../../platform/file_opener';
 import { AppConstants } from '../utils/constants';

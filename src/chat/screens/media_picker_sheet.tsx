@@ -1,5 +1,5 @@
 // The sheet of the attach button: camera or gallery.
-import { Icon } from '../../mywidgets/icons';
+import { Icon } from '../../utils/icons';
 import { appNavigator, type RouteHandle } from '../../navigation/navigator';
 import { chatIcons } from '../utils/chat_icons';
 import { chatColors } from '../utils/chat_theme';

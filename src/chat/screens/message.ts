@@ -1,5 +1,6 @@
 // One chat message as the app holds it: a row of the messages table, texts kept as the row has them.
 import { DecodeFailure } from '../../models/decode';
+import { appClock } from '../../platform/clock';
 
 type Row = Readonly<Record<string, unknown>>;
 
@@ -19,7 +20,7 @@ function boolOf(row: Row, key: string): boolean {
 function dateOf(row: Row, key: string): Date {
   const v = row[key];
   const parsed = typeof v === 'string' ? new Date(v) : null;
-  return parsed !== null && !Number.isNaN(parsed.getTime()) ? parsed : new Date();
+  return parsed !== null && !Number.isNaN(parsed.getTime()) ? parsed : appClock.now();
 }
 
 export interface MessageFields {

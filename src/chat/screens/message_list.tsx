@@ -1,7 +1,7 @@
 // The message area: a spinner, the welcome view, or the list drawn bottom-up (newest at the bottom),
 // building only the rows on screen.
 import { useEffect, useState } from 'react';
-import { Icon } from '../../mywidgets/icons';
+import { Icon } from '../../utils/icons';
 import { ObservableValue, useObserved } from '../../utils/observable_value';
 import { StorageData } from '../../utils/storage_data';
 import { chatIcons } from '../utils/chat_icons';

@@ -13,6 +13,7 @@ import type { ChatEffects } from './chat_effects';
 import { ChatInputBar } from './chat_input_bar';
 import { openMediaPicker } from './media_picker_sheet';
 import { MessageArea } from './message_list';
+import { appClock } from '../../platform/clock';
 
 export interface SimpleChatScreenProps {
   phone?: string;
@@ -28,7 +29,7 @@ export function SimpleChatScreen({ phone, appId, tenantId, effects }: SimpleChat
   const route = useRoute();
   const stored = StorageData.read('chat_app_name');
   const appname = stored !== undefined && stored !== '' ? stored : defaultAppName;
-  const online = isOnlineAt(new Date());
+  const online = isOnlineAt(appClock.now());
 
   const c = controllerRegistry.put(ChatController, phone ?? 'default', () => new ChatController(effects), route);
   useEffect(() => {

@@ -1,7 +1,7 @@
 // A bubble that answers a swipe from the start edge towards the end: past the threshold it asks for a
 // reply and slides back into place.
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { Icon } from '../../mywidgets/icons';
+import { Icon } from '../../utils/icons';
 import { chatIcons } from '../utils/chat_icons';
 
 /** The share of the row's width past which a swipe counts (the toolkit's dismiss threshold). */

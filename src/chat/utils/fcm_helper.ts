@@ -1,9 +1,10 @@
 // This device's push token and permission for the chat's profile row, and the pushes to the admin. The
 // pushes go through the operator's relay, which holds the push service's credentials: the app has none.
-import { pushClickAction, pushFallbackToken, pushRelayUrl, requestTimeoutMs } from '../../app_config';
+import { pushClickAction, pushFallbackToken, pushRelayUrl } from '../../app_config';
 import { errorText, log } from '../../platform/log';
 import { pushClient, type PushClient } from '../../platform/push';
 import { supabase, type ChatClient } from '../../platform/supabase';
+import { postJson } from '../../services/transport';
 import { profilesTable } from './chat_ids';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -43,14 +44,9 @@ export class FCMHelper {
   /** Posts the push to the relay; the relay answers with the push service's status and reply. */
   static async triggerFCMNotification(token: string, title: string, body: string): Promise<void> {
     try {
-      const reply = await fetch(FCMHelper.relay.url, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(fcmMessageBody(token, title, body, FCMHelper.relay.clickAction)),
-        signal: AbortSignal.timeout(requestTimeoutMs),
-      });
+      const reply = await postJson(FCMHelper.relay.url, fcmMessageBody(token, title, body, FCMHelper.relay.clickAction), 'push relay');
       // A device token is a credential of its device: it stays out of the log.
-      const text = (await reply.text()).replaceAll(token, '<token>');
+      const text = reply.text().replaceAll(token, '<token>');
       log.debug(`[push relay] Notification push status: ${reply.status} Response: ${text}`);
     } catch (error) {
       log.debug(`Failed to trigger FCM API: ${errorText(error)}`);

@@ -1,7 +1,8 @@
 // A chat image on a black page: pinch to zoom (0.5x to 4x), drag to pan, a tap closes it.
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import { Icon } from '../../mywidgets/icons';
+import { Icon } from '../../utils/icons';
 import { useRoute } from '../../navigation/navigator_host';
+import { fetchWithProgress } from '../../platform/file_download';
 import { AppConstants } from './constants';
 import { chatIcons } from './chat_icons';
 import { isChatMediaUrl } from './media_url';
@@ -11,20 +12,8 @@ type Load = { state: 'loading'; fraction: number | null } | { state: 'loaded'; s
 /** Reads the image with its progress; the page shows the loaded share when the size is known. */
 async function fetchImage(url: string, signal: AbortSignal, progress: (f: number | null) => void): Promise<string> {
   if (!isChatMediaUrl(url, AppConstants.supabaseUrl)) throw new Error('Not a chat image');
-  const reply = await fetch(url, { signal });
-  if (!reply.ok || !reply.body) throw new Error(`Status ${reply.status}`);
-  const total = Number(reply.headers.get('content-length') ?? '');
-  const reader = reply.body.getReader();
-  const chunks: Uint8Array<ArrayBuffer>[] = [];
-  let loaded = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    chunks.push(new Uint8Array(value));
-    loaded += value.byteLength;
-    progress(total > 0 ? Math.min(1, loaded / total) : null);
-  }
-  return URL.createObjectURL(new Blob(chunks, { type: reply.headers.get('content-type') ?? '' }));
+  const image = await fetchWithProgress(url, (received, total) => progress(total === null ? null : Math.min(1, received / total)), signal);
+  return URL.createObjectURL(image);
 }
 
 const clamp = (v: number) => Math.min(4, Math.max(0.5, v));

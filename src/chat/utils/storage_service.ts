@@ -1,6 +1,7 @@
 // Uploads of chat media to the bucket "chat_media"; the public address of the stored file.
 import { log } from '../../platform/log';
 import type { ChatClient } from '../../platform/supabase';
+import { appClock } from '../../platform/clock';
 
 export const mediaBucket = 'chat_media';
 
@@ -18,7 +19,7 @@ export class StorageService {
   /** The public URL of the uploaded file, or null when reading or uploading it failed. */
   async uploadFile(file: File, folder: string, userId: string): Promise<string | null> {
     try {
-      const path = `${folder}/${userId}/${Date.now()}${extensionOf(file.name)}`;
+      const path = `${folder}/${userId}/${appClock.now().getTime()}${extensionOf(file.name)}`;
       const bucket = this.client.storage.from(mediaBucket);
       const { error } = await bucket.upload(path, file, { contentType: file.type || undefined });
       if (error) throw error;

@@ -1,6 +1,6 @@
 // Plays one voice message inside its bubble: play or pause, a progress bar and the time.
 import { useEffect, useRef, useState } from 'react';
-import { Icon } from '../../mywidgets/icons';
+import { Icon } from '../../utils/icons';
 import { createWebPlayer, type AudioPlayer, type AudioPlayerEvents, type PlayerState } from '../../platform/audio_player';
 import { chatIcons } from './chat_icons';
 

@@ -1,12 +1,13 @@
 // The mic of the chat's input bar: hold 500 ms to record, release to send, slide left to cancel, up to lock;
 // from the keyboard, Space or Enter is the hold.
 import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
-import { Icon } from '../../mywidgets/icons';
+import { Icon } from '../../utils/icons';
 import { createWebRecorder } from '../../platform/audio_recorder';
 import { webHaptics } from '../../platform/haptics';
 import { useObserved } from '../../utils/observable_value';
 import { chatIcons } from './chat_icons';
 import { formatDuration, VoiceRecorderState, type RecorderDeps } from './voice_recorder_state';
+import { appClock } from '../../platform/clock';
 
 const longPressMs = 500;
 
@@ -30,7 +31,7 @@ function webDeps(): Omit<RecorderDeps, 'onSend' | 'onRecordingChanged'> {
   return {
     recorder: createWebRecorder(),
     haptics: webHaptics,
-    now: () => Date.now(),
+    now: () => appClock.now().getTime(),
     wait: (ms) => new Promise((r) => setTimeout(r, ms)),
     every: (ms, tick) => {
       const id = setInterval(tick, ms);

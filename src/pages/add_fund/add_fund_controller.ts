@@ -10,6 +10,7 @@ import { checkRozarPay, getBlockUpi } from '../wallet/deposit_loads';
 import type { OpenDialog } from '../wallet/deposit_dialogs';
 import { DepositController } from '../wallet/deposit_store';
 import { VisitReferences } from './transaction_reference';
+import { appClock } from '../../platform/clock';
 
 export type TransactionOutcome = { kind: 'none' } | { kind: 'running' } | { kind: 'failed'; text: string } | { kind: 'answered' };
 
@@ -54,7 +55,7 @@ function payee(): string | null {
 }
 
 export class AddFundController extends DepositController<AddFundPageState> {
-  private readonly references = new VisitReferences(new Date());
+  private readonly references = new VisitReferences(appClock.now());
   private readonly dialogs = new Set<OpenDialog>();
   private sheet: OpenDialog | null = null;
   private busy = false;
@@ -115,7 +116,7 @@ export class AddFundController extends DepositController<AddFundPageState> {
     this.busy = true;
     this.selectedApp = app;
     this.amount = StringToInt.toDouble(this.form.amount);
-    const reference = this.references.next();
+    const reference = this.references.next(appClock.now());
     this.setPage({ outcome: { kind: 'running' } });
     const answer = this.upi.startTransaction({
       packageName: app.packageName,

@@ -1,6 +1,6 @@
 // What the UPI deposit page opens: the sheet of apps, its notices and the endings of the report.
 import { appNavigator, type RouteHandle } from '../../navigation/navigator';
-import { Icon } from '../../mywidgets/icons';
+import { Icon } from '../../utils/icons';
 import type { UpiApp } from '../../platform/upi';
 import { loadingImage } from '../../utils/loading_image';
 import { HomePage } from '../lazy_pages';

@@ -17,7 +17,7 @@ export class VisitReferences {
 
   constructor(private readonly openedAt: Date) {}
 
-  next(now: Date = new Date()): string {
+  next(now: Date): string {
     let at = this.used.size === 0 ? this.openedAt : now;
     let ref = transactionReference(at);
     while (this.used.has(ref)) {

@@ -7,22 +7,26 @@ import './bet_page_pieces.css';
 
 export interface BetListProps {
   label: string;
-  headings: readonly string[];
+  /** The heading row's cells. */
+  headings?: readonly string[];
+  /** A heading of its own, in place of `headings`. */
+  head?: ReactNode;
   children?: ReactNode;
   /** The box of the rows, in place of the plain one around `children` (a list that draws the rows in view). */
   rowsBox?: ReactNode;
 }
 
-export function BetList({ label, headings, children, rowsBox }: BetListProps) {
+export function BetList({ label, headings, head, children, rowsBox }: BetListProps) {
   return (
     <div className="bet-list" role="table" aria-label={label}>
-      {tableHeadingContainer(
-        <div className="table-head-row" role="row">
-          {headings.map((h) => (
-            <MyTableHeadCell key={h} text={h} />
-          ))}
-        </div>,
-      )}
+      {head ??
+        tableHeadingContainer(
+          <div className="table-head-row" role="row">
+            {headings?.map((h) => (
+              <MyTableHeadCell key={h} text={h} />
+            ))}
+          </div>,
+        )}
       {rowsBox ?? (
         <div className="bet-list-rows" role="rowgroup">
           {children}

@@ -4,7 +4,7 @@ import { appNavigator, type RouteHandle } from '../../navigation/navigator';
 import { cancelIcon, gameSelectTypeHead, inputBoxContainerOC } from '../../utils/mycontant';
 import { ArrowWidget } from '../../mywidgets/arrow_widget';
 import type { BetPageContext } from '../../mywidgets/bet_page_context';
-import { Icon } from '../../mywidgets/icons';
+import { Icon } from '../../utils/icons';
 import { MarqueeText } from '../../mywidgets/marquee_text';
 import '../../mywidgets/bet_kit.css';
 

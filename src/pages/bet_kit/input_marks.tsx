@@ -4,7 +4,7 @@
 // while open, that element is the bubble, floating under the icon above the form.
 import { useState } from 'react';
 import { useAnchor, useFloating } from '../../mywidgets/floating';
-import { Icon } from '../../mywidgets/icons';
+import { Icon } from '../../utils/icons';
 import '../../mywidgets/bet_kit.css';
 
 interface MarkProps {

@@ -2,6 +2,7 @@
 // says which numbers and which record fields; only a market's draw takes sangam bets.
 import { useState } from 'react';
 import { BetCardDisplayFullSangam } from '../../mywidgets/bet_card_display';
+import { FullHalfSangamHead } from '../../mywidgets/table_cell_head';
 import { storedMinBid } from '../../utils/bet_amounts';
 import type { FocusNode } from '../../utils/focus_node';
 import { useObserved } from '../../utils/observable_value';
@@ -86,7 +87,7 @@ export function SangamShape({ target, kind }: BetPageProps) {
           </button>
         </div>
       </div>
-      <BetList label="Bets" headings={['Sangam', 'Amount', 'Delete']}>
+      <BetList label="Bets" head={<FullHalfSangamHead />}>
         {entries.map((e, i) => (
           <BetCardDisplayFullSangam key={i} bet={e} label={sangam.labelledRows ? `${e.first}-${e.second}` : undefined} onDelete={() => form.removeAt(i)} />
         ))}

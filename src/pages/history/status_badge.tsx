@@ -1,6 +1,6 @@
 // The status badge of a deposit or withdrawal card, and the colour of a withdrawal's admin note.
 import { AssetImage } from '../../mywidgets/asset_art';
-import { Icon } from '../../mywidgets/icons';
+import { Icon } from '../../utils/icons';
 import { black87, noteAmber, statusGreen, statusRed } from '../../utils/theme';
 import { walletIcons } from '../wallet/wallet_icons';
 

@@ -1,4 +1,4 @@
-import { Icon } from '../../mywidgets/icons';
+import { Icon } from '../../utils/icons';
 import { appNavigator } from '../../navigation/navigator';
 import { webAppWindow } from '../../platform/app_window';
 import { homeIcons } from './home_icons';

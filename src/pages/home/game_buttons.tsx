@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Icon } from '../../mywidgets/icons';
+import { Icon } from '../../utils/icons';
 import { homeIcons } from './home_icons';
 import { homeTargets } from './home_targets';
 
@@ -15,7 +15,7 @@ export function useTallScreen(): boolean {
 
 function Pill({ label, icon, tone, onTap }: { label: string; icon: string; tone: string; onTap: () => void }) {
   return (
-    <button type="button" className={`pill pill-${tone}`} onClick={onTap}>
+    <button type="button" className={`pill-button pill pill-${tone}`} onClick={onTap}>
       <span className="pill-icon">
         <Icon path={icon} size={18} color={tone === 'game' ? 'var(--black)' : tone === 'add' ? 'var(--home-green)' : 'var(--home-dark-red)'} />
       </span>

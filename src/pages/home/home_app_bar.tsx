@@ -1,4 +1,4 @@
-import { Icon } from '../../mywidgets/icons';
+import { Icon } from '../../utils/icons';
 import { decimalText } from '../../extensions/extension';
 import { myBalanceBox } from '../../utils/mycontant';
 import { StorageData } from '../../utils/storage_data';
@@ -14,7 +14,7 @@ export function HomeAppBar({ onMenu }: { onMenu: () => void }) {
   return (
     <header className="home-bar">
       <div className="home-bar-left">
-        <button type="button" className="home-menu" onClick={onMenu}>
+        <button type="button" className="pill-button home-menu" onClick={onMenu}>
           <span className="home-menu-icon">
             <Icon path={homeIcons.menu} size={22} color="var(--black)" />
           </span>

@@ -1,4 +1,4 @@
-import { Icon } from '../../mywidgets/icons';
+import { Icon } from '../../utils/icons';
 import { homeIcons } from './home_icons';
 import { homeTargets } from './home_targets';
 import { openSupportChooser } from './support_chooser';

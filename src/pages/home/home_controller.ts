@@ -17,6 +17,7 @@ import { listenWhileShown } from '../shared/connectivity_watch';
 import { ScreenController } from '../shared/screen_controller';
 import { storeVersionReply, updateGate, type UpdateDecision } from './update_gate';
 import { subscribeAllTopics, subscribeToTopic } from './topic_marks';
+import { appClock } from '../../platform/clock';
 
 export type BoardState =
   | { kind: 'loading' }
@@ -80,7 +81,7 @@ export class HomeController extends ScreenController<HomeState> {
   }
 
   sendNotification(message: PushMessage): void {
-    const verdict = judgePush(message, this.recentKeys);
+    const verdict = judgePush(message, this.recentKeys, appClock.now());
     this.recentKeys = verdict.keys;
     if (verdict.show) void LocalNotificationService.createanddisplaynotification(message);
   }

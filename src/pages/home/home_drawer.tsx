@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { Icon } from '../../mywidgets/icons';
+import { Icon } from '../../utils/icons';
 import { holdFocus } from '../../navigation/keep_focus';
 import { useStored } from '../../utils/use_stored';
 import { homeIcons } from './home_icons';

@@ -1,5 +1,5 @@
 // SVG paths (24x24) of the home screen's own icons.
-import { iconPath } from '../../mywidgets/icons';
+import { iconPath } from '../../utils/icons';
 
 export const homeIcons = {
   menu: 'M3 18h18v-2H3v2zm0-5h18v-2H3v2zm0-7v2h18V6H3z',

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Icon } from '../../mywidgets/icons';
+import { Icon } from '../../utils/icons';
 import { marketCloseSnackbar } from '../../mywidgets/market_close_model';
 import type { GameResultModel } from '../../models/game_result_model';
 import type { CardState } from './card_rule';

@@ -29,7 +29,7 @@ export function parseTime(text: string): [number, number, number] | null {
 }
 
 /** Whether the time, put on today's local date, lies within 10 whole minutes of now. */
-export function checkWithInTime(text: string, now: Date = new Date()): boolean {
+export function checkWithInTime(text: string, now: Date): boolean {
   const time = parseTime(text);
   if (time === null) return false;
   const at = new Date(now.getFullYear(), now.getMonth(), now.getDate(), ...time);
@@ -39,7 +39,7 @@ export function checkWithInTime(text: string, now: Date = new Date()): boolean {
 export type PushVerdict = { show: boolean; keys: string[] };
 
 /** What the home screen does with one message, given the keys it has seen. */
-export function judgePush(message: PushMessage, keys: readonly string[], now: Date = new Date()): PushVerdict {
+export function judgePush(message: PushMessage, keys: readonly string[], now: Date): PushVerdict {
   const key = pushKey(message);
   if (key === null) return { show: false, keys: [...keys] };
   const next = rememberKey(keys, key);

@@ -1,4 +1,4 @@
-import { Icon } from '../../mywidgets/icons';
+import { Icon } from '../../utils/icons';
 import { appNavigator } from '../../navigation/navigator';
 import { launchMyUrl, telegramLink, whatsAppLink } from '../../utils/device_and_links';
 import { showMyDialog } from '../../utils/mycontant';

@@ -1,6 +1,6 @@
 // The dashboard of one hourly game: balance, rates, the topic switch, the result history and the day's draws.
 import { Fragment, useEffect, useState } from 'react';
-import { Icon } from '../../mywidgets/icons';
+import { Icon } from '../../utils/icons';
 import { myAppBarRoundBottom } from '../../mywidgets/my_appbar';
 import { resultTextStyle, starlinePlayButton, starlinePointBox } from '../../mywidgets/starline_play_button';
 import { loadingImage, myBalanceBox, myWhite } from '../../utils/mycontant';
@@ -9,7 +9,8 @@ import { useBackOnTop } from '../shared/use_back_on_top';
 import { textFormOf, type JsonValue } from '../../models/json';
 import { DashboardController, type DrawCard, type DrawList } from './dashboard_controller';
 import type { HourlyGame } from './dashboard_table';
-import { openHistory, playDraw, preloadDashboardTargets } from './dashboard_targets';
+import { infoPages } from '../info/info_pages';
+import { hourlyPages, preloadDashboardTargets } from './hourly_pages';
 import './hourly_dashboard.css';
 
 const historyPath =
@@ -30,7 +31,7 @@ export function HourlyDashboard({ game, controller: given }: { game: HourlyGame;
     <main className="hourly-dashboard">
       {myAppBarRoundBottom({ title: game.title, actions: myBalanceBox(state.balanceText) })}
       <div className="dashboard-tools">
-        <button type="button" className="dashboard-history" onClick={() => openHistory(game.type)}>
+        <button type="button" className="dashboard-history" onClick={() => infoPages.results(game.type)}>
           <Icon path={historyPath} size={35} />
           <span>History</span>
         </button>
@@ -71,7 +72,7 @@ const whiteResult = { ...resultTextStyle, color: myWhite };
 
 function DrawCardView({ game, card }: { game: HourlyGame; card: DrawCard }) {
   const { draw, running } = card;
-  const play = () => playDraw(running, draw, game.isShowJackpot);
+  const play = () => hourlyPages.playDraw(running, draw, game.isShowJackpot);
   return (
     <div className="draw-card" onClick={play}>
       <div className="draw-card-time">

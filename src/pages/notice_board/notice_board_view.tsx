@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState, type MouseEvent } from 'react';
-import { Icon } from '../../mywidgets/icons';
+import { Icon } from '../../utils/icons';
 import { GeneralQuery } from '../../services/general_query';
 import { PageFrame } from '../../mywidgets/page_frame';
 import { usePageLoads } from '../shared/use_page_loads';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Icon } from '../../mywidgets/icons';
+import { Icon } from '../../utils/icons';
 import type { GameResultModelTotal } from '../../models/game_result_model_total';
 import { useRoute } from '../../navigation/navigator_host';
 import { loadingImage } from '../../utils/mycontant';

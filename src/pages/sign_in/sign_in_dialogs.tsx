@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { appNavigator } from '../../navigation/navigator';
 import { signOutToLogin } from '../../session/session';
-import { Icon } from '../../mywidgets/icons';
+import { Icon } from '../../utils/icons';
 import { dialogCenter, showMyDialog } from '../../utils/mycontant';
 import { HomePage } from '../lazy_pages';
 import { SuccessAnimation } from './sign_in_art';

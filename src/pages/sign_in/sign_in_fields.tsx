@@ -1,7 +1,7 @@
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { FilteredInput } from '../../mywidgets/filtered_input';
 import { useAnchor, useFloating } from '../../mywidgets/floating';
-import { Icon } from '../../mywidgets/icons';
+import { Icon } from '../../utils/icons';
 import type { InputFormatter } from '../../utils/digits_filter';
 import { signInIcons } from './sign_in_icons';
 import './sign_in.css';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Icon } from '../../mywidgets/icons';
+import { Icon } from '../../utils/icons';
 import { boxDecorationImage } from '../../utils/theme';
 import { launchMyUrl, telLink, whatsAppLink } from '../../utils/device_and_links';
 import { StorageData } from '../../utils/storage_data';

@@ -2,7 +2,7 @@
 import { useId, useState } from 'react';
 import { FilteredInput } from '../../mywidgets/filtered_input';
 import { useAnchor, useFloating } from '../../mywidgets/floating';
-import { Icon } from '../../mywidgets/icons';
+import { Icon } from '../../utils/icons';
 import { digitsOnly } from '../../utils/digits_filter';
 import { homeIcons } from '../home/home_icons';
 import './deposit.css';
@@ -25,8 +25,8 @@ export function AmountBox({ amount, tapped, onEdit, onTap, labelId, message = ''
   const [anchor, setAnchor] = useAnchor();
   const floating = useFloating<HTMLButtonElement>(anchor, popup);
   return (
-    <div className={tapped ? 'amount-box amount-box-tapped' : 'amount-box'}>
-      <span className="amount-box-badge">
+    <div className={tapped ? 'rounded-field amount-box amount-box-tapped' : 'rounded-field amount-box'}>
+      <span className="rounded-field-icon amount-box-badge">
         <Icon path={homeIcons.bank} size={22} color="var(--white)" />
       </span>
       <FilteredInput

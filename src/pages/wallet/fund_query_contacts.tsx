@@ -1,5 +1,5 @@
 // "For Fund Query's please Call Or Whatsapp" (or a page's own line) with its two buttons, between two dividers.
-import { Icon } from '../../mywidgets/icons';
+import { Icon } from '../../utils/icons';
 import { StorageData } from '../../utils/storage_data';
 import { homeIcons } from '../home/home_icons';
 import { launchQuietly, telLink, whatsAppLink } from '../../utils/device_and_links';
@@ -19,11 +19,11 @@ export function FundQueryContacts({ text = "For Fund Query's please Call Or What
       <hr className="fund-query-divider" />
       <p className="fund-query-text">{text}</p>
       <div className="fund-query-buttons">
-        <button type="button" className="fund-query-button" onClick={callAdmin}>
+        <button type="button" className="pill-button fund-query-button" onClick={callAdmin}>
           <Icon path={walletIcons.phone} size={20} color="var(--black)" />
           Call
         </button>
-        <button type="button" className="fund-query-button" onClick={() => _launchURLWhatsApp({ msg: whatsAppText })}>
+        <button type="button" className="pill-button fund-query-button" onClick={() => _launchURLWhatsApp({ msg: whatsAppText })}>
           <Icon path={homeIcons.whatsapp} size={20} color="var(--whatsapp)" />
           Whatsapp
         </button>

@@ -2,7 +2,7 @@
 import { useEffect, useId, useState } from 'react';
 import { decimalText } from '../../extensions/extension';
 import { addWithdrawCardUI } from '../../mywidgets/add_withdraw_dard_UI';
-import { Icon } from '../../mywidgets/icons';
+import { Icon } from '../../utils/icons';
 import { appNavigator } from '../../navigation/navigator';
 import { loadingImageOnlyDialog } from '../../utils/mycontant';
 import { myBalanceBox } from '../../utils/mycontant_widgets';
@@ -68,7 +68,7 @@ export function LinkDepositPage({ variant }: { variant: LinkPageVariant }) {
   }, [controller]);
 
   const submit = (
-    <button type="submit" form={labelId + 'form'} className={variant.submitInFooter ? 'deposit-submit deposit-footer-submit' : 'deposit-submit'}>
+    <button type="submit" form={labelId + 'form'} className={variant.submitInFooter ? 'pill-button deposit-submit deposit-footer-submit' : 'pill-button deposit-submit'}>
       {variant.submitLabel}
     </button>
   );

@@ -2,7 +2,7 @@
 // the way back to a fresh home screen.
 import { useCallback, useEffect, useState } from 'react';
 import { appNavigator, type RouteHandle } from '../../navigation/navigator';
-import { Icon } from '../../mywidgets/icons';
+import { Icon } from '../../utils/icons';
 import { log } from '../../platform/log';
 import { PaymentFrame } from '../../platform/payment_frame';
 import { webSharer, type Sharer } from '../../platform/share';

@@ -3,7 +3,7 @@
 // page has closed, so an answer that comes later is still shown. One answer is handled at a time.
 import type { ReactNode } from 'react';
 import { appNavigator } from '../../navigation/navigator';
-import { Icon } from '../../mywidgets/icons';
+import { Icon } from '../../utils/icons';
 import { paymentChannel, type PaymentCall } from '../../platform/payment_frame';
 import { GeneralQuery } from '../../services/general_query';
 import { HomePage } from '../lazy_pages';

@@ -6,6 +6,7 @@ import { maintainOf, minWithdrawOf, shownModes, withInfoOf, type PaymentMode } f
 import type { WithdrawTimeInfo } from '../../models/withdraw_replies';
 import { withdrawRequests } from './withdraw_requests';
 import { isCurrentTimeInRange } from './withdraw_window';
+import { appClock } from '../../platform/clock';
 
 export interface WithdrawState {
   paymentMode: PaymentMode;
@@ -63,7 +64,6 @@ export class WithdrawController extends ScreenController<WithdrawState> {
   constructor(
     private readonly windowEffects: WindowEffects,
     private readonly requests = withdrawRequests,
-    private readonly now: () => Date = () => new Date(),
   ) {
     super(initialState);
   }
@@ -88,7 +88,7 @@ export class WithdrawController extends ScreenController<WithdrawState> {
       return;
     }
     this.set({ ruleTexts: cached });
-    const open = isCurrentTimeInRange(StorageData.read('withdraw_time_start'), StorageData.read('withdraw_time_end'), this.now());
+    const open = isCurrentTimeInRange(StorageData.read('withdraw_time_start'), StorageData.read('withdraw_time_end'), appClock.now());
     if (open === false) {
       this.set({ withdrawClosed: true });
       this.popDialog();

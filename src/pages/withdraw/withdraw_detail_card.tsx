@@ -1,6 +1,6 @@
 // The "Withdraw Detail" card: the stored bank details and the amount, then Cancel, Change Bank, Submit.
 import type { CSSProperties } from 'react';
-import { Icon } from '../../mywidgets/icons';
+import { Icon } from '../../utils/icons';
 import { appNavigator } from '../../navigation/navigator';
 import { homeIcons } from '../home/home_icons';
 import type { BankDetails } from '../wallet/bank_details';

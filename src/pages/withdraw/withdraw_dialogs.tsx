@@ -1,7 +1,6 @@
 // What the withdrawal page opens: the window, switch and terms dialogs, the refusals, the road endings.
 import type { ReactNode } from 'react';
-import { Icon } from '../../mywidgets/icons';
-import { lazyScreen } from '../../navigation/lazy_screen';
+import { Icon } from '../../utils/icons';
 import { appNavigator } from '../../navigation/navigator';
 import { launchQuietly } from '../../utils/device_and_links';
 import { loadingImageDialogBackGround } from '../../utils/mycontant';
@@ -10,13 +9,12 @@ import { HomePage } from '../lazy_pages';
 import { homeIcons } from '../home/home_icons';
 import { walletIcons } from '../wallet/wallet_icons';
 import { DialogCard, standardDialog } from '../wallet/wallet_dialogs';
+import { walletPages } from '../wallet/wallet_pages';
 import type { DialogHandle, WindowEffects, WithdrawController } from './withdraw_controller';
 import { detailCard } from './withdraw_detail_card';
 import { requestDialog } from './withdraw_request_dialog';
 import type { Road, RoadEffects, WithdrawRoads } from './withdraw_roads';
 import { showTime } from './withdraw_window';
-
-const ContactInfoPageBank = lazyScreen(() => import('../contact_info_page_bank').then((m) => m.ContactInfoPageBank));
 
 const goHome = () => void appNavigator.replaceAll(() => <HomePage />);
 
@@ -162,7 +160,6 @@ function success(onOk: () => void): Promise<unknown> {
 }
 
 export function roadEffects(page: WithdrawController, roads: () => WithdrawRoads): RoadEffects {
-  const bankForm = () => appNavigator.push<boolean>(() => <ContactInfoPageBank />);
   return {
     home: goHome,
     refused: refusal,
@@ -188,7 +185,7 @@ export function roadEffects(page: WithdrawController, roads: () => WithdrawRoads
       return standardDialog({ title: 'Alert', text: failureTexts[road], actions: ['OK'], dismissible: true });
     },
     success: () => success(() => roads().successOk()),
-    bankForm,
+    bankForm: walletPages.bankDetail,
     launch: (url) => void launchQuietly(url),
   };
 }

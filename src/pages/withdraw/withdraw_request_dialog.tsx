@@ -1,7 +1,7 @@
 // The "Withdrawal Request" dialog: the payout mode and, for a wallet app, the holder's name and number.
 import { useId, useState } from 'react';
 import { FilteredInput } from '../../mywidgets/filtered_input';
-import { Icon } from '../../mywidgets/icons';
+import { Icon } from '../../utils/icons';
 import { appNavigator } from '../../navigation/navigator';
 import { digitsOnly } from '../../utils/digits_filter';
 import { useObserved } from '../../utils/observable_value';

@@ -12,7 +12,7 @@ export function minutesOfDay(text: string): number | null {
  * Whether the device time lies in the window, both ends included. Either end absent: open. An end before
  * the start is never open. Null when a time cannot be read.
  */
-export function isCurrentTimeInRange(start: string | undefined, end: string | undefined, now: Date = new Date()): boolean | null {
+export function isCurrentTimeInRange(start: string | undefined, end: string | undefined, now: Date): boolean | null {
   if (start === undefined || end === undefined) return true;
   const from = minutesOfDay(start);
   const to = minutesOfDay(end);

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { telegramLink, whatsAppLink } from '../../../src/utils/device_and_links';
 import { setTextNotice, shareText, supportButtons, supportWhatsAppText } from '../../../src/pages/home/home_texts';
-import { depositPageFor } from '../../../src/pages/wallet/deposit_targets';
+import { depositPageFor } from '../../../src/pages/wallet/wallet_pages';
 
 describe('badge text', () => {
   test.each([

@@ -1,5 +1,5 @@
 import { createDecipheriv } from 'node:crypto';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, onTestFinished, test, vi } from 'vitest';
 import { AddFundController, type AddFundEffects } from '../../../src/pages/add_fund/add_fund_controller';
 import { transactionReference, VisitReferences } from '../../../src/pages/add_fund/transaction_reference';
 import type { OpenDialog } from '../../../src/pages/wallet/deposit_dialogs';
@@ -9,6 +9,7 @@ import { StorageData, type StoreKey } from '../../../src/utils/storage_data';
 import { store, type StoredValues } from '../../fakes/storage';
 import { fakeBackendPerFile, json, refusedOrigin, type FakeReply, type SeenRequest } from '../../fakes/backend';
 import { fakeUpi } from '../../fakes/upi';
+import { pinnedClock } from '../../fakes/clock';
 
 const KEY = '0123456789abcdef';
 const IV = 'fedcba9876543210';
@@ -264,7 +265,7 @@ describe('the report and its endings', () => {
     ['a reply that is not JSON', () => void (report = { body: 'Done!', contentType: 'text/plain' })],
     ['no connection', async () => configureTransport({ backendBaseUrl: `${await refusedOrigin()}/api/` })],
   ])('%s: the alert with the amount and the reference; the attempt stays stored', async (_what, arrange) => {
-    vi.useFakeTimers({ now: new Date(2025, 11, 16, 21, 30, 5), toFake: ['Date'] });
+    onTestFinished(pinnedClock(new Date(2025, 11, 16, 21, 30, 5)).restore);
     const upi = fakeUpi();
     upi.answerWith(successAnswer);
     const p = page(upi);

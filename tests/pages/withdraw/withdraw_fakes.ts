@@ -1,10 +1,11 @@
 // Fakes of the withdrawal page's requests and effects: each test decides the replies and reads what opened.
-import { vi } from 'vitest';
+import { onTestFinished, vi } from 'vitest';
 import type { Rules } from '../../../src/models/rules_model';
 import type { SettingsModel } from '../../../src/models/settings_model';
 import { WithdrawController } from '../../../src/pages/withdraw/withdraw_controller';
 import type { RequestAnswer, WithdrawHiddenMode, WithdrawTimeInfo } from '../../../src/models/withdraw_replies';
 import { WithdrawRoads, type RoadEffects } from '../../../src/pages/withdraw/withdraw_roads';
+import { pinnedClock } from '../../fakes/clock';
 
 export function fakeRequests() {
   return {
@@ -75,9 +76,11 @@ export function fakeEffects() {
   return { opened, closed, launched, bankForm, notices, roads, window };
 }
 
+/** The page opened with the device clock at `now` for the rest of the test. */
 export function openWithdraw(requests: FakeRequests, now = new Date('2026-03-02T12:00:00')) {
+  onTestFinished(pinnedClock(now).restore);
   const effects = fakeEffects();
-  const page = new WithdrawController(effects.window, requests, () => now);
+  const page = new WithdrawController(effects.window, requests);
   const roads = new WithdrawRoads(page, effects.roads, requests);
   const detach = page.attach();
   return { page, roads, effects, detach };
