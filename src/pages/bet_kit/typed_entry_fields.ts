@@ -3,6 +3,7 @@
 import { AnkJodiPanaModel } from '../../models/ank_jodi_pana_model';
 import { pointsEnough, storedMinBid } from '../../utils/bet_amounts';
 import { FocusNode } from '../../utils/focus_node';
+import { ObservableState } from '../../utils/observable_value';
 import { TextController } from '../../utils/text_controller';
 
 export interface TypedFieldsState {
@@ -14,28 +15,21 @@ export interface TypedFieldsState {
 const digitValid = 'Digit Valid';
 const minText = () => `Min ${storedMinBid()}`;
 
-export class TypedEntryFields {
+export class TypedEntryFields extends ObservableState<TypedFieldsState> {
   readonly digitController = new TextController();
   readonly pointsController = new TextController();
   readonly digitFocus = new FocusNode();
   readonly amountFocus = new FocusNode();
 
-  private state: TypedFieldsState = { digitError: '', pointsError: '', entries: [] };
-  private readonly listeners = new Set<() => void>();
   private alive = false;
 
   /** `numbers`: the valid numbers (empty: any); `digitLength`: the characters of a number. */
   constructor(
     private readonly numbers: readonly string[],
     private readonly digitLength: number,
-  ) {}
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getSnapshot = (): TypedFieldsState => this.state;
+  ) {
+    super({ digitError: '', pointsError: '', entries: [] });
+  }
 
   /** While the page is drawn; a focus move due after it closed is dropped. */
   attach(): () => void {
@@ -46,11 +40,11 @@ export class TypedEntryFields {
   }
 
   add(entry: AnkJodiPanaModel): void {
-    this.set({ entries: [...this.state.entries, entry] });
+    this.set({ entries: [...this.value.entries, entry] });
   }
 
   remove(index: number): void {
-    this.set({ entries: this.state.entries.filter((_, i) => i !== index) });
+    this.set({ entries: this.value.entries.filter((_, i) => i !== index) });
   }
 
   digitChanged(text: string): void {
@@ -87,12 +81,5 @@ export class TypedEntryFields {
       return;
     }
     this.set({ digitError: numberValid ? '' : digitValid, pointsError: enough ? '' : minText() });
-  }
-
-  private set(patch: Partial<TypedFieldsState>): void {
-    const next = { ...this.state, ...patch };
-    if (Object.keys(patch).every((k) => Object.is(Reflect.get(next, k), Reflect.get(this.state, k)))) return;
-    this.state = next;
-    this.listeners.forEach((l) => l());
   }
 }

@@ -1,11 +1,12 @@
 // The typed-entry shape, the first page of a two-page container: the number field with suggestions, the
 // points field, Add, the entered rows under their heading, and the bar with Submit; a market's draw
 // display stands above it.
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { StringToInt } from '../../extensions/extension';
 import { EasyAutocomplete } from '../../mywidgets/auto_cpmplete_ns';
 import { BetCardDisplay } from '../../mywidgets/bet_card_display';
 import { digitsOnly } from '../../utils/digits_filter';
+import { useObserved } from '../../utils/observable_value';
 import { lookOf, type BetPageProps } from './bet_kind';
 import { BetFieldRow } from './bet_field_row';
 import { BetFooter } from './bet_footer';
@@ -26,10 +27,10 @@ export function TypedShape({ target, kind }: BetPageProps) {
   const page = draw.useOpening(asOpened(closeAllowed));
   const [fields] = useState(() => new TypedEntryFields(numbers, digitLength));
   useEffect(() => fields.attach(), [fields]);
-  const state = useSyncExternalStore(fields.subscribe, fields.getSnapshot);
+  const state = useObserved(fields);
   const headings = [showOnly ?? lookOf(kind, draw.side).caption, 'Point', page.column.heading, 'Delete'];
   const rowText = page.column.text;
-  const onSubmit = () => page.submit(kind, fields.getSnapshot().entries.map((e) => ({ number: e.number, price: StringToInt.toInt(e.points) })));
+  const onSubmit = () => page.submit(kind, fields.value.entries.map((e) => ({ number: e.number, price: StringToInt.toInt(e.points) })));
 
   return (
     <div className="typed-entry">
