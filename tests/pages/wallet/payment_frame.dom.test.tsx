@@ -17,10 +17,11 @@ function sharer(outcome: ShareOutcome) {
 
 async function openQr(link: URL, using: Sharer = sharer('shared')) {
   await openPage(() => <main>Deposit page</main>);
-  await act(async () => void appNavigator.pushDialog((route) => <PaymentQrDialog link={link} route={route} sharer={using} />));
+  const dialog = appNavigator.pushDialog((route) => <PaymentQrDialog link={link} route={route} sharer={using} />);
+  await act(async () => undefined);
   const frame = screen.getByTitle('Payment page');
   if (!(frame instanceof HTMLIFrameElement) || frame.contentWindow === null) throw new Error('no frame window');
-  return { frame, frameWindow: frame.contentWindow };
+  return { frame, frameWindow: frame.contentWindow, dialog };
 }
 
 const post = (data: unknown, origin: string, source: Window | null) => act(() => window.dispatchEvent(new MessageEvent('message', { data, origin, source })));
