@@ -17,7 +17,7 @@ function signOutDialog(message: string, tone: 'plain' | 'grey'): DialogHandle {
       <p className={tone === 'grey' ? 'dialog-message dialog-message-grey' : 'dialog-message'}>{message}</p>
       <div style={{ height: 30 }} />
       <div className="center-row">
-        <button type="button" className="wide-button" onClick={signOutToLogin}>
+        <button type="button" className="wide-button" onClick={() => signOutToLogin(dialog)}>
           OK
         </button>
       </div>

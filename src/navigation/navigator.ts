@@ -80,12 +80,6 @@ export class AppNavigator {
     return result;
   }
 
-  /** Closes the top route. */
-  pop(value?: unknown): void {
-    const top = this.top;
-    if (top) this.remove(top.id, value);
-  }
-
   /** The phone's back action: the top route's own handler, else close it when it may be dismissed. */
   back(): void {
     const top = this.top;

@@ -6,6 +6,12 @@ export * from './theme';
 export * from './mycontant_widgets';
 export { loadingImage } from './loading_image';
 
+/** A text button of a dialog; `close` closes that dialog. */
+export interface DialogButton {
+  label: string;
+  onPress(close: () => void): void;
+}
+
 export interface MyDialogOptions {
   canPop?: boolean;
   defaultGap?: boolean;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { appNavigator, type DialogHandle } from '../../navigation/navigator';
 import { signOutToLogin } from '../../session/session';
 import { Icon } from '../../utils/icons';
-import { dialogCenter, showMyDialog } from '../../utils/mycontant';
+import { dialogCenter, showMyDialog, type DialogButton } from '../../utils/mycontant';
 import { HomePage } from '../lazy_pages';
 import { SuccessAnimation } from './sign_in_art';
 import { signInIcons } from './sign_in_icons';
@@ -43,13 +43,8 @@ export function loginFailedDialog(message: string): DialogHandle {
   );
 }
 
-export interface DialogAction {
-  label: string;
-  onPress(close: () => void): void;
-}
-
 /** An alert with a title, a text and its buttons; only a button (or its opener) closes it. */
-export function titledDialog(title: string, text: string, actions: DialogAction[] = []): DialogHandle {
+export function titledDialog(title: string, text: string, actions: DialogButton[] = []): DialogHandle {
   return appNavigator.pushDialog(
     (route) => (
       <div className="dialog-card titled-dialog" role="alertdialog" aria-label={title}>
@@ -73,11 +68,11 @@ export function titledDialog(title: string, text: string, actions: DialogAction[
 /** The registration's blocked-device card; its OK signs the player out. */
 export function registrationBlockedDialog(message: string): DialogHandle {
   return appNavigator.pushDialog(
-    () => (
+    (route) => (
       <div className="dialog-card blocked-card">
         <Icon name="danger" size={50} color="var(--danger)" />
         <p className="blocked-card-text">{message}</p>
-        <button type="button" className="orange-button blocked-card-ok" onClick={signOutToLogin}>
+        <button type="button" className="orange-button blocked-card-ok" onClick={() => signOutToLogin(route)}>
           OK
         </button>
       </div>

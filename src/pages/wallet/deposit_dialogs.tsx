@@ -2,13 +2,9 @@
 // its title, or else its message, and gives it the focus.
 import type { ReactNode } from 'react';
 import { appNavigator, type DialogHandle } from '../../navigation/navigator';
+import type { DialogButton } from '../../utils/mycontant';
 import { DialogCard } from './wallet_dialogs';
 import './deposit_dialogs.css';
-
-export interface DialogButton {
-  label: string;
-  onPress(close: () => void): void;
-}
 
 interface DialogOptions {
   title?: string;

@@ -60,10 +60,10 @@ describe('the payment frame', () => {
   test('a page of another origin is read only from that origin, and no more once the dialog closed', async () => {
     const calls: PaymentCall[] = [];
     paymentChannel.setMethodCallHandler((c) => calls.push(c));
-    const { frameWindow } = await openQr(new URL('https://pay.example/o/1'));
+    const { frameWindow, dialog } = await openQr(new URL('https://pay.example/o/1'));
     await post({ method: 'paymentResponse', status: 'success' }, 'https://evil.example', frameWindow);
     await post({ method: 'paymentResponse', status: 'success' }, 'https://pay.example', frameWindow);
-    act(() => appNavigator.pop());
+    act(() => dialog.close());
     await post({ method: 'paymentResponse', status: 'success' }, 'https://pay.example', frameWindow);
     expect(calls).toHaveLength(1);
   });
