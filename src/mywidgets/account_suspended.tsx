@@ -1,4 +1,4 @@
-import { appNavigator } from '../navigation/navigator';
+import { appNavigator, type DialogHandle } from '../navigation/navigator';
 import { appRoutes } from '../navigation/route_registry';
 import type { ServiceEffects } from '../services/service_effects';
 import { signOutToLogin } from '../session/session';
@@ -6,8 +6,8 @@ import { gameSelectTypeHead, showMyDialog } from '../utils/mycontant';
 import { Icon } from '../utils/icons';
 
 /** A dialog that cannot be dismissed: the danger sign, a message, and "OK" that signs the player out. */
-function signOutDialog(message: string, tone: 'plain' | 'grey'): void {
-  void showMyDialog(
+function signOutDialog(message: string, tone: 'plain' | 'grey'): DialogHandle {
+  const dialog = showMyDialog(
     <>
       <div style={{ height: 10 }} />
       <div className="center-row">
@@ -17,7 +17,7 @@ function signOutDialog(message: string, tone: 'plain' | 'grey'): void {
       <p className={tone === 'grey' ? 'dialog-message dialog-message-grey' : 'dialog-message'}>{message}</p>
       <div style={{ height: 30 }} />
       <div className="center-row">
-        <button type="button" className="wide-button" onClick={signOutToLogin}>
+        <button type="button" className="wide-button" onClick={() => signOutToLogin(dialog)}>
           OK
         </button>
       </div>
@@ -25,20 +25,21 @@ function signOutDialog(message: string, tone: 'plain' | 'grey'): void {
     </>,
     { canPop: false },
   );
+  return dialog;
 }
 
-export function accountSuspended(): void {
-  signOutDialog('Your Account is Suspended', 'plain');
+export function accountSuspended(): DialogHandle {
+  return signOutDialog('Your Account is Suspended', 'plain');
 }
 
 /** The blocked-device dialog: the backend's message in grey, and "OK" signs the player out. */
-export function blockedDevice(message: string): void {
-  signOutDialog(message, 'grey');
+export function blockedDevice(message: string): DialogHandle {
+  return signOutDialog(message, 'grey');
 }
 
 /** The account is in view mode: "Ok" leads to the view-mode home, alone on the stack. */
-export function viewModeDialog(): void {
-  void showMyDialog(
+export function viewModeDialog(): DialogHandle {
+  return showMyDialog(
     <>
       <h2 style={{ ...gameSelectTypeHead, margin: '0 16px 10px' }}>Alert</h2>
       <p className="dialog-message">Your Account Chnage to view mode</p>

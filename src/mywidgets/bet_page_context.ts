@@ -2,31 +2,31 @@
 // and the routes opened for it, so that each is closed by its handle and never a route of another screen.
 import { useEffect, useState, type ReactNode } from 'react';
 import { closeRoutes } from '../navigation/close_routes';
-import { appNavigator, type RouteHandle } from '../navigation/navigator';
+import { appNavigator, type DialogHandle, type RouteHandle } from '../navigation/navigator';
 import { useRoute } from '../navigation/navigator_host';
 import { dropFocus } from '../utils/focus_node';
 
 export class BetPageContext {
-  private readonly overlays = new Set<RouteHandle>();
+  private readonly overlays = new Set<DialogHandle>();
   private shown = true;
   private submitting = false;
   private closeWhenSettled = false;
   private sheetComing = false;
-  private sheet: RouteHandle | null = null;
+  private sheet: DialogHandle | null = null;
 
   /** `route` is the page's own route, or the container's when the page sits inside one. */
   constructor(readonly route: RouteHandle | null) {}
 
   /** The page is still on screen: its route is open and it was not dropped from view. */
   get isOpen(): boolean {
-    return this.shown && (this.route?.isActive ?? true);
+    return this.shown && (this.route?.isOpen ?? true);
   }
 
-  /** Keeps a route opened for this page, so that it closes with the page. */
-  track(route: RouteHandle): RouteHandle {
-    for (const r of this.overlays) if (!r.isActive) this.overlays.delete(r);
-    this.overlays.add(route);
-    return route;
+  /** Keeps a dialog opened for this page, so that it closes with the page. */
+  track(dialog: DialogHandle): DialogHandle {
+    for (const d of this.overlays) if (!d.isOpen) this.overlays.delete(d);
+    this.overlays.add(dialog);
+    return dialog;
   }
 
   closeOverlays(): void {
@@ -66,17 +66,11 @@ export class BetPageContext {
    * none once the page has gone.
    */
   openSheet(delayMs: number, build: (route: RouteHandle) => ReactNode): void {
-    if (this.sheetComing || this.sheet?.isActive) return;
+    if (this.sheetComing || this.sheet?.isOpen) return;
     const open = () => {
       this.sheetComing = false;
       if (!this.isOpen) return;
-      void appNavigator.pushDialog(
-        (route) => {
-          this.sheet = this.track(route);
-          return build(route);
-        },
-        { dismissible: true },
-      );
+      this.sheet = this.track(appNavigator.pushDialog(build, { dismissible: true }));
     };
     if (delayMs <= 0) {
       open();

@@ -1,15 +1,14 @@
 // The two notices that stop a bet list before its sheet opens. Each can be tapped away and returns its
-// route, so that the page that opened it can close it with itself.
+// handle, so that the page that opened it can close it with itself.
 import type { ReactNode } from 'react';
-import type { RouteHandle } from '../navigation/navigator';
+import type { DialogHandle } from '../navigation/navigator';
 import { storedMinBid } from '../utils/bet_amounts';
 import { showMyDialog } from '../utils/mycontant';
 import { AssetImage } from './asset_art';
 import './bet_kit.css';
 
 /** A dismissible notice of a picture and a red bold text, with "Ok". */
-export function betNotice(image: string, text: string, { centred = true }: { centred?: boolean } = {}): RouteHandle {
-  const opened: { route?: RouteHandle } = {};
+export function betNotice(image: string, text: string, { centred = true }: { centred?: boolean } = {}): DialogHandle {
   const body: ReactNode = (
     <>
       <div className="center-row">
@@ -21,12 +20,10 @@ export function betNotice(image: string, text: string, { centred = true }: { cen
       <div style={{ height: 10 }} />
     </>
   );
-  void showMyDialog(body, { canPop: true, submitText: 'Ok', onOpen: (route) => (opened.route = route) });
-  if (!opened.route) throw new Error('The notice did not open');
-  return opened.route;
+  return showMyDialog(body, { canPop: true, submitText: 'Ok' });
 }
 
-export function showLowBalanceModel(): RouteHandle {
+export function showLowBalanceModel(): DialogHandle {
   return betNotice('assets/images/battery.png', 'insufficient Fund');
 }
 
@@ -36,6 +33,6 @@ function atLeastOneBidText(): string {
   return min === 1 ? 'Please Play at-least one bid' : `Please select at-least\none number min ${min} point`;
 }
 
-export function showModalAlLeastOneBid({ centred = true }: { centred?: boolean } = {}): RouteHandle {
+export function showModalAlLeastOneBid({ centred = true }: { centred?: boolean } = {}): DialogHandle {
   return betNotice('assets/images/play_game.png', atLeastOneBidText(), { centred });
 }

@@ -3,7 +3,7 @@
 // transport gives up (30 s). A lost reply is a failure, after which the balance is asked again, so that a
 // debit the backend made anyway shows before the player submits again.
 import { log } from '../platform/log';
-import type { RouteHandle } from '../navigation/navigator';
+import type { DialogHandle } from '../navigation/navigator';
 import { GameResultService } from '../services/game_result_service';
 import type { BetResult } from '../services/play_bet_service';
 import { deductStoredMoney } from '../utils/bet_amounts';
@@ -14,8 +14,8 @@ import './bet_kit.css';
 
 export interface BidSubmission {
   context: BetPageContext;
-  /** The sheet's own route. */
-  sheet: RouteHandle;
+  /** The sheet's own handle. */
+  sheet: DialogHandle;
   send: () => Promise<BetResult>;
   total: number;
   /** The sangam sheet's way: after a failure only the notice and the sheet close, and the notice may be tapped away. */
@@ -63,14 +63,13 @@ function outcomeText(art: string, text: string, color: string) {
 function showSuccess({ context, sheet, total }: BidSubmission): void {
   sheet.close();
   context.closeOverlays();
-  let notice: RouteHandle | null = null;
   const ok = () => {
-    notice?.close();
+    notice.close();
     deductStoredMoney(total);
     context.settle();
     context.closePage();
   };
-  void showMyDialog(
+  const notice = showMyDialog(
     <>
       {outcomeText('assets/json/success.json', 'Your Bids Placed Successfully', 'var(--success)')}
       <div className="center-row">
@@ -79,8 +78,9 @@ function showSuccess({ context, sheet, total }: BidSubmission): void {
         </button>
       </div>
     </>,
-    { canPop: false, onOpen: (route) => (notice = context.track(route)) },
+    { canPop: false },
   );
+  context.track(notice);
 }
 
 function showFailure(s: BidSubmission): void {
@@ -89,7 +89,7 @@ function showFailure(s: BidSubmission): void {
   void new GameResultService().checkBalance().catch(() => undefined);
   // The sangam notice may also be tapped away; that does what its OK does, so the sheet goes with it and
   // bets the backend may have taken are never offered a second time from under the notice.
-  void showMyDialog(
+  const notice = showMyDialog(
     <>
       {outcomeText('assets/json/failed.json', 'Your Bids Placed Failed', 'var(--text-red)')}
       <div className="center-row">
@@ -98,8 +98,10 @@ function showFailure(s: BidSubmission): void {
         </button>
       </div>
     </>,
-    { canPop: keepPage, onOpen: (route) => void context.track(route) },
-  ).then(() => (keepPage ? bidFailureOk(context, true) : context.settle()));
+    { canPop: keepPage },
+  );
+  context.track(notice);
+  void notice.closed.then(() => (keepPage ? bidFailureOk(context, true) : context.settle()));
 }
 
 /**

@@ -1,4 +1,4 @@
-import { appNavigator } from '../navigation/navigator';
+import { appNavigator, type DialogHandle } from '../navigation/navigator';
 import { Icon } from '../utils/icons';
 import './market_close_model.css';
 
@@ -6,8 +6,8 @@ import './market_close_model.css';
 // board that opens this notice carries nothing of the bet pages' pictures.
 
 /** Tells the player that betting on the tapped game is closed for the day. Despite its name, a dialog. */
-export function marketCloseSnackbar(): void {
-  void appNavigator.pushDialog(
+export function marketCloseSnackbar(): DialogHandle {
+  return appNavigator.pushDialog(
     (route) => (
       <div className="closed-notice">
         <button type="button" className="closed-notice-x" aria-label="Close" onClick={() => route.close()}>

@@ -3,15 +3,22 @@ import type { ReactNode } from 'react';
 export type RouteKind = 'page' | 'dialog' | 'sheet';
 export type Barrier = 'dark' | 'clear';
 
-export interface RouteHandle<T = unknown> {
+/** What opening a dialog or sheet gives back; it closes that route only, whatever stands above it. */
+export interface DialogHandle<T = unknown> {
+  /** Removes the route wherever it stands and settles `closed` with `value`. */
+  close(value?: T): void;
+  /** Settles when the route leaves the stack, however it goes: with the value it was closed with, else undefined. */
+  readonly closed: Promise<T | undefined>;
+  /** Still on the stack. */
+  readonly isOpen: boolean;
+}
+
+/** The handle a route's own content gets: a dialog's, with what a route needs of the stack. */
+export interface RouteHandle<T = unknown> extends DialogHandle<T> {
   readonly id: number;
   readonly kind: RouteKind;
-  /** Still on the stack. */
-  readonly isActive: boolean;
   /** The top of the stack. */
   readonly isCurrent: boolean;
-  /** Removes this route wherever it stands and settles its push with `value`. */
-  close(value?: T): void;
   /** Claims the back action while this route is on top; null gives it back. */
   onBack(handler: (() => void) | null): void;
 }
@@ -50,15 +57,17 @@ export class AppNavigator {
     return this.stack[this.stack.length - 1];
   }
 
+  /** Settles with the value the page is closed with; a page closes itself through its own route. */
   push<T = unknown>(build: Build<T>): Promise<T | undefined> {
-    return this.add('page', build, { dismissible: true, barrier: 'dark' });
+    return this.add('page', build, { dismissible: true, barrier: 'dark' }).closed;
   }
 
-  pushDialog<T = unknown>(build: Build<T>, options: OverlayOptions = {}): Promise<T | undefined> {
+  /** The one way to open a dialog; whoever closes it does so by the handle. */
+  pushDialog<T = unknown>(build: Build<T>, options: OverlayOptions = {}): DialogHandle<T> {
     return this.add('dialog', build, { dismissible: options.dismissible ?? true, barrier: options.barrier ?? 'dark' });
   }
 
-  pushSheet<T = unknown>(build: Build<T>, options: OverlayOptions = {}): Promise<T | undefined> {
+  pushSheet<T = unknown>(build: Build<T>, options: OverlayOptions = {}): DialogHandle<T> {
     return this.add('sheet', build, { dismissible: options.dismissible ?? true, barrier: options.barrier ?? 'dark' });
   }
 
@@ -66,15 +75,9 @@ export class AppNavigator {
   replaceAll<T = unknown>(build: Build<T>): Promise<T | undefined> {
     const removed = this.stack;
     this.stack = [];
-    const result = this.add<T>('page', build, { dismissible: true, barrier: 'dark' });
+    const result = this.add<T>('page', build, { dismissible: true, barrier: 'dark' }).closed;
     removed.forEach((entry) => entry.settle(undefined));
     return result;
-  }
-
-  /** Closes the top route. */
-  pop(value?: unknown): void {
-    const top = this.top;
-    if (top) this.remove(top.id, value);
   }
 
   /** The phone's back action: the top route's own handler, else close it when it may be dismissed. */
@@ -96,20 +99,20 @@ export class AppNavigator {
     return () => this.listeners.delete(listener);
   }
 
-  private add<T>(kind: RouteKind, build: Build<T>, options: Required<OverlayOptions>): Promise<T | undefined> {
+  private add<T>(kind: RouteKind, build: Build<T>, options: Required<OverlayOptions>): RouteHandle<T> {
     const id = this.nextId++;
     let settle: (value: unknown) => void = () => undefined;
-    const result = new Promise<T | undefined>((resolve) => {
-      // The value comes from whoever closes the route; the caller of push names its type.
+    const closed = new Promise<T | undefined>((resolve) => {
+      // The value comes from whoever closes the route; the opener names its type.
       settle = (value) => resolve(value as T | undefined); // eslint-disable-line @typescript-eslint/consistent-type-assertions
     });
     const entry: RouteEntry = { id, kind, element: null, dismissible: options.dismissible, barrier: options.barrier, backHandler: null, handle: null, settle };
     this.stack = [...this.stack, entry];
-    const handle = new Handle<T>(this, entry);
+    const handle = new Handle<T>(this, entry, closed);
     entry.handle = handle;
     entry.element = build(handle);
     this.emit();
-    return result;
+    return handle;
   }
 
   /** @internal */
@@ -140,6 +143,7 @@ class Handle<T> implements RouteHandle<T> {
   constructor(
     private readonly nav: AppNavigator,
     private readonly entry: RouteEntry,
+    readonly closed: Promise<T | undefined>,
   ) {}
 
   get id() {
@@ -150,7 +154,7 @@ class Handle<T> implements RouteHandle<T> {
     return this.entry.kind;
   }
 
-  get isActive() {
+  get isOpen() {
     return this.nav.has(this.entry.id);
   }
 

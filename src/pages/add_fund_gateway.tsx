@@ -1,5 +1,5 @@
 import { backFromTab } from './wallet/back_from_tab';
-import { openDialog } from './wallet/deposit_dialogs';
+import { depositDialog } from './wallet/deposit_dialogs';
 import { LinkDepositPage, type LinkPageVariant } from './wallet/link_deposit_page';
 
 /**
@@ -15,7 +15,7 @@ export function _openInChrome(link: URL): Promise<void> {
 
 function paymentLinkNotice(link: URL): Promise<void> {
   let opened = false;
-  const notice = openDialog(
+  const notice = depositDialog(
     <>
       <p className="deposit-dialog-centre deposit-dialog-strong">Your payment page is ready.</p>
       <a

@@ -8,7 +8,7 @@ const imb: LinkPageVariant = {
   submitLabel: 'Pay Now',
   submitInFooter: false,
   softLabel: true,
-  openLink: _openInAppWebView,
+  openLink: (link) => _openInAppWebView(link).closed,
 };
 
 /** The deposit page of every other mode: the backend's payment link opens in the payment frame. */

@@ -54,7 +54,7 @@ export function LoginPage2({ phone }: { phone: string }) {
       goSignedIn('password');
       return;
     }
-    void loginFailedDialog(reply === null ? refused : messageOr(reply, refused));
+    loginFailedDialog(reply === null ? refused : messageOr(reply, refused));
   };
 
   return (

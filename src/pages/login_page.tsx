@@ -58,7 +58,7 @@ async function login(phone: string): Promise<void> {
   const route = phoneRoute(reply);
   switch (route.to) {
     case 'error':
-      void errorDialog(route.message);
+      errorDialog(route.message);
       return;
     case 'blocked':
       blockedDevice(route.message);

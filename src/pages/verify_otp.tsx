@@ -32,8 +32,8 @@ async function send(props: VerifyOtpProps, token: string | null, otp: string): P
 }
 
 function answer(isLogin: boolean, reply: SignInReply | RegistrationReply | null): void {
-  if (reply === null) void errorDialog(isLogin ? somethingWentWrong : 'Something went wrong, Account not created');
-  else if (reply.status !== true) void errorDialog(messageOr(reply, somethingWentWrong));
+  if (reply === null) errorDialog(isLogin ? somethingWentWrong : 'Something went wrong, Account not created');
+  else if (reply.status !== true) errorDialog(messageOr(reply, somethingWentWrong));
   else if (isLogin) goSignedIn('code');
   else successDialog(messageOr(reply, 'Congratulation Account Created'));
 }

@@ -1,5 +1,5 @@
 // The steps that end a session on this device. Every sign-out of the app goes through here.
-import { appNavigator } from '../navigation/navigator';
+import { appNavigator, type DialogHandle } from '../navigation/navigator';
 import { appRoutes } from '../navigation/route_registry';
 import { StorageData } from '../utils/storage_data';
 
@@ -12,8 +12,8 @@ export function signOutLocally(): void {
   void appNavigator.replaceAll(() => appRoutes().login());
 }
 
-/** The sign-out of a dialog: closes the dialog, then signs out. */
-export function signOutToLogin(): void {
-  appNavigator.pop();
+/** The sign-out of a dialog: closes that dialog by its handle, then signs out. */
+export function signOutToLogin(dialog: DialogHandle): void {
+  dialog.close();
   signOutLocally();
 }

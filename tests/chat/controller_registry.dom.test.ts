@@ -26,7 +26,7 @@ describe('controllerRegistry', () => {
     await frame();
     expect(first.onReady).toHaveBeenCalledTimes(1);
 
-    nav.pop();
+    route?.close();
     expect(first.onClose).toHaveBeenCalledTimes(1);
     expect(controllerRegistry.find(Probe, '9876543210')).toBeUndefined();
   });

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { beforeEach, describe, expect, test } from 'vitest';
-import { AppNavigator, type RouteHandle } from '../../src/navigation/navigator';
+import { AppNavigator, type DialogHandle, type RouteHandle } from '../../src/navigation/navigator';
 import { NavigatorHost } from '../../src/navigation/navigator_host';
 import { bindBackButton } from '../../src/navigation/back_button';
 
@@ -30,14 +30,15 @@ beforeEach(() => {
 });
 
 describe('stack', () => {
-  test('push resolves with the value the route is closed with; pop closes the top', async () => {
+  test('push settles with the value the page closes itself with, whatever lies above it', async () => {
     void nav.replaceAll(() => <Page name="home" />);
-    const first = nav.push<string>((route) => <Page name="a" route={route} />);
-    const second = nav.push<string>(() => <Page name="b" />);
-    nav.pop('from b');
-    expect(await second).toBe('from b');
-    nav.pop('from a');
+    const routes: RouteHandle<string>[] = [];
+    const first = nav.push<string>((route) => (routes.push(route), <Page name="a" />));
+    const second = nav.push<string>((route) => (routes.push(route), <Page name="b" />));
+    routes[0]?.close('from a');
     expect(await first).toBe('from a');
+    routes[1]?.close('from b');
+    expect(await second).toBe('from b');
     expect(nav.routes).toHaveLength(1);
   });
 
@@ -46,19 +47,22 @@ describe('stack', () => {
     const b = nav.pushDialog(() => <p>dialog</p>);
     void nav.replaceAll(() => <Page name="login" />);
     expect(await a).toBeUndefined();
-    expect(await b).toBeUndefined();
+    expect(await b.closed).toBeUndefined();
+    expect(b.isOpen).toBe(false);
     expect(nav.routes.map((r) => r.kind)).toEqual(['page']);
   });
 
-  test('close the dialog, then pop twice: dialogs stand on the same stack as pages', () => {
+  test('dialogs stand on the same stack as pages: back closes the dialog, then the pages, one at a time', () => {
     void nav.replaceAll(() => <Page name="home" />);
     void nav.push(() => <Page name="bets" />);
     void nav.push(() => <Page name="sheet owner" />);
-    void nav.pushDialog(() => <p>success</p>);
-    nav.pop();
-    nav.pop();
-    nav.pop();
-    expect(nav.routes).toHaveLength(1);
+    nav.pushDialog(() => <p>success</p>);
+    const kinds = [nav.routes.map((r) => r.kind)];
+    for (let i = 0; i < 3; i++) {
+      nav.back();
+      kinds.push(nav.routes.map((r) => r.kind));
+    }
+    expect(kinds).toEqual([['page', 'page', 'page', 'dialog'], ['page', 'page', 'page'], ['page', 'page'], ['page']]);
   });
 
   test('a route handle closes its own route even with another on top', async () => {
@@ -68,11 +72,50 @@ describe('stack', () => {
       handle = route;
       return <Page name="page" />;
     });
-    void nav.pushDialog(() => <p>loading</p>);
+    nav.pushDialog(() => <p>loading</p>);
     expect(handle?.isCurrent).toBe(false);
     handle?.close('closed itself');
     expect(await result).toBe('closed itself');
-    expect(handle?.isActive).toBe(false);
+    expect(handle?.isOpen).toBe(false);
+    expect(nav.routes.map((r) => r.kind)).toEqual(['page', 'dialog']);
+  });
+});
+
+describe('the handle of a dialog or sheet', () => {
+  type Open = (nav: AppNavigator, build: (route: RouteHandle<string>) => ReactNode) => DialogHandle<string>;
+  const opens: [string, Open][] = [
+    ['dialog', (n, build) => n.pushDialog<string>(build)],
+    ['sheet', (n, build) => n.pushSheet<string>(build)],
+  ];
+  // However it goes: by its opener's handle, by its own content, by back, or with the whole stack.
+  const endings: [string, (nav: AppNavigator, opened: DialogHandle<string>, own: RouteHandle<string>) => void, string | undefined][] = [
+    ['its handle, with a value', (_, opened) => opened.close('picked'), 'picked'],
+    ['its own content', (_, __, own) => own.close('from inside'), 'from inside'],
+    ['back', (n) => n.back(), undefined],
+    ['the stack replaced', (n) => void n.replaceAll(() => <Page name="login" />), undefined],
+  ];
+  const cases = opens.flatMap(([kind, open]) => endings.map(([how, end, value]) => [kind, how, open, end, value] as const));
+
+  test.each(cases)('a %s closed by %s: closed settles with its value and isOpen turns false', async (_kind, _how, open, end, value) => {
+    void nav.replaceAll(() => <Page name="home" />);
+    let own: RouteHandle<string> | undefined;
+    const opened = open(nav, (route) => ((own = route), <p>opened</p>));
+    expect(opened.isOpen).toBe(true);
+    if (own === undefined) throw new Error('built without its route');
+    end(nav, opened, own);
+    expect(await opened.closed).toBe(value);
+    expect(opened.isOpen).toBe(false);
+  });
+
+  test.each(opens)('a %s closed by its handle under another dialog closes only itself; closing it again does nothing', async (_kind, open) => {
+    void nav.replaceAll(() => <Page name="home" />);
+    const under = open(nav, () => <p>loading</p>);
+    const top = nav.pushDialog<string>(() => <p>notice</p>);
+    under.close('done');
+    under.close('again');
+    expect(await under.closed).toBe('done');
+    expect([under.isOpen, top.isOpen]).toEqual([false, true]);
+    expect(nav.top?.handle?.isCurrent).toBe(true);
     expect(nav.routes.map((r) => r.kind)).toEqual(['page', 'dialog']);
   });
 });
@@ -83,7 +126,7 @@ describe('host', () => {
     render(<NavigatorHost nav={nav} history={false} />);
     act(() => void nav.replaceAll(() => <Page name="home" />));
     await user.click(screen.getByRole('button', { name: 'home count 0' }));
-    act(() => void nav.push((route) => <Page name="detail" route={route} />));
+    act(() => void nav.push<string>((route) => <Page name="detail" route={route} />));
     expect(screen.queryByRole('heading', { name: 'home' })).toBeNull(); // out of the accessibility tree
     expect(screen.getByRole('heading', { name: 'detail' })).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'close detail' }));
@@ -94,10 +137,11 @@ describe('host', () => {
     const user = userEvent.setup();
     render(<NavigatorHost nav={nav} history={false} />);
     act(() => void nav.replaceAll(() => <Page name="home" />));
-    act(() => void nav.pushDialog(() => <p>Are you sure?</p>, { dismissible: false }));
+    let sure: DialogHandle | undefined;
+    act(() => void (sure = nav.pushDialog(() => <p>Are you sure?</p>, { dismissible: false })));
     await user.click(screen.getByRole('dialog'));
     expect(screen.getByText('Are you sure?')).toBeInTheDocument();
-    act(() => nav.pop());
+    act(() => sure?.close());
     act(() => void nav.pushDialog(() => <p>Tap beside me</p>));
     await user.click(screen.getByRole('dialog'));
     expect(screen.queryByText('Tap beside me')).toBeNull();
@@ -108,7 +152,8 @@ describe('host', () => {
     act(() => void nav.replaceAll(() => <Page name="home" />));
     const pageButton = screen.getByRole('button', { name: 'home count 0' });
     act(() => pageButton.focus());
-    act(() => void nav.pushDialog(() => <><p>Sure?</p><button type="button">Yes</button><button type="button">No</button></>));
+    let sure: DialogHandle | undefined;
+    act(() => void (sure = nav.pushDialog(() => <><p>Sure?</p><button type="button">Yes</button><button type="button">No</button></>)));
     expect(screen.getByRole('dialog', { name: 'Sure?' })).toHaveFocus();
     await user.tab();
     expect(screen.getByRole('button', { name: 'Yes' })).toHaveFocus();
@@ -116,7 +161,7 @@ describe('host', () => {
     expect(screen.getByRole('button', { name: 'No' })).toHaveFocus();
     act(() => pageButton.focus()); // as Tab does coming back from the browser's own controls
     expect(screen.getByRole('button', { name: 'Yes' })).toHaveFocus();
-    act(() => nav.pop());
+    act(() => sure?.close());
     expect(pageButton).toHaveFocus();
   });
 });
@@ -138,10 +183,10 @@ describe('back button', () => {
     await pressBack();
     expect(nav.routes).toHaveLength(1);
 
-    void nav.pushDialog(() => <p>wait</p>, { dismissible: false });
+    const wait = nav.pushDialog(() => <p>wait</p>, { dismissible: false });
     await pressBack();
     expect(nav.routes.map((r) => r.kind)).toEqual(['page', 'dialog']);
-    nav.pop();
+    wait.close();
 
     let asked = 0;
     const root = nav.routes[0];

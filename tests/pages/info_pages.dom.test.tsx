@@ -100,8 +100,8 @@ describe('waiting and failing pages', () => {
     const reply = deferred<null>();
     vi.spyOn(GeneralQuery, 'fetchGameTimeTable').mockReturnValue(reply.promise);
     const errors = vi.spyOn(console, 'error');
-    await openPage(() => <TimeTablePage />);
-    act(() => appNavigator.pop());
+    const page = await openPage(() => <TimeTablePage />);
+    act(() => page.close());
     await act(async () => reply.resolve(null));
     expect(errors).not.toHaveBeenCalled();
   });

@@ -36,8 +36,9 @@ afterEach(() => {
 const rules = (html: string) => vi.spyOn(GeneralQuery, 'fetchNoticeBoardFromUrl').mockResolvedValue(html);
 
 async function openRules() {
-  await openPage(() => <NoticeBoardPage />);
-  return screen.findByRole('heading', { name: /Terms & Conditions/ });
+  const page = await openPage(() => <NoticeBoardPage />);
+  await screen.findByRole('heading', { name: /Terms & Conditions/ });
+  return page;
 }
 
 /** Fires every event an inline handler could listen to on each element of the rules text. */
@@ -115,8 +116,8 @@ describe('rules text', () => {
     const reply = deferred<string | null>();
     vi.spyOn(GeneralQuery, 'fetchNoticeBoardFromUrl').mockReturnValue(reply.promise);
     const errors = vi.spyOn(console, 'error');
-    await openRules();
-    act(() => appNavigator.pop());
+    const page = await openRules();
+    act(() => page.close());
     await act(async () => reply.resolve('<p>Late</p>'));
     expect(screen.queryByText('Late')).toBeNull();
     expect(errors).not.toHaveBeenCalled();

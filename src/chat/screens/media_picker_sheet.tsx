@@ -1,6 +1,6 @@
 // The sheet of the attach button: camera or gallery.
 import { Icon } from '../../utils/icons';
-import { appNavigator, type RouteHandle } from '../../navigation/navigator';
+import { appNavigator, type DialogHandle, type RouteHandle } from '../../navigation/navigator';
 import { chatIcons } from '../utils/chat_icons';
 import { chatColors } from '../utils/chat_theme';
 import type { ChatController } from './chat_controller';
@@ -33,6 +33,6 @@ export function _MediaPickerSheet({ controller, route }: { controller: ChatContr
   );
 }
 
-export function openMediaPicker(controller: ChatController): void {
-  void appNavigator.pushSheet((route) => <_MediaPickerSheet controller={controller} route={route} />);
+export function openMediaPicker(controller: ChatController): DialogHandle {
+  return appNavigator.pushSheet((route) => <_MediaPickerSheet controller={controller} route={route} />);
 }

@@ -35,7 +35,7 @@ export const controllerRegistry = {
     });
     if (route) {
       const stop = nav.subscribe(() => {
-        if (route.isActive) return;
+        if (route.isOpen) return;
         stop();
         controllerRegistry.delete(type, tag, made);
       });

@@ -3,11 +3,11 @@
 // a time; its answer is handled once, when it arrives.
 import { decimalText, StringToInt } from '../../extensions/extension';
 import { depositReportReplyFromText } from '../../models/deposit_replies';
+import type { DialogHandle } from '../../navigation/navigator';
 import { upiIntent, UpiFailure, type UpiApp, type UpiIntent, type UpiResponse } from '../../platform/upi';
 import { GenralApiCallService } from '../../services/genral_api_call';
 import { StorageData } from '../../utils/storage_data';
 import { checkRozarPay, getBlockUpi } from '../wallet/deposit_loads';
-import type { OpenDialog } from '../wallet/deposit_dialogs';
 import { DepositController } from '../wallet/deposit_store';
 import { VisitReferences } from './transaction_reference';
 import { appClock } from '../../platform/clock';
@@ -25,9 +25,9 @@ export interface AddFundEffects {
   goHome(): void;
   openHomeOnTop(): void;
   closePage(): void;
-  notice(title: string, text: string): OpenDialog;
+  notice(title: string, text: string): DialogHandle;
   /** The sheet of apps as they are at this moment; it does not follow a later list. */
-  appSheet(apps: readonly UpiApp[] | null, onTap: (app: UpiApp) => void): OpenDialog;
+  appSheet(apps: readonly UpiApp[] | null, onTap: (app: UpiApp) => void): DialogHandle;
   whatsApp(msg: string): void;
   /** The report's endings; each settles once the player has closed it. */
   refused(msg: string, onOk: () => void): Promise<unknown>;
@@ -56,8 +56,8 @@ function payee(): string | null {
 
 export class AddFundController extends DepositController<AddFundPageState> {
   private readonly references = new VisitReferences(appClock.now());
-  private readonly dialogs = new Set<OpenDialog>();
-  private sheet: OpenDialog | null = null;
+  private readonly dialogs = new Set<DialogHandle>();
+  private sheet: DialogHandle | null = null;
   private busy = false;
   private selectedApp: UpiApp | null = null;
   private amount = 0;
@@ -207,7 +207,7 @@ export class AddFundController extends DepositController<AddFundPageState> {
     });
   }
 
-  private notice(title: string, text: string): OpenDialog {
+  private notice(title: string, text: string): DialogHandle {
     const dialog = this.effects.notice(title, text);
     this.dialogs.add(dialog);
     return dialog;

@@ -1,11 +1,11 @@
 // What the UPI deposit page opens: the sheet of apps, its notices and the endings of the report.
-import { appNavigator, type RouteHandle } from '../../navigation/navigator';
+import { appNavigator, type DialogHandle, type RouteHandle } from '../../navigation/navigator';
 import { Icon } from '../../utils/icons';
 import type { UpiApp } from '../../platform/upi';
 import { loadingImage } from '../../utils/loading_image';
 import { HomePage } from '../lazy_pages';
 import { callAdmin, _launchURLWhatsApp } from '../wallet/fund_query_contacts';
-import { openDialog, titledNotice, type OpenDialog } from '../wallet/deposit_dialogs';
+import { depositDialog, titledNotice } from '../wallet/deposit_dialogs';
 import { walletIcons } from '../wallet/wallet_icons';
 import type { AddFundEffects } from './add_fund_controller';
 import './add_fund.css';
@@ -26,23 +26,12 @@ export function displayUpiApps(apps: readonly UpiApp[] | null, onTap: (app: UpiA
   );
 }
 
-function appSheet(apps: readonly UpiApp[] | null, onTap: (app: UpiApp) => void): OpenDialog {
-  let handle: RouteHandle | null = null;
-  const closed = appNavigator.pushSheet((route) => {
-    handle = route;
-    return (
-      <section className="upi-sheet" aria-label="Pay with">
-        {displayUpiApps(apps, onTap)}
-      </section>
-    );
-  });
-  return {
-    close: () => handle?.close(),
-    get isOpen() {
-      return handle?.isActive ?? false;
-    },
-    closed,
-  };
+function appSheet(apps: readonly UpiApp[] | null, onTap: (app: UpiApp) => void): DialogHandle {
+  return appNavigator.pushSheet(() => (
+    <section className="upi-sheet" aria-label="Pay with">
+      {displayUpiApps(apps, onTap)}
+    </section>
+  ));
 }
 
 /** The effects of one opening of the page, whose route `route` is. */
@@ -51,14 +40,14 @@ export function addFundEffects(route: RouteHandle | null): AddFundEffects {
     goHome: () => void appNavigator.replaceAll(() => <HomePage />),
     openHomeOnTop: () => void appNavigator.push(() => <HomePage />),
     closePage: () => {
-      if (route?.isActive) route.close();
+      if (route?.isOpen) route.close();
     },
     notice: titledNotice,
     appSheet,
     whatsApp: (msg) => _launchURLWhatsApp({ msg }),
-    refused: (msg, onOk) => openDialog(<p className="deposit-dialog-text">{msg}</p>, { title: 'Alert', dismissible: false, buttons: [{ label: 'Ok', onPress: onOk }] }).closed,
+    refused: (msg, onOk) => depositDialog(<p className="deposit-dialog-text">{msg}</p>, { title: 'Alert', dismissible: false, buttons: [{ label: 'Ok', onPress: onOk }] }).closed,
     pending: (msg, onOk) =>
-      openDialog(
+      depositDialog(
         <>
           <Icon path={walletIcons.hourglass} size={50} color="var(--primary)" />
           <p className="deposit-dialog-centre">{msg}</p>
@@ -67,7 +56,7 @@ export function addFundEffects(route: RouteHandle | null): AddFundEffects {
         { title: 'Alert', dismissible: false, buttons: [{ label: 'OK', onPress: onOk }] },
       ).closed,
     unconfirmed: (text) =>
-      openDialog(<p className="deposit-dialog-text">{text}</p>, {
+      depositDialog(<p className="deposit-dialog-text">{text}</p>, {
         title: 'Alert',
         dismissible: false,
         buttons: [

@@ -23,7 +23,7 @@ function SavedCard({ ok }: { ok: () => void }) {
 export function bankFormEffects(close: (result: boolean) => void): BankFormEffects {
   return {
     saved() {
-      void appNavigator.pushDialog(
+      appNavigator.pushDialog(
         (route) => (
           <SavedCard
             ok={() => {
@@ -36,10 +36,10 @@ export function bankFormEffects(close: (result: boolean) => void): BankFormEffec
       );
     },
     refused() {
-      void standardDialog({ title: 'Update Status', text: 'Failed', actions: ['ok'], dismissible: false }).then(() => close(false));
+      void standardDialog({ title: 'Update Status', text: 'Failed', actions: ['ok'], dismissible: false }).closed.then(() => close(false));
     },
     noReply() {
-      void standardDialog({ title: 'Update Status', text: 'Something went wrong', actions: ['ok'], dismissible: false });
+      standardDialog({ title: 'Update Status', text: 'Something went wrong', actions: ['ok'], dismissible: false });
     },
   };
 }

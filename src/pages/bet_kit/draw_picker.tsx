@@ -1,6 +1,6 @@
 // The draw of a bet page: its display (the chosen word in capitals with a down arrow) and the
 // "Select Game Type" picker it opens.
-import { appNavigator, type RouteHandle } from '../../navigation/navigator';
+import { appNavigator, type DialogHandle } from '../../navigation/navigator';
 import { cancelIcon, gameSelectTypeHead, inputBoxContainerOC } from '../../utils/mycontant';
 import { ArrowWidget } from '../../mywidgets/arrow_widget';
 import type { BetPageContext } from '../../mywidgets/bet_page_context';
@@ -23,44 +23,38 @@ export function ShowDisplayDownArrowText({ text }: { text: string }) {
 }
 
 /** Opens the picker of the page's draw words; a pick sets the word and closes it. */
-export function openDrawPicker(options: readonly string[], onPick: (word: string) => void): RouteHandle {
-  const opened: { route?: RouteHandle } = {};
-  void appNavigator.pushDialog(
-    (route) => {
-      opened.route = route;
-      return (
-        <div className="draw-picker">
-          <div className="draw-picker-bar">
-            <h2 style={{ ...gameSelectTypeHead, color: 'var(--white)', margin: 0 }}>
-              Select Game Type
-            </h2>
-            <button type="button" className="draw-picker-cancel" aria-label="Cancel" onClick={() => route.close()}>
-              {cancelIcon}
-            </button>
-          </div>
-          <ul className="draw-picker-list">
-            {options.map((word) => (
-              <li key={word}>
-                <button
-                  type="button"
-                  onClick={() => {
-                    onPick(word);
-                    route.close();
-                  }}
-                >
-                  <span>{word.toLowerCase()}</span>
-                  <ArrowWidget />
-                </button>
-              </li>
-            ))}
-          </ul>
+export function openDrawPicker(options: readonly string[], onPick: (word: string) => void): DialogHandle {
+  return appNavigator.pushDialog(
+    (route) => (
+      <div className="draw-picker">
+        <div className="draw-picker-bar">
+          <h2 style={{ ...gameSelectTypeHead, color: 'var(--white)', margin: 0 }}>
+            Select Game Type
+          </h2>
+          <button type="button" className="draw-picker-cancel" aria-label="Cancel" onClick={() => route.close()}>
+            {cancelIcon}
+          </button>
         </div>
-      );
-    },
+        <ul className="draw-picker-list">
+          {options.map((word) => (
+            <li key={word}>
+              <button
+                type="button"
+                onClick={() => {
+                  onPick(word);
+                  route.close();
+                }}
+              >
+                <span>{word.toLowerCase()}</span>
+                <ArrowWidget />
+              </button>
+            </li>
+          ))}
+        </ul>
+      </div>
+    ),
     { dismissible: true },
   );
-  if (!opened.route) throw new Error('The picker did not open');
-  return opened.route;
 }
 
 export interface DrawRowProps {

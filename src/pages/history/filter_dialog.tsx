@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { CancelElevatedButton, SubmitBetElevatedButton } from '../../models/bet_modal_button';
 import { filterBy } from '../../mywidgets/filter_by';
-import { appNavigator } from '../../navigation/navigator';
+import { appNavigator, type DialogHandle } from '../../navigation/navigator';
 import { useSelected } from '../../utils/observable_value';
 import type { FilterCard, FilterCards, StatusFlags } from './bid_filters';
 import './filter_dialog.css';
@@ -109,9 +109,9 @@ function FilterDialog({ options, onFilter }: { options: FilterDialogOptions; onF
 }
 
 /** Opens the dialog; back, a tap outside and Cancel close it keeping the ticks, "Filter" closes it and applies them. */
-export function openFilterDialog(options: FilterDialogOptions): void {
+export function openFilterDialog(options: FilterDialogOptions): DialogHandle {
   // The navigator names the dialog by its heading, "Filter Type".
-  void appNavigator.pushDialog((route) => (
+  return appNavigator.pushDialog((route) => (
     <FilterDialog
       options={options}
       onFilter={() => {

@@ -25,7 +25,7 @@ export async function confirmQuit(title: string): Promise<boolean> {
       </div>
     ),
     { dismissible: true },
-  );
+  ).closed;
   return answer === true;
 }
 

@@ -1,13 +1,13 @@
 import { InstallNewUpdate } from '../lazy_sign_in';
 import type { PopUpModal } from '../../models/pop_up_modal';
-import { appNavigator } from '../../navigation/navigator';
+import { appNavigator, type DialogHandle } from '../../navigation/navigator';
 import { launchMyUrl } from '../../utils/mycontant';
 import type { HomeEffects } from './home_controller';
 import type { UpdateDecision } from './update_gate';
 
 
-function updateDialog(decision: UpdateDecision): void {
-  void appNavigator.pushDialog(
+function updateDialog(decision: UpdateDecision): DialogHandle {
+  return appNavigator.pushDialog(
     (route) => (
       <div className="home-dialog">
         <h2>New Update</h2>
@@ -28,8 +28,8 @@ function updateDialog(decision: UpdateDecision): void {
   );
 }
 
-function adminPopUp(popUp: PopUpModal): void {
-  void appNavigator.pushDialog(
+function adminPopUp(popUp: PopUpModal): DialogHandle {
+  return appNavigator.pushDialog(
     (route) => (
       <div className="home-dialog admin-pop-up">
         <h2>{popUp.name ?? ''}</h2>

@@ -1,10 +1,10 @@
-import { appNavigator } from '../../navigation/navigator';
+import { appNavigator, type DialogHandle } from '../../navigation/navigator';
 import type { GameResultModel } from '../../models/game_result_model';
 import { homeTargets } from './home_targets';
 
 /** The choice of a market's jodi or panel chart; it stays beneath the chart page. */
-export function chartDialog(market: GameResultModel): void {
-  void appNavigator.pushDialog(
+export function chartDialog(market: GameResultModel): DialogHandle {
+  return appNavigator.pushDialog(
     () => (
       <div className="chart-dialog">
         <h2>{market.gameName ?? ''}</h2>

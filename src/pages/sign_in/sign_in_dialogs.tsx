@@ -1,21 +1,16 @@
 import type { ReactNode } from 'react';
-import { appNavigator } from '../../navigation/navigator';
+import { appNavigator, type DialogHandle } from '../../navigation/navigator';
 import { signOutToLogin } from '../../session/session';
 import { Icon } from '../../utils/icons';
-import { dialogCenter, showMyDialog } from '../../utils/mycontant';
+import { dialogCenter, showMyDialog, type DialogButton } from '../../utils/mycontant';
 import { HomePage } from '../lazy_pages';
 import { SuccessAnimation } from './sign_in_art';
 import { signInIcons } from './sign_in_icons';
 import './sign_in_buttons.css';
 import './sign_in_dialogs.css';
 
-/** A dialog that its opener closes when the work behind it is done. */
-export interface OpenDialog {
-  close(): void;
-}
-
 /** The red cross in a pale red circle, the message in red, and "OK" that closes it. */
-export function errorDialog(message: string): Promise<unknown> {
+export function errorDialog(message: string): DialogHandle {
   return showMyDialog(
     <>
       <div className="center-row">
@@ -32,7 +27,7 @@ export function errorDialog(message: string): Promise<unknown> {
 }
 
 /** The password sign-in's refusal: a tap beside it or "ok" closes it. */
-export function loginFailedDialog(message: string): Promise<unknown> {
+export function loginFailedDialog(message: string): DialogHandle {
   return appNavigator.pushDialog(
     (route) =>
       dialogCenter(
@@ -48,46 +43,36 @@ export function loginFailedDialog(message: string): Promise<unknown> {
   );
 }
 
-export interface DialogAction {
-  label: string;
-  onPress(close: () => void): void;
-}
-
 /** An alert with a title, a text and its buttons; only a button (or its opener) closes it. */
-export function titledDialog(title: string, text: string, actions: DialogAction[] = []): OpenDialog {
-  let close: () => void = () => undefined;
-  void appNavigator.pushDialog(
-    (route) => {
-      close = () => route.close();
-      return (
-        <div className="dialog-card titled-dialog" role="alertdialog" aria-label={title}>
-          <h2 className="titled-dialog-title">{title}</h2>
-          <p className="titled-dialog-text">{text}</p>
-          {actions.length > 0 && (
-            <div className="titled-dialog-actions">
-              {actions.map((a) => (
-                <button key={a.label} type="button" className="text-button" onClick={() => a.onPress(() => route.close())}>
-                  {a.label}
-                </button>
-              ))}
-            </div>
-          )}
-        </div>
-      );
-    },
+export function titledDialog(title: string, text: string, actions: DialogButton[] = []): DialogHandle {
+  return appNavigator.pushDialog(
+    (route) => (
+      <div className="dialog-card titled-dialog" role="alertdialog" aria-label={title}>
+        <h2 className="titled-dialog-title">{title}</h2>
+        <p className="titled-dialog-text">{text}</p>
+        {actions.length > 0 && (
+          <div className="titled-dialog-actions">
+            {actions.map((a) => (
+              <button key={a.label} type="button" className="text-button" onClick={() => a.onPress(() => route.close())}>
+                {a.label}
+              </button>
+            ))}
+          </div>
+        )}
+      </div>
+    ),
     { dismissible: false, barrier: 'dark' },
   );
-  return { close: () => close() };
 }
 
 /** The registration's blocked-device card; its OK signs the player out. */
-export function registrationBlockedDialog(message: string): void {
-  void appNavigator.pushDialog(
-    () => (
+export function registrationBlockedDialog(message: string): DialogHandle {
+  return appNavigator.pushDialog(
+    (route) => (
       <div className="dialog-card blocked-card">
         <Icon name="danger" size={50} color="var(--danger)" />
         <p className="blocked-card-text">{message}</p>
-        <button type="button" className="orange-button blocked-card-ok" onClick={signOutToLogin}>
+        <button type="button" className="orange-button blocked-card-ok" onClick={() => signOutToLogin(route)}>
           OK
         </button>
       </div>
@@ -97,7 +82,7 @@ export function registrationBlockedDialog(message: string): void {
 }
 
 /** The created account: the celebration, the message and "OK" to the home screen. */
-export function successDialog(message: string): void {
+export function successDialog(message: string): DialogHandle {
   const children: ReactNode = (
     <div className="success-dialog">
       <SuccessAnimation />
@@ -107,5 +92,5 @@ export function successDialog(message: string): void {
       </button>
     </div>
   );
-  void showMyDialog(children, { canPop: false, defaultGap: false });
+  return showMyDialog(children, { canPop: false, defaultGap: false });
 }

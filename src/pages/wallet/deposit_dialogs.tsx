@@ -1,21 +1,10 @@
 // The dialogs of the deposit pages, each closed by its own handle only. The navigator names a dialog by
 // its title, or else its message, and gives it the focus.
 import type { ReactNode } from 'react';
-import { appNavigator } from '../../navigation/navigator';
+import { appNavigator, type DialogHandle } from '../../navigation/navigator';
+import type { DialogButton } from '../../utils/mycontant';
 import { DialogCard } from './wallet_dialogs';
 import './deposit_dialogs.css';
-
-export interface OpenDialog {
-  close(): void;
-  readonly isOpen: boolean;
-  /** Settles when the dialog leaves the stack, however it goes. */
-  readonly closed: Promise<unknown>;
-}
-
-export interface DialogButton {
-  label: string;
-  onPress(close: () => void): void;
-}
 
 interface DialogOptions {
   title?: string;
@@ -52,29 +41,18 @@ function DepositCard({ title, buttons, wide, onClose, children }: CardProps) {
   );
 }
 
-export function openDialog(content: ReactNode, { title, dismissible, buttons = [], wide = false }: DialogOptions): OpenDialog {
-  let handle: { close(): void; readonly isActive: boolean } | null = null;
-  const closed = appNavigator.pushDialog(
-    (route) => {
-      handle = route;
-      return (
-        <DepositCard title={title} buttons={buttons} wide={wide} onClose={() => route.close()}>
-          {content}
-        </DepositCard>
-      );
-    },
+export function depositDialog(content: ReactNode, { title, dismissible, buttons = [], wide = false }: DialogOptions): DialogHandle {
+  return appNavigator.pushDialog(
+    (route) => (
+      <DepositCard title={title} buttons={buttons} wide={wide} onClose={() => route.close()}>
+        {content}
+      </DepositCard>
+    ),
     { dismissible, barrier: 'dark' },
   );
-  return {
-    close: () => handle?.close(),
-    get isOpen() {
-      return handle?.isActive ?? false;
-    },
-    closed,
-  };
 }
 
 /** A titled dialog without buttons; a tap beside it closes it. */
-export function titledNotice(title: string, text: string): OpenDialog {
-  return openDialog(<p className="deposit-dialog-text">{text}</p>, { title, dismissible: true });
+export function titledNotice(title: string, text: string): DialogHandle {
+  return depositDialog(<p className="deposit-dialog-text">{text}</p>, { title, dismissible: true });
 }

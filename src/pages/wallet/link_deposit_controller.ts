@@ -1,10 +1,10 @@
 // The payment-link deposit pages' state and logic: their seven loads, the request button's checks, the
 // link request (one at a time) and where the link opens.
+import type { DialogHandle } from '../../navigation/navigator';
 import { log } from '../../platform/log';
 import { upiIntent } from '../../platform/upi';
 import { GameResultService } from '../../services/game_result_service';
 import { GeneralQuery } from '../../services/general_query';
-import type { LoadingDialog } from '../../utils/mycontant';
 import { StorageData } from '../../utils/storage_data';
 import { checkRozarPay, getBlockUpi } from './deposit_loads';
 import { DepositController } from './deposit_store';
@@ -12,7 +12,7 @@ import { DepositController } from './deposit_store';
 export interface LinkDepositEffects {
   goHome(): void;
   refusal(message: string): void;
-  loading(): LoadingDialog;
+  loading(): DialogHandle;
   /** Opens a link that `openableLink` let through: in a tab, or in the payment frame; settles once the player is back on the page. */
   openLink(link: URL): Promise<unknown>;
   installPaymentResponseHandler(): void;

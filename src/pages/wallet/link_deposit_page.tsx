@@ -11,7 +11,7 @@ import { useStored } from '../../utils/use_stored';
 import { HomePage } from '../lazy_pages';
 import { AmountBox, AmountChips, RulesCard } from './deposit_form';
 import { FundQueryContacts } from './fund_query_contacts';
-import { openDialog } from './deposit_dialogs';
+import { depositDialog } from './deposit_dialogs';
 import { LinkDepositController, type LinkDepositEffects } from './link_deposit_controller';
 import { installPaymentResponseHandler } from './payment_response';
 import { WalletFrame } from './wallet_frame';
@@ -31,7 +31,7 @@ export interface LinkPageVariant {
 }
 
 function refusal(message: string): void {
-  openDialog(
+  depositDialog(
     <>
       <span className="deposit-dialog-badge deposit-dialog-badge-red">
         <Icon name="cancel" size={56} color="var(--danger)" />

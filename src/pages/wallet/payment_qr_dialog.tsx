@@ -1,7 +1,7 @@
 // "Payment QR": the payment page of a deposit link in a full-screen dialog, with the Google Pay share and
 // the way back to a fresh home screen.
 import { useCallback, useEffect, useState } from 'react';
-import { appNavigator, type RouteHandle } from '../../navigation/navigator';
+import { appNavigator, type DialogHandle, type RouteHandle } from '../../navigation/navigator';
 import { Icon } from '../../utils/icons';
 import { log } from '../../platform/log';
 import { PaymentFrame } from '../../platform/payment_frame';
@@ -67,7 +67,7 @@ export function PaymentQrDialog({ link, route, sharer = webSharer }: { link: URL
   );
 }
 
-/** Opens the payment page over the deposit page; back and the two icons return to it, and the promise settles then. */
-export function _openInAppWebView(link: URL): Promise<unknown> {
+/** Opens the payment page over the deposit page and returns at once; back and the two icons return to it. */
+export function _openInAppWebView(link: URL): DialogHandle {
   return appNavigator.pushDialog((route) => <PaymentQrDialog link={link} route={route} />, { dismissible: true, barrier: 'clear' });
 }

@@ -2,12 +2,12 @@
 // channel has one handler for the whole app: the link page opened last installs it, and it stays after the
 // page has closed, so an answer that comes later is still shown. One answer is handled at a time.
 import type { ReactNode } from 'react';
-import { appNavigator } from '../../navigation/navigator';
+import { appNavigator, type DialogHandle } from '../../navigation/navigator';
 import { Icon } from '../../utils/icons';
 import { paymentChannel, type PaymentCall } from '../../platform/payment_frame';
 import { GeneralQuery } from '../../services/general_query';
 import { HomePage } from '../lazy_pages';
-import { openDialog } from './deposit_dialogs';
+import { depositDialog } from './deposit_dialogs';
 import { walletIcons } from './wallet_icons';
 
 export interface PaymentResult {
@@ -42,20 +42,19 @@ export async function paymentResult(call: PaymentCall): Promise<PaymentResult> {
 }
 
 /** The result dialog; its "Ok" leaves for a fresh home screen, whatever the result. */
-export function successFailedDialog(success: boolean, message: string, { widget }: { widget?: ReactNode } = {}): Promise<unknown> {
+export function successFailedDialog(success: boolean, message: string, { widget }: { widget?: ReactNode } = {}): DialogHandle {
   const picture = widget ?? (
       <span className={success ? 'result-icon result-icon-success' : 'result-icon'}>
         <Icon path={success ? walletIcons.tick : walletIcons.warning} size={56} color={success ? 'var(--white)' : 'var(--amber)'} />
       </span>
     );
-  const dialog = openDialog(
+  return depositDialog(
     <>
       {picture}
       <p className={success ? 'result-text result-text-success' : 'result-text'}>{message}</p>
     </>,
     { dismissible: false, wide: true, buttons: [{ label: 'Ok', onPress: () => void appNavigator.replaceAll(() => <HomePage />) }] },
   );
-  return dialog.closed;
 }
 
 const cross = (
@@ -72,7 +71,7 @@ export function installPaymentResponseHandler(): void {
     if (call.method !== 'paymentResponse' || answering) return;
     answering = true;
     void paymentResult(call)
-      .then((r) => successFailedDialog(r.success, r.message, { widget: r.cancelled ? cross : undefined }))
+      .then((r) => successFailedDialog(r.success, r.message, { widget: r.cancelled ? cross : undefined }).closed)
       .finally(() => {
         answering = false;
       });

@@ -1,6 +1,6 @@
 // Dialogs of the wallet pages.
 import type { ReactNode } from 'react';
-import { appNavigator } from '../../navigation/navigator';
+import { appNavigator, type DialogHandle } from '../../navigation/navigator';
 import './wallet_dialogs.css';
 
 /** The card of a wallet dialog; the navigator names the dialog by the card's first heading. */
@@ -11,7 +11,7 @@ export function DialogCard({ className, children }: { className?: string; childr
 export interface StandardDialog {
   title: string;
   text: string;
-  /** Button labels, left to right; the dialog settles with the label pressed. */
+  /** Button labels, left to right; the dialog closes with the label pressed. */
   actions: readonly string[];
   /** Back and a tap outside close it, settling with undefined. */
   dismissible: boolean;
@@ -36,6 +36,6 @@ function StandardCard({ d, close }: { d: StandardDialog; close: (label: string) 
 }
 
 /** The toolkit's standard titled alert: a title, a text and its buttons. */
-export function standardDialog(d: StandardDialog): Promise<string | undefined> {
+export function standardDialog(d: StandardDialog): DialogHandle<string> {
   return appNavigator.pushDialog<string>((route) => <StandardCard d={d} close={(label) => route.close(label)} />, { dismissible: d.dismissible });
 }

@@ -1,5 +1,6 @@
 // The withdrawal page's state, its four loads and the window, switch and terms decisions. One controller
 // lives as long as one opening of the page; Send Request and its roads are in withdraw_roads.ts.
+import type { DialogHandle } from '../../navigation/navigator';
 import { StorageData } from '../../utils/storage_data';
 import { ScreenController } from '../shared/screen_controller';
 import { maintainOf, minWithdrawOf, shownModes, withInfoOf, type PaymentMode } from './withdraw_checks';
@@ -22,10 +23,6 @@ export interface WithdrawState {
   walletModeShown: boolean;
   modesLoaded: boolean;
   withdrawClosed: boolean;
-}
-
-export interface DialogHandle {
-  close(): void;
 }
 
 /** What the page's decisions open on screen. */

@@ -1,7 +1,7 @@
 // The "Withdraw Detail" card: the stored bank details and the amount, then Cancel, Change Bank, Submit.
 import type { CSSProperties } from 'react';
 import { Icon } from '../../utils/icons';
-import { appNavigator } from '../../navigation/navigator';
+import { appNavigator, type DialogHandle } from '../../navigation/navigator';
 import { homeIcons } from '../home/home_icons';
 import type { BankDetails } from '../wallet/bank_details';
 import { DialogCard } from '../wallet/wallet_dialogs';
@@ -58,6 +58,6 @@ function DetailCard({ details, amount, roads, close }: { details: BankDetails; a
   );
 }
 
-export function detailCard(details: BankDetails, amount: string, roads: WithdrawRoads): void {
-  void appNavigator.pushDialog((route) => <DetailCard details={details} amount={amount} roads={roads} close={() => route.close()} />, { dismissible: true });
+export function detailCard(details: BankDetails, amount: string, roads: WithdrawRoads): DialogHandle {
+  return appNavigator.pushDialog((route) => <DetailCard details={details} amount={amount} roads={roads} close={() => route.close()} />, { dismissible: true });
 }

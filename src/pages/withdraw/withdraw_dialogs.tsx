@@ -1,7 +1,7 @@
 // What the withdrawal page opens: the window, switch and terms dialogs, the refusals, the road endings.
 import type { ReactNode } from 'react';
 import { Icon } from '../../utils/icons';
-import { appNavigator } from '../../navigation/navigator';
+import { appNavigator, type DialogHandle } from '../../navigation/navigator';
 import { launchQuietly } from '../../utils/device_and_links';
 import { loadingImageDialogBackGround } from '../../utils/mycontant';
 import { StorageData } from '../../utils/storage_data';
@@ -10,7 +10,7 @@ import { homeIcons } from '../home/home_icons';
 import { walletIcons } from '../wallet/wallet_icons';
 import { DialogCard, standardDialog } from '../wallet/wallet_dialogs';
 import { walletPages } from '../wallet/wallet_pages';
-import type { DialogHandle, WindowEffects, WithdrawController } from './withdraw_controller';
+import type { WindowEffects, WithdrawController } from './withdraw_controller';
 import { detailCard } from './withdraw_detail_card';
 import { requestDialog } from './withdraw_request_dialog';
 import type { Road, RoadEffects, WithdrawRoads } from './withdraw_roads';
@@ -20,17 +20,9 @@ const goHome = () => void appNavigator.replaceAll(() => <HomePage />);
 
 type CardBuild = (close: () => void) => ReactNode;
 
-/** A card the page opens; `close` closes only this one, and `closed` settles however it goes. */
-function card(build: CardBuild, dismissible: boolean): DialogHandle & { closed: Promise<unknown> } {
-  let close: () => void = () => undefined;
-  const closed = appNavigator.pushDialog(
-    (route) => {
-      close = () => route.close();
-      return <DialogCard>{build(close)}</DialogCard>;
-    },
-    { dismissible },
-  );
-  return { close: () => close(), closed };
+/** A card the page opens; the `close` it is built with closes only this one. */
+function card(build: CardBuild, dismissible: boolean): DialogHandle {
+  return appNavigator.pushDialog((route) => <DialogCard>{build(() => route.close())}</DialogCard>, { dismissible });
 }
 
 /** The card's full-width "OK" (or other label): closes the card, then runs `then`. */
@@ -52,8 +44,8 @@ function okButton(close: () => void, then?: () => void, label = 'OK') {
   );
 }
 
-function closedWindow(): void {
-  card(
+function closedWindow(): DialogHandle {
+  return card(
     (close) => (
       <div className="withdraw-closed">
         <span className="wallet-badge wallet-badge-red">
@@ -116,7 +108,7 @@ export function windowEffects(leave: () => void): WindowEffects {
 }
 
 /** The shared dialog's look: a picture, bold texts and "OK", which runs `onOk` after closing it. */
-function pictureCard(picture: ReactNode, texts: readonly string[], onOk?: () => void): Promise<unknown> {
+function pictureCard(picture: ReactNode, texts: readonly string[], onOk?: () => void): DialogHandle {
   return card(
     (close) => (
       <>
@@ -131,7 +123,7 @@ function pictureCard(picture: ReactNode, texts: readonly string[], onOk?: () => 
       </>
     ),
     false,
-  ).closed;
+  );
 }
 
 const refusal = (text: string) => pictureCard(<Icon name="cancel" size={70} color="var(--danger)" />, [text]);
@@ -142,7 +134,7 @@ const failureTexts: Record<Exclude<Road, 'direct'>, string> = {
 };
 
 /** The WhatsApp note starts as the card closes. */
-function success(onOk: () => void): Promise<unknown> {
+function success(onOk: () => void): DialogHandle {
   return card(
     (close) => (
       <>
@@ -156,7 +148,7 @@ function success(onOk: () => void): Promise<unknown> {
       </>
     ),
     false,
-  ).closed;
+  );
 }
 
 export function roadEffects(page: WithdrawController, roads: () => WithdrawRoads): RoadEffects {
@@ -168,23 +160,23 @@ export function roadEffects(page: WithdrawController, roads: () => WithdrawRoads
     detailCard: (details, amount) => detailCard(details, amount, roads()),
     nope: () => pictureCard(<Icon path={homeIcons.bank} size={100} color="var(--primary)" />, ['Nope!', 'Please Fill Bank Detail'], () => roads().openBankForm()),
     requestSendAlert() {
-      void standardDialog({ title: 'Request Send Alert', text: 'Please send request in after 1 minute', actions: ['OK'], dismissible: true }).then(
+      void standardDialog({ title: 'Request Send Alert', text: 'Please send request in after 1 minute', actions: ['OK'], dismissible: true }).closed.then(
         (pressed) => pressed === 'OK' && goHome(),
       );
     },
     bankDetail() {
-      void standardDialog({ title: 'Bank Detail', text: 'Please Fill Bank detail -1 ', actions: ['Cancel', 'OK'], dismissible: true }).then((pressed) =>
+      void standardDialog({ title: 'Bank Detail', text: 'Please Fill Bank detail -1 ', actions: ['Cancel', 'OK'], dismissible: true }).closed.then((pressed) =>
         pressed === 'OK' ? roads().openBankForm() : roads().cancelBankDetail(),
       );
     },
     amountOverBalance() {
-      void standardDialog({ title: 'Amount', text: 'Ask money is greater then balance', actions: ['OK'], dismissible: true });
+      standardDialog({ title: 'Amount', text: 'Ask money is greater then balance', actions: ['OK'], dismissible: true });
     },
     failed(road, msg) {
-      if (road === 'direct') return refusal(msg ?? 'Send Requests Failed Please Contact To Admin');
-      return standardDialog({ title: 'Alert', text: failureTexts[road], actions: ['OK'], dismissible: true });
+      if (road === 'direct') return refusal(msg ?? 'Send Requests Failed Please Contact To Admin').closed;
+      return standardDialog({ title: 'Alert', text: failureTexts[road], actions: ['OK'], dismissible: true }).closed;
     },
-    success: () => success(() => roads().successOk()),
+    success: () => success(() => roads().successOk()).closed,
     bankForm: walletPages.bankDetail,
     launch: (url) => void launchQuietly(url),
   };

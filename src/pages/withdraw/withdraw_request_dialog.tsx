@@ -2,7 +2,7 @@
 import { useId, useState } from 'react';
 import { FilteredInput } from '../../mywidgets/filtered_input';
 import { Icon } from '../../utils/icons';
-import { appNavigator } from '../../navigation/navigator';
+import { appNavigator, type DialogHandle } from '../../navigation/navigator';
 import { digitsOnly } from '../../utils/digits_filter';
 import { useObserved } from '../../utils/observable_value';
 import { homeIcons } from '../home/home_icons';
@@ -106,6 +106,6 @@ function RequestForm({ page, roads, close }: { page: WithdrawController; roads: 
   );
 }
 
-export function requestDialog(page: WithdrawController, roads: WithdrawRoads): void {
-  void appNavigator.pushDialog((route) => <RequestForm page={page} roads={roads} close={() => route.close()} />, { dismissible: true });
+export function requestDialog(page: WithdrawController, roads: WithdrawRoads): DialogHandle {
+  return appNavigator.pushDialog((route) => <RequestForm page={page} roads={roads} close={() => route.close()} />, { dismissible: true });
 }

@@ -2,11 +2,12 @@
 // "Withdraw Detail" card). Every road clears `requestIdle` before its request and sets it again only once
 // the player has closed the request's outcome, so no tap of the same gesture sends a second one.
 import { StringToInt } from '../../extensions/extension';
+import type { DialogHandle } from '../../navigation/navigator';
 import { whatsAppLink } from '../../utils/device_and_links';
 import { StorageData } from '../../utils/storage_data';
 import { storedBankDetails, type BankDetails } from '../wallet/bank_details';
 import { amountError, bankComplete, whatsAppNote, type PaymentMode } from './withdraw_checks';
-import type { DialogHandle, WithdrawController } from './withdraw_controller';
+import type { WithdrawController } from './withdraw_controller';
 import { withdrawRequests } from './withdraw_requests';
 
 export type Road = 'direct' | 'dialog' | 'card';

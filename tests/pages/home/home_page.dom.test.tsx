@@ -76,7 +76,7 @@ describe('market board', () => {
     await userEvent.click(within(card('Royal Noon')).getByRole('button', { name: 'Chart' }));
     expect(await screen.findByRole('button', { name: 'Panel' })).toBeVisible();
     expect(screen.queryByText('Sorry !')).toBeNull();
-    act(() => appNavigator.pop());
+    act(() => appNavigator.back());
 
     await userEvent.click(within(card('Royal Noon')).getByRole('button', { name: 'Closed' }));
     expect(await screen.findByText(/Betting is Closed for today/)).toHaveTextContent('Betting is Closed for today. Please come next day to play.');

@@ -77,7 +77,7 @@ describe('the dashboards', () => {
     await userEvent.click(within(card('02:00 PM')).getByRole('button', { name: 'Play Game' }));
     await screen.findByRole('heading', { name: 'Types of 02:00 PM, jackpot true' });
     act(() => StorageData.write('money', 1150));
-    act(() => appNavigator.pop());
+    act(() => appNavigator.back());
     expect(await screen.findByText('1150.0')).toBeVisible();
   });
 

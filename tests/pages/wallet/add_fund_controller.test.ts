@@ -1,8 +1,8 @@
 import { createDecipheriv } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, onTestFinished, test, vi } from 'vitest';
+import type { DialogHandle } from '../../../src/navigation/navigator';
 import { AddFundController, type AddFundEffects } from '../../../src/pages/add_fund/add_fund_controller';
 import { transactionReference, VisitReferences } from '../../../src/pages/add_fund/transaction_reference';
-import type { OpenDialog } from '../../../src/pages/wallet/deposit_dialogs';
 import { webUpiApps, UpiFailure, type UpiApp } from '../../../src/platform/upi';
 import { configureTransport } from '../../../src/services/transport';
 import { StorageData, type StoreKey } from '../../../src/utils/storage_data';
@@ -42,7 +42,7 @@ function answer(r: SeenRequest): FakeReply {
 
 function effects() {
   const opened: string[] = [];
-  const dialog = (what: string): OpenDialog => {
+  const dialog = (what: string): DialogHandle => {
     opened.push(what);
     return { close: vi.fn(), isOpen: true, closed: new Promise(() => undefined) };
   };

@@ -6,6 +6,7 @@ import { configureTransport } from '../../../src/services/transport';
 import { StorageData } from '../../../src/utils/storage_data';
 import { store, type StoredValues } from '../../fakes/storage';
 import { fakeBackendPerFile, json, refusedOrigin, type FakeReply, type SeenRequest } from '../../fakes/backend';
+import { fakeDialog } from '../../fakes/dialog';
 
 const backend = fakeBackendPerFile();
 const app = 'http://127.0.0.1:4000';
@@ -20,7 +21,7 @@ function answer(r: SeenRequest): FakeReply {
 }
 
 function page() {
-  const loading = { close: vi.fn() };
+  const loading = fakeDialog();
   const fx = {
     goHome: vi.fn(),
     refusal: vi.fn(),

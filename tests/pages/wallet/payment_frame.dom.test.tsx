@@ -17,10 +17,11 @@ function sharer(outcome: ShareOutcome) {
 
 async function openQr(link: URL, using: Sharer = sharer('shared')) {
   await openPage(() => <main>Deposit page</main>);
-  await act(async () => void appNavigator.pushDialog((route) => <PaymentQrDialog link={link} route={route} sharer={using} />));
+  const dialog = appNavigator.pushDialog((route) => <PaymentQrDialog link={link} route={route} sharer={using} />);
+  await act(async () => undefined);
   const frame = screen.getByTitle('Payment page');
   if (!(frame instanceof HTMLIFrameElement) || frame.contentWindow === null) throw new Error('no frame window');
-  return { frame, frameWindow: frame.contentWindow };
+  return { frame, frameWindow: frame.contentWindow, dialog };
 }
 
 const post = (data: unknown, origin: string, source: Window | null) => act(() => window.dispatchEvent(new MessageEvent('message', { data, origin, source })));
@@ -59,10 +60,10 @@ describe('the payment frame', () => {
   test('a page of another origin is read only from that origin, and no more once the dialog closed', async () => {
     const calls: PaymentCall[] = [];
     paymentChannel.setMethodCallHandler((c) => calls.push(c));
-    const { frameWindow } = await openQr(new URL('https://pay.example/o/1'));
+    const { frameWindow, dialog } = await openQr(new URL('https://pay.example/o/1'));
     await post({ method: 'paymentResponse', status: 'success' }, 'https://evil.example', frameWindow);
     await post({ method: 'paymentResponse', status: 'success' }, 'https://pay.example', frameWindow);
-    act(() => appNavigator.pop());
+    act(() => dialog.close());
     await post({ method: 'paymentResponse', status: 'success' }, 'https://pay.example', frameWindow);
     expect(calls).toHaveLength(1);
   });

@@ -6,6 +6,7 @@ import { WithdrawController } from '../../../src/pages/withdraw/withdraw_control
 import type { RequestAnswer, WithdrawHiddenMode, WithdrawTimeInfo } from '../../../src/models/withdraw_replies';
 import { WithdrawRoads, type RoadEffects } from '../../../src/pages/withdraw/withdraw_roads';
 import { pinnedClock } from '../../fakes/clock';
+import { fakeDialog } from '../../fakes/dialog';
 
 export function fakeRequests() {
   return {
@@ -25,7 +26,7 @@ export type FakeRequests = ReturnType<typeof fakeRequests>;
 export function fakeEffects() {
   const opened: string[] = [];
   const closed: string[] = [];
-  const handle = (name: string) => ({ close: () => void closed.push(name) });
+  const handle = (name: string) => fakeDialog(() => void closed.push(name));
   const bankForm = vi.fn(async (): Promise<boolean | undefined> => undefined);
   const launched: string[] = [];
   // The outcome notices close at once, unless a test holds them open to see what stays guarded meanwhile.
