@@ -46,10 +46,15 @@ const suggestionFields: [game: Game, tile: string, typed: boolean, field: string
   ['jackpot', 'Jodi Family', false, 'Enter Digit'],
 ];
 
+/** The suggestion list of this field (another field may hold its own). */
+async function listOf(page: Page, field: Locator): Promise<Locator> {
+  return page.locator(`[id="${await field.getAttribute('aria-controls')}"]`);
+}
+
 async function openList(page: Page, field: Locator): Promise<Locator> {
   await field.fill('');
   await field.pressSequentially('1');
-  const list = page.getByRole('listbox');
+  const list = await listOf(page, field);
   await expect(list).toBeVisible();
   return list;
 }
@@ -68,7 +73,7 @@ test.describe('a suggestion is picked by a plain tap at its centre', () => {
           await (await openList(page, field)).getByRole('option', { name: option, exact: true }).tap();
           await expect(field).toHaveValue(option ?? '', { timeout: 500 });
         }).toPass({ timeout: 15_000 });
-        await expect(page.getByRole('listbox')).toHaveCount(0);
+        await expect(await listOf(page, field)).toHaveCount(0);
       }
       // At the field's left edge, as wide as the field, 5 below it, at most 200 high. (The list stands
       // where the field is laid out, so not while the page is still sliding in.)
