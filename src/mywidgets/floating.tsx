@@ -66,8 +66,10 @@ export function useFloatingUnder<T extends HTMLElement>(field: RefObject<HTMLEle
     const at = field.current;
     if (!el || !at || !floating || !onTop) return;
     const clips = clippingBoxes(at);
+    let placed: DOMRect | null = null;
     place.current = () => {
       const box = at.getBoundingClientRect();
+      placed = box;
       el.style.top = `${box.bottom + gap}px`;
       el.style.left = `${box.left}px`;
       el.style.width = `${box.width}px`;
@@ -78,7 +80,11 @@ export function useFloatingUnder<T extends HTMLElement>(field: RefObject<HTMLEle
     // A page sliding in moves its field without a scroll.
     document.addEventListener('animationend', follow, true);
     addEventListener('resize', follow);
-    const resized = new ResizeObserver(follow);
+    // Its first report, and any of the size placed already, change nothing.
+    const resized = new ResizeObserver(([entry]) => {
+      const size = entry?.borderBoxSize[0];
+      if (!size || size.inlineSize !== placed?.width || size.blockSize !== placed.height) follow();
+    });
     resized.observe(at);
     return () => {
       place.current = () => undefined;
