@@ -1,11 +1,13 @@
 // Bet entry: the code the bet kit adds (gzipped, beyond what the home screen has loaded), and, in headless
 // Chromium at 4x CPU slowdown, medians of several runs: a tile tap to the drawn two-page container, a
-// keystroke to the drawn suggestion list (Single Pana "1": 36 suggestions), Submit to the drawn sheet of 120
-// typed entries (less the sheet's own 200 ms wait), and the JS heap after opening and closing the
+// keystroke to the drawn suggestion list (Single Pana "1": 36 suggestions), that keystroke and one in the
+// points field by the browser's event timing, beside their floors (bench_floor_keys.mjs), Submit to the drawn sheet of 120
+// typed entries (less the sheet's own 200 ms wait) beside a plain table's, and the JS heap after opening and closing the
 // typed-entry page 20 times, after garbage collection. Builds nothing: it serves dist/.
 import { withSignedInPage } from './bench_home.mjs';
 import { beyondHome, homeChunkBytes } from './chunk_sizes.mjs';
-import { median, runIfMain, sheetTimes, since, watchFrames, when } from './bench_frames.mjs';
+import { keystrokeTimes, median, runIfMain, sheetTimes, since, watchFrames, watchKeys, when } from './bench_frames.mjs';
+import { besideFloor, listKeystroke, plainKeystroke, plainSuggestKeystroke, plainTable } from './bench_floor_keys.mjs';
 
 export const BET_KIT_BUDGET = 25 * 1024;
 
@@ -31,7 +33,7 @@ async function heapAfterGc(cdp) {
 }
 
 export async function benchBets({ port = Number(process.env.BENCH_BETS_PORT ?? Number(process.env.BENCH_HOME_PORT ?? 8822) + 3), runs = Number(process.env.BENCH_RUNS ?? 5) } = {}) {
-  await withSignedInPage({ port, initScripts: [watchFrames] }, async ({ page, cdp }) => {
+  await withSignedInPage({ port, initScripts: [watchFrames, watchKeys] }, async ({ page, cdp }) => {
     await page.getByRole('article', { name: 'Diamond Evening' }).getByRole('button', { name: 'Play Now' }).click();
     await page.locator('.play-icon').first().waitFor();
     await page.waitForTimeout(2000); // the home screen's and the game-type page's next pages preload meanwhile
@@ -58,6 +60,10 @@ export async function benchBets({ port = Number(process.env.BENCH_BETS_PORT ?? N
       await page.keyboard.press('Backspace');
       await page.locator('[role="listbox"]').waitFor({ state: 'detached' });
     }
+    const listKey = await listKeystroke(page, runs);
+    await page.getByRole('textbox', { name: 'Enter Points' }).focus();
+    const pointsKey = await keystrokeTimes(page, runs, (i) => String(i % 10));
+    const keyFloors = { plain: await plainKeystroke(page.context(), runs), suggest: await plainSuggestKeystroke(page.context(), runs) };
     await backToTiles(page);
 
     await slow(1);
@@ -74,6 +80,7 @@ export async function benchBets({ port = Number(process.env.BENCH_BETS_PORT ?? N
       submit: () => page.getByRole('button', { name: 'Submit', exact: true }).click(),
       cancel: () => page.getByRole('dialog', { name: /^Diamond Evening - / }).getByRole('button', { name: 'Cancel' }).click(),
     });
+    const tableFloor = await plainTable(page.context(), runs);
     await backToTiles(page);
 
     const typedOnce = async () => {
@@ -92,9 +99,12 @@ export async function benchBets({ port = Number(process.env.BENCH_BETS_PORT ?? N
     console.log(`bets: the bet kit (game-type, container and typed-entry pages): ${kb(kit.bytes)} gzipped beyond the home screen, in ${kit.files} chunks (budget ${kb(BET_KIT_BUDGET)}); the home screen's own chunk ${kb(homeChunkBytes())}`);
     console.log(`bets: tile tap to the drawn container: ${ms(median(open))} (median of ${runs}, 4x CPU slowdown)`);
     console.log(`bets: keystroke to the drawn list of 36 suggestions: ${ms(median(keystroke))} (median of ${runs}, 4x CPU slowdown)`);
+    console.log(`bets: ${besideFloor('the typed page\'s number keystroke that opens its 36 suggestions, by event timing', listKey, 'a plain input drawing a plain list of them', keyFloors.suggest)} (median of ${runs}, 4x CPU slowdown; 16 stands for under the browser's 16 ms threshold)`);
+    console.log(`bets: ${besideFloor('the typed page\'s points keystroke, by event timing', pointsKey, 'a plain input', keyFloors.plain)} (median of ${runs}, 4x CPU slowdown; 16 stands for under the browser's 16 ms threshold)`);
     console.log(`bets: Submit to the drawn sheet of 120 bets, beyond its 200 ms wait: ${ms(sheet.sheet)}, all 120 rows in ${ms(sheet.rows)} (median of ${runs}, 4x CPU slowdown)`);
+    console.log(`bets: ${besideFloor('Submit to the drawn sheet of 120 bets, beyond its wait', sheet.sheet, 'a tap drawing a plain table of 120 rows', tableFloor)} (median of ${runs}, 4x CPU slowdown)`);
     console.log(`bets: JS heap after opening and closing the typed page 20 times, after GC: ${growth >= 0 ? '+' : ''}${(growth / 1024).toFixed(0)} KB`);
-    return { open: median(open), keystroke: median(keystroke), sheet: sheet.sheet, sheetRows: sheet.rows, heap: growth };
+    return { open: median(open), keystroke: median(keystroke), listKey, pointsKey, keyFloors, sheet: sheet.sheet, tableFloor, sheetRows: sheet.rows, heap: growth };
   });
 }
 

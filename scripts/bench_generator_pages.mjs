@@ -1,7 +1,7 @@
 // The generator and sangam bet pages: each page's own code and what it adds to the bet kit (gzipped), and,
 // in headless Chromium at 4x CPU slowdown, medians of several runs: Add to its rows drawn (SP Motor 120, DP
 // Motor 90, Cycle Jodi 100 rows; the list draws the rows in view), a keystroke in the points field under
-// 120 rows by the browser's event timing (input to the next paint), and SUBMIT to the drawn 120-row sheet
+// 120 rows by the browser's event timing (input to the next paint) beside a plain input's, and SUBMIT to the drawn 120-row sheet
 // less the sheet's own 200 ms wait. Builds nothing: it serves dist/ (STANDIN_DIST may point elsewhere).
 import { chromium } from '@playwright/test';
 import { signIn } from './bench_home.mjs';
@@ -9,6 +9,7 @@ import { chromiumLaunchOptions } from './chromium.mjs';
 import { beyondHome, chunk, gzipped } from './chunk_sizes.mjs';
 import { startStandinProcess } from './standin_process.mjs';
 import { keystrokeTimes, median, runIfMain, watchKeys } from './bench_frames.mjs';
+import { besideFloor, plainKeystroke } from './bench_floor_keys.mjs';
 
 const all = '0123456789';
 const top = '.route-page:not([aria-hidden])';
@@ -68,6 +69,7 @@ async function oneRun(browser, base, runs) {
   const sp = await addRows(page, 'SP Motor', { 'Enter Digit': all }, 120);
   await page.getByLabel('Enter Points', { exact: true }).focus();
   const key = await keystrokeTimes(page, runs, (i) => String(i % 10));
+  const keyFloor = await plainKeystroke(context, runs);
   await page.getByLabel('Enter Points', { exact: true }).fill('10');
   const sheetWith = async (count) => {
     const ms = await clickToDrawn(page, '.bid-sheet .bet-card-modal', count, () => page.getByRole('button', { name: 'SUBMIT', exact: true }).click());
@@ -82,7 +84,7 @@ async function oneRun(browser, base, runs) {
   await page.goBack();
   const cycle = await addRows(page, 'Cycle Jodi', { 'Enter Open Ank': all, 'Enter Close Ank': all }, 100);
   await context.close();
-  return { sp, dp, cycle, key, sheet, sheetRows };
+  return { sp, dp, cycle, key, keyFloor, sheet, sheetRows };
 }
 
 /** Each page's own chunk, and what it adds, shared chunks and styles included, to what the bet kit loads. */
@@ -103,7 +105,7 @@ export async function benchGeneratorPages({ port = Number(process.env.BENCH_GENE
       const m = (key) => `${median(results.map((r) => r[key])).toFixed(0)} ms`;
       const note = `median of ${runs}, 4x CPU slowdown`;
       console.log(`generator pages: Add to drawn rows: SP Motor's 120 ${m('sp')}, DP Motor's 90 ${m('dp')}, Cycle Jodi's 100 ${m('cycle')} (${note})`);
-      console.log(`generator pages: a keystroke in the points field under 120 rows, input to the next paint: ${m('key')} (${note})`);
+      console.log(`generator pages: ${besideFloor('a keystroke in the points field under 120 rows, input to the next paint', median(results.map((r) => r.key)), 'a plain input', median(results.map((r) => r.keyFloor)))} (${note}; 16 stands for under the browser's 16 ms threshold)`);
       console.log(`generator pages: SUBMIT to the drawn sheet of 120 rows, beyond its 200 ms wait: ${m('sheet')}, all 120 rows in ${m('sheetRows')} (${note})`);
     } finally {
       await browser.close();

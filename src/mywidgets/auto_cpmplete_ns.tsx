@@ -1,12 +1,12 @@
 // The number field with suggestions: while it has the focus and holds text, a list of the page's valid
 // numbers that begin with that text floats under it, as wide as the field and following it. A press on a
 // suggestion keeps the focus in the field, so the list is still there for the pick.
-import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useId, useMemo, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { keeping, type InputFormatter } from '../utils/digits_filter';
 import { FocusNode } from '../utils/focus_node';
 import { useControllerText, type TextController } from '../utils/text_controller';
 import { FilteredInput } from './filtered_input';
-import { useAnchor, useFloating } from './floating';
+import { useFloatingUnder } from './floating';
 import './bet_kit.css';
 
 export interface InputDecoration {
@@ -42,8 +42,8 @@ function filterSuggestions(suggestions: readonly string[], text: string): string
 
 export interface FilterableListProps {
   id: string;
-  /** The anchor name of the field it hangs from. */
-  anchor: string;
+  /** The field it hangs from. */
+  field: RefObject<HTMLElement | null>;
   items: readonly string[];
   onItemTapped: (item: string) => void;
   maxListHeight?: number;
@@ -52,8 +52,8 @@ export interface FilterableListProps {
   loading?: boolean;
 }
 
-export function FilterableList({ id, anchor, items, onItemTapped, maxListHeight = 200, suggestionTextStyle, suggestionBackgroundColor = 'var(--white)' }: FilterableListProps) {
-  const floating = useFloating<HTMLUListElement>(anchor, items.length > 0);
+export function FilterableList({ id, field, items, onItemTapped, maxListHeight = 200, suggestionTextStyle, suggestionBackgroundColor = 'var(--white)' }: FilterableListProps) {
+  const floating = useFloatingUnder<HTMLUListElement>(field, items.length > 0, 5);
   if (items.length === 0) return null;
   const itemOf = (target: EventTarget) => (target instanceof Element ? target.closest('li')?.dataset['item'] : undefined);
   return (
@@ -87,12 +87,9 @@ export function EasyAutocomplete(props: EasyAutocompleteProps) {
   const [focusNode] = useState(() => props.focusNode ?? new FocusNode());
   const [shown, setShown] = useState(false);
   const listId = useId();
-  const [anchor, setAnchor] = useAnchor();
   const input = useRef<HTMLInputElement>(null);
   const text = useControllerText(controller);
   const filtered = useMemo(() => filterSuggestions(props.suggestions, text), [props.suggestions, text]);
-
-  useLayoutEffect(() => setAnchor(input.current), [setAnchor]);
 
   useEffect(() => {
     focusNode.attach(input.current);
@@ -163,7 +160,7 @@ export function EasyAutocomplete(props: EasyAutocompleteProps) {
       {open && (
         <FilterableList
           id={listId}
-          anchor={anchor}
+          field={input}
           items={filtered}
           onItemTapped={pick}
           suggestionTextStyle={props.suggestionTextStyle}
