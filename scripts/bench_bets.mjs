@@ -6,8 +6,9 @@
 // typed-entry page 20 times, after garbage collection. Builds nothing: it serves dist/.
 import { withSignedInPage } from './bench_home.mjs';
 import { beyondHome, homeChunkBytes } from './chunk_sizes.mjs';
-import { keystrokeTimes, median, runIfMain, sheetTimes, since, watchFrames, watchKeys, when } from './bench_frames.mjs';
-import { besideFloor, listKeystroke, plainKeystroke, plainSuggestKeystroke, plainTable } from './bench_floor_keys.mjs';
+import { besideFloor, keystrokeTimes, median, runIfMain, sheetTimes, since, watchFrames, watchKeys, when } from './bench_frames.mjs';
+import { listKeystroke, plainKeystroke, plainSuggestKeystroke, plainTable } from './bench_floor_keys.mjs';
+import { withFloorPage } from './bench_floor_taps.mjs';
 
 export const BET_KIT_BUDGET = 25 * 1024;
 
@@ -47,6 +48,7 @@ export async function benchBets({ port = Number(process.env.BENCH_BETS_PORT ?? N
       open.push(await since(page, 'click', 'container'));
       await backToTiles(page);
     }
+    const emptyOpen = await withFloorPage(page, (floor) => floor.emptyOpen(runs));
 
     await page.getByRole('button', { name: 'Single Pana', exact: true }).click();
     await swipeToTyped(page, cdp);
@@ -97,14 +99,14 @@ export async function benchBets({ port = Number(process.env.BENCH_BETS_PORT ?? N
     const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
     const kit = beyondHome(['game_type_select', 'bet_with_easy_bulk_mode_page', 'bet_all_game_sara_page']);
     console.log(`bets: the bet kit (game-type, container and typed-entry pages): ${kb(kit.bytes)} gzipped beyond the home screen, in ${kit.files} chunks (budget ${kb(BET_KIT_BUDGET)}); the home screen's own chunk ${kb(homeChunkBytes())}`);
-    console.log(`bets: tile tap to the drawn container: ${ms(median(open))} (median of ${runs}, 4x CPU slowdown)`);
+    console.log(`${besideFloor('bets: tile tap to the drawn container', median(open), "an empty page's open", emptyOpen)} (median of ${runs}, 4x CPU slowdown)`);
     console.log(`bets: keystroke to the drawn list of 36 suggestions: ${ms(median(keystroke))} (median of ${runs}, 4x CPU slowdown)`);
     console.log(`bets: ${besideFloor('the typed page\'s number keystroke that opens its 36 suggestions, by event timing', listKey, 'a plain input drawing a plain list of them', keyFloors.suggest)} (median of ${runs}, 4x CPU slowdown; 16 stands for under the browser's 16 ms threshold)`);
     console.log(`bets: ${besideFloor('the typed page\'s points keystroke, by event timing', pointsKey, 'a plain input', keyFloors.plain)} (median of ${runs}, 4x CPU slowdown; 16 stands for under the browser's 16 ms threshold)`);
     console.log(`bets: Submit to the drawn sheet of 120 bets, beyond its 200 ms wait: ${ms(sheet.sheet)}, all 120 rows in ${ms(sheet.rows)} (median of ${runs}, 4x CPU slowdown)`);
     console.log(`bets: ${besideFloor('Submit to the drawn sheet of 120 bets, beyond its wait', sheet.sheet, 'a tap drawing a plain table of 120 rows', tableFloor)} (median of ${runs}, 4x CPU slowdown)`);
     console.log(`bets: JS heap after opening and closing the typed page 20 times, after GC: ${growth >= 0 ? '+' : ''}${(growth / 1024).toFixed(0)} KB`);
-    return { open: median(open), keystroke: median(keystroke), listKey, pointsKey, keyFloors, sheet: sheet.sheet, tableFloor, sheetRows: sheet.rows, heap: growth };
+    return { open: median(open), openFloor: emptyOpen, keystroke: median(keystroke), listKey, pointsKey, keyFloors, sheet: sheet.sheet, tableFloor, sheetRows: sheet.rows, heap: growth };
   });
 }
 

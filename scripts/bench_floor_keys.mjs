@@ -118,6 +118,3 @@ export async function plainTable(context, runs) {
     await page.close();
   }
 }
-
-/** `<figure>: X ms beside its floor (<what>) Y ms: +D ms, R×`. */
-export const besideFloor = (figure, ms, what, floor) => `${figure}: ${ms.toFixed(0)} ms beside its floor (${what}) ${floor.toFixed(0)} ms: ${ms - floor >= 0 ? '+' : ''}${(ms - floor).toFixed(0)} ms, ${(ms / floor).toFixed(1)}×`;

@@ -91,3 +91,9 @@ export function runIfMain(url, bench) {
     process.exitCode = 1;
   });
 }
+
+/** `<figure>: X ms beside its floor (<what>) Y ms: +D ms, R×`: a figure beside the same work done by a bare page in the same run. */
+export function besideFloor(figure, ms, what, floor) {
+  const d = ms - floor;
+  return `${figure}: ${ms.toFixed(0)} ms beside its floor (${what}) ${floor.toFixed(0)} ms: ${d >= 0 ? '+' : '−'}${Math.abs(d).toFixed(0)} ms, ${(ms / floor).toFixed(1)}×`;
+}

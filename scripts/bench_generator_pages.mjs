@@ -8,8 +8,8 @@ import { signIn } from './bench_home.mjs';
 import { chromiumLaunchOptions } from './chromium.mjs';
 import { beyondHome, chunk, gzipped } from './chunk_sizes.mjs';
 import { startStandinProcess } from './standin_process.mjs';
-import { keystrokeTimes, median, runIfMain, watchKeys } from './bench_frames.mjs';
-import { besideFloor, plainKeystroke } from './bench_floor_keys.mjs';
+import { besideFloor, keystrokeTimes, median, runIfMain, watchKeys } from './bench_frames.mjs';
+import { plainKeystroke } from './bench_floor_keys.mjs';
 
 const all = '0123456789';
 const top = '.route-page:not([aria-hidden])';

@@ -10,8 +10,8 @@
 // Builds nothing: it serves dist/.
 import { post, withSignedInPage } from './bench_home.mjs';
 import { beyondHome, chunk, chunkOf, gzipped, homeChunkBytes } from './chunk_sizes.mjs';
-import { keystrokeTimes, median, next, reset, runIfMain, sheetTimes, since, watchFrames, watchKeys, when } from './bench_frames.mjs';
-import { besideFloor, plainKeystroke } from './bench_floor_keys.mjs';
+import { besideFloor, keystrokeTimes, median, next, reset, runIfMain, sheetTimes, since, watchFrames, watchKeys, when } from './bench_frames.mjs';
+import { plainKeystroke } from './bench_floor_keys.mjs';
 
 export const DASHBOARD_BUDGET = 15 * 1024;
 export const HOURLY_PAGE_BUDGET = 10 * 1024;

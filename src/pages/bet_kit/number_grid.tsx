@@ -1,6 +1,6 @@
 // The grid of the grid bet pages, main-market and hourly: one points box per number in two columns, and
 // Submit. Each box keeps its own text, so a keystroke redraws that box alone.
-import { memo, type ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { type MyBox, MyBoxWidget } from '../../models/my_box_modal';
 import { gridCellKind } from './grid_bets';
 import './number_grid.css';
@@ -32,7 +32,7 @@ function Cell({ box, grouped }: { box: MyBox; grouped: boolean }) {
 }
 
 // The grid in blocks of ten rows: the browser skips the work of a block out of view until it nears.
-const GridCells = memo(function GridCells({ boxes, grouped, shape }: { boxes: readonly MyBox[]; grouped: boolean; shape: GridLayout['shape'] }) {
+export function GridCells({ boxes, grouped, shape }: { boxes: readonly MyBox[]; grouped: boolean; shape: GridLayout['shape'] }) {
   const blocks = Array.from({ length: Math.ceil(boxes.length / blockSize) }, (_, b) => boxes.slice(b * blockSize, (b + 1) * blockSize));
   return (
     <div className={`grid-cells grid-cells-${shape}`}>
@@ -45,10 +45,11 @@ const GridCells = memo(function GridCells({ boxes, grouped, shape }: { boxes: re
       ))}
     </div>
   );
-});
+}
 
 export interface NumberGridProps {
-  boxes: readonly MyBox[];
+  /** Where the grid's kept cells go (kept_cells). */
+  cells: RefObject<HTMLDivElement | null>;
   layout: GridLayout;
   onSubmit: () => void;
   /** What stands above the grid: the market's date and draw row, or a gap. */
@@ -56,7 +57,7 @@ export interface NumberGridProps {
 }
 
 /** The grid of points boxes and its Submit, shared by the main-market and the hourly grid pages. */
-export function NumberGrid({ boxes, layout, onSubmit, top }: NumberGridProps) {
+export function NumberGrid({ cells, layout, onSubmit, top }: NumberGridProps) {
   const button = (
     <button type="button" className="stadium-button grid-submit" onClick={onSubmit}>
       Submit
@@ -66,7 +67,7 @@ export function NumberGrid({ boxes, layout, onSubmit, top }: NumberGridProps) {
     <div className="grid-page">
       {top}
       <div className="grid-scroll">
-        <GridCells boxes={boxes} grouped={layout.grouped ?? false} shape={layout.shape} />
+        <div ref={cells} />
         {layout.submit === 'inline' ? (
           <div className="grid-inline-submit" style={{ paddingInline: layout.submitMargin }}>
             {button}

@@ -1,11 +1,13 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, onTestFinished, test } from 'vitest';
 import { jodiRedList } from '../../../src/utils/motor/jodi_red_list';
 import { doublePanaGroups } from '../../../src/utils/pana_list';
+import { appNavigator } from '../../../src/navigation/navigator';
+import { openKind } from '../../../src/pages/bet_kit/game_type_tiles';
 import { StorageData } from '../../../src/utils/storage_data';
 import { fakeBackendPerFile } from '../../fakes/backend';
-import { answerBetPage, backOnGameTypes, openFromTile, preloadBetPagesPerFile, sentBids } from './bet_page_fixture';
+import { answerBetPage, backOnGameTypes, kindNamed, market, openFromTile, preloadBetPagesPerFile, sentBids } from './bet_page_fixture';
 import { pinnedClock } from '../../fakes/clock';
 
 const backend = fakeBackendPerFile(1000);
@@ -65,6 +67,24 @@ describe('the grids', () => {
     expect(first).toEqual(['DigitPointsType', '0750OPEN', '9910OPEN']);
     expect(screen.getByRole('textbox', { name: 'Points for 07' })).toHaveValue('50');
     expect(await sheetRows()).toEqual(first);
+  });
+
+  test('a grid opened again has every box empty; one opened over an open one has boxes of its own', async () => {
+    answerBetPage(backend);
+    await openFromTile('Jodi', 'open');
+    await type('Points for 07', '50');
+    act(() => openKind(kindNamed('Jodi'), { market, drawWord: 'open' }));
+    expect(screen.getByRole('textbox', { name: 'Points for 07' })).toHaveValue('');
+    await type('Points for 12', '30');
+    act(() => appNavigator.back());
+    expect(screen.getByRole('textbox', { name: 'Points for 07' })).toHaveValue('50');
+    expect(screen.getByRole('textbox', { name: 'Points for 12' })).toHaveValue('');
+    act(() => appNavigator.back());
+    expect(backOnGameTypes()).toBe(true);
+    act(() => openKind(kindNamed('Jodi'), { market, drawWord: 'open' }));
+    const boxes = screen.getAllByRole('textbox', { name: /^Points for / });
+    expect(boxes).toHaveLength(100);
+    expect(boxes.filter((box) => box instanceof HTMLInputElement && box.value !== '')).toEqual([]);
   });
 
   test('the date beside the draw is the day of the app clock', async () => {
