@@ -6,18 +6,19 @@ export function MarqueeText({ text, style }: { text: string; style?: CSSProperti
   const inner = useRef<HTMLSpanElement>(null);
   const [overflow, setOverflow] = useState(0);
 
+  // Measured in the resize observer's turn, after the browser's own layout, so opening a page with a
+  // title forces no layout of its own; the observer reports both boxes once on observing them.
   useLayoutEffect(() => {
-    const measure = () => {
-      const box = outer.current;
-      const line = inner.current;
-      if (box && line) setOverflow(Math.max(0, line.scrollWidth - box.clientWidth));
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined' || !outer.current) return;
+    const box = outer.current;
+    const line = inner.current;
+    if (!box || !line) return;
+    const measure = () => setOverflow(Math.max(0, line.scrollWidth - box.clientWidth));
+    if (typeof ResizeObserver === 'undefined') return measure();
     const observer = new ResizeObserver(measure);
-    observer.observe(outer.current);
+    observer.observe(box);
+    observer.observe(line);
     return () => observer.disconnect();
-  }, [text]);
+  }, []);
 
   const moving = overflow > 0;
   const vars: CSSProperties = { '--marquee-shift': `-${overflow + 24}px`, '--marquee-time': `${Math.max(4, (overflow + 24) / 30)}s` };
