@@ -22,10 +22,10 @@ export function HourlyDashboard({ game, controller: given }: { game: HourlyGame;
   useEffect(() => controller.attach(), [controller]);
   // Back from a bet, the chip shows what the bet left.
   useBackOnTop(controller.showStoredBalance);
+  const drawn = state.resultsFuture.kind === 'ready';
   useEffect(() => {
-    const timer = setTimeout(preloadDashboardTargets, 1000);
-    return () => clearTimeout(timer);
-  }, []);
+    if (drawn) preloadDashboardTargets();
+  }, [drawn]);
 
   return (
     <main className="hourly-dashboard">
