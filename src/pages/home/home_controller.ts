@@ -42,6 +42,8 @@ export interface HomeEffects {
   adminPopUp(popUp: PopUpModal): void;
 }
 
+const boardOf = (reply: GameResultModelTotal | null): BoardState => (reply === null ? { kind: 'empty' } : { kind: 'ready', reply });
+
 /** How long the other start-up requests wait for a slow board. */
 const boardFirstMs = 1000;
 
@@ -66,7 +68,10 @@ export class HomeController extends ScreenController<HomeState> {
   constructor(private readonly effects: HomeEffects) {
     super({ online: true, marquee: '', adminWhatsApp: '', updateFlag: false, updateLink: '', board: { kind: 'loading' } });
     NotificationService.register(this.topics);
-    this.firstBoard = this.getResultsWithTime(takeBoard());
+    // A reply already in is drawn with the screen's first frame.
+    const early = takeBoard();
+    if (early?.arrived) this.set({ board: boardOf(early.arrived.value) });
+    this.firstBoard = early?.arrived ? Promise.resolve() : this.getResultsWithTime(early?.reply ?? null);
   }
 
   protected override whileShown(): () => void {
@@ -122,7 +127,7 @@ export class HomeController extends ScreenController<HomeState> {
     return this.loads.run(
       'board',
       () => early ?? this.results.fetchGameResultWithTime(),
-      (reply) => this.set({ board: reply === null ? { kind: 'empty' } : { kind: 'ready', reply } }),
+      (reply) => this.set({ board: boardOf(reply) }),
       () => this.set({ board: { kind: 'failed' } }),
     );
   }

@@ -1,4 +1,9 @@
-import { memo } from 'react';
+// The board's market cards. A board draws many at once, so each card is a copy of a drawn frame of its
+// kind (playable or closed) with the market's texts put in, not a tree of components to build; the taps
+// and keys of all cards are taken once, by the list (`boardTap`, `boardKey`).
+import type { KeyboardEvent } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
 import { Icon } from '../../utils/icons';
 import { marketCloseSnackbar } from '../../mywidgets/market_close_model';
 import type { GameResultModel } from '../../models/game_result_model';
@@ -7,66 +12,103 @@ import { homeIcons } from './home_icons';
 import { homeTargets } from './home_targets';
 import { chartDialog } from './market_dialogs';
 
-function play(market: GameResultModel, card: CardState): void {
+export interface BoardCard {
+  market: GameResultModel;
+  card: CardState;
+}
+
+function play({ market, card }: BoardCard): void {
   if (card.playable && card.session !== '') homeTargets.gameTypeSelect(market, card.session);
   else marketCloseSnackbar();
 }
 
-export const MarketCard = memo(function MarketCard({ market, card }: { market: GameResultModel; card: CardState }) {
-  const name = market.gameName ?? '';
+/** One card without its texts: the name, the result, the two times and the status are put in each copy. */
+function CardFrame({ playable }: { playable: boolean }) {
   return (
-    <article
-      className="market-card"
-      aria-label={name}
-      tabIndex={0}
-      onClick={() => play(market, card)}
-      onKeyDown={(e) => {
-        if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
-        e.preventDefault();
-        play(market, card);
-      }}
-    >
-      <div className="market-left">
-        <div className="name-line market-name">
-          <span>{name}</span>
-        </div>
-        <div className="market-result">{market.result ?? ''}</div>
-        <div className="market-times">
-          <div>
-            <span>Open Bids</span>
-            <b>{market.ot ?? ''}</b>
+    <div role="listitem" className="market-row">
+      <article className="market-card" tabIndex={0}>
+        <div className="market-left">
+          <div className="name-line market-name">
+            <span />
           </div>
-          <div>
-            <span>Close Bids</span>
-            <b>{market.ct ?? ''}</b>
+          <div className="market-result" />
+          <div className="market-times">
+            <div>
+              <span>Open Bids</span>
+              <b />
+            </div>
+            <div>
+              <span>Close Bids</span>
+              <b />
+            </div>
           </div>
         </div>
-      </div>
-      <div className="market-right">
-        <span className={card.playable ? 'market-status market-status-on' : 'market-status'}>{card.status}</span>
-        <button
-          type="button"
-          className="market-button market-chart"
-          onClick={(e) => {
-            e.stopPropagation();
-            chartDialog(market);
-          }}
-        >
-          <Icon name="calendar" size={16} color="var(--black)" />
-          Chart
-        </button>
-        <button
-          type="button"
-          className={card.playable ? 'market-button market-play' : 'market-button market-closed'}
-          onClick={(e) => {
-            e.stopPropagation();
-            play(market, card);
-          }}
-        >
-          <Icon path={card.playable ? homeIcons.play : homeIcons.cancel} size={16} color="var(--white)" />
-          {card.playable ? 'Play Now' : 'Closed'}
-        </button>
-      </div>
-    </article>
+        <div className="market-right">
+          <span className={playable ? 'market-status market-status-on' : 'market-status'} />
+          <button type="button" className="market-button market-chart">
+            <Icon name="calendar" size={16} color="var(--black)" />
+            Chart
+          </button>
+          <button type="button" className={playable ? 'market-button market-play' : 'market-button market-closed'}>
+            <Icon path={playable ? homeIcons.play : homeIcons.cancel} size={16} color="var(--white)" />
+            {playable ? 'Play Now' : 'Closed'}
+          </button>
+        </div>
+      </article>
+    </div>
   );
-});
+}
+
+const frames = new Map<boolean, Element>();
+
+function frameOf(playable: boolean): Element {
+  const kept = frames.get(playable);
+  if (kept) return kept;
+  const box = document.createElement('div');
+  flushSync(() => createRoot(box).render(<CardFrame playable={playable} />));
+  const frame = box.firstElementChild;
+  if (!frame) throw new Error('The card frame drew nothing');
+  frames.set(playable, frame);
+  return frame;
+}
+
+const put = (root: Element, selector: string, text: string) => {
+  const el = root.querySelector(selector);
+  if (el) el.textContent = text;
+};
+
+/** The list row of one card, and its card element. */
+export function marketRow({ market, card }: BoardCard): { row: Node; article: Element | null } {
+  const row = frameOf(card.playable).cloneNode(true);
+  const article = row instanceof Element ? row.firstElementChild : null;
+  if (!article) return { row, article };
+  const name = market.gameName ?? '';
+  article.setAttribute('aria-label', name);
+  put(article, '.market-name > span', name);
+  put(article, '.market-result', market.result ?? '');
+  const [open, close] = article.querySelectorAll('.market-times b');
+  if (open) open.textContent = market.ot ?? '';
+  if (close) close.textContent = market.ct ?? '';
+  put(article, '.market-status', card.status);
+  return { row, article };
+}
+
+/** A tap on the list: "Chart" opens the market's chart choice; anywhere else on a card plays it. */
+export function boardTap(target: EventTarget | null, cardOf: (article: Element) => BoardCard | undefined): void {
+  if (!(target instanceof Element)) return;
+  const article = target.closest('article.market-card');
+  const found = article ? cardOf(article) : undefined;
+  if (!found) return;
+  if (target.closest('.market-chart')) chartDialog(found.market);
+  else play(found);
+}
+
+/** Enter or Space on a focused card plays it, as a tap does. */
+export function boardKey(event: KeyboardEvent, cardOf: (article: Element) => BoardCard | undefined): void {
+  const target = event.target;
+  if (!(target instanceof Element) || !target.matches('article.market-card') || (event.key !== 'Enter' && event.key !== ' ')) return;
+  const found = cardOf(target);
+  if (!found) return;
+  event.preventDefault();
+  play(found);
+}
