@@ -1,10 +1,9 @@
-// The board's market cards. A board draws many at once, so each card is a copy of a drawn frame of its
-// kind (playable or closed) with the market's texts put in, not a tree of components to build; the taps
-// and keys of all cards are taken once, by the list (`boardTap`, `boardKey`).
+// The board's market cards: copies of a drawn frame of their kind (playable or closed) with the market's
+// texts put in (mywidgets/drawn_frames); the list takes the taps and keys of all cards (`boardTap`,
+// `boardKey`).
 import type { KeyboardEvent } from 'react';
-import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
 import { Icon } from '../../utils/icons';
+import { DrawnFrames, putText } from '../../mywidgets/drawn_frames';
 import { marketCloseSnackbar } from '../../mywidgets/market_close_model';
 import type { GameResultModel } from '../../models/game_result_model';
 import type { CardState } from './card_rule';
@@ -59,37 +58,21 @@ function CardFrame({ playable }: { playable: boolean }) {
   );
 }
 
-const frames = new Map<boolean, Element>();
-
-function frameOf(playable: boolean): Element {
-  const kept = frames.get(playable);
-  if (kept) return kept;
-  const box = document.createElement('div');
-  flushSync(() => createRoot(box).render(<CardFrame playable={playable} />));
-  const frame = box.firstElementChild;
-  if (!frame) throw new Error('The card frame drew nothing');
-  frames.set(playable, frame);
-  return frame;
-}
-
-const put = (root: Element, selector: string, text: string) => {
-  const el = root.querySelector(selector);
-  if (el) el.textContent = text;
-};
+const frames = new DrawnFrames((playable: boolean) => <CardFrame playable={playable} />);
 
 /** The list row of one card, and its card element. */
-export function marketRow({ market, card }: BoardCard): { row: Node; article: Element | null } {
-  const row = frameOf(card.playable).cloneNode(true);
-  const article = row instanceof Element ? row.firstElementChild : null;
+export function marketRow({ market, card }: BoardCard): { row: Element; article: Element | null } {
+  const row = frames.copy(card.playable);
+  const article = row.firstElementChild;
   if (!article) return { row, article };
   const name = market.gameName ?? '';
   article.setAttribute('aria-label', name);
-  put(article, '.market-name > span', name);
-  put(article, '.market-result', market.result ?? '');
+  putText(article, '.market-name > span', name);
+  putText(article, '.market-result', market.result ?? '');
   const [open, close] = article.querySelectorAll('.market-times b');
   if (open) open.textContent = market.ot ?? '';
   if (close) close.textContent = market.ct ?? '';
-  put(article, '.market-status', card.status);
+  putText(article, '.market-status', card.status);
   return { row, article };
 }
 
