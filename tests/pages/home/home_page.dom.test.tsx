@@ -90,6 +90,17 @@ describe('market board', () => {
     expect(await screen.findByRole('heading', { name: 'LOTUS DAY' })).toBeVisible();
   });
 
+  test.each([['Enter', '{Enter}'], ['Space', ' ']])('%s on a focused playable card opens its market; on a closed one, the notice', async (_key, key) => {
+    await openHome();
+    card('Lotus Day').focus();
+    await userEvent.keyboard(key);
+    expect(await screen.findByRole('heading', { name: 'LOTUS DAY' })).toBeVisible();
+    act(() => appNavigator.back());
+    card('Royal Noon').focus();
+    await userEvent.keyboard(key);
+    expect(await screen.findByText(/Betting is Closed for today/)).toBeVisible();
+  });
+
   test('a null reply leaves the waiting spinner; a connection failure says so; the Home button loads again', async () => {
     api.board.mockResolvedValueOnce(null);
     await openHome();
