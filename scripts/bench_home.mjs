@@ -1,11 +1,13 @@
 // The home board in headless Chromium at 4x CPU slowdown: the time from the last tap of the sign-in
 // (the MPIN gate of the demo player) to a drawn board of 50 markets, and the time a pull-to-refresh takes
-// to draw the board again. Medians of several runs. Builds nothing: it serves the dist/ that is there
+// to draw the board again. Medians of several runs; the first beside its floor, a bare page's tap to 50
+// plain cards from the same reply (bench_floor_board.mjs), run in turn with it. Builds nothing: it serves the dist/ that is there
 // (STANDIN_DIST may point elsewhere).
 import { chromium } from '@playwright/test';
 import { chromiumLaunchOptions } from './chromium.mjs';
 import { startStandinProcess } from './standin_process.mjs';
-import { median, runIfMain } from './bench_frames.mjs';
+import { besideFloor, median, runIfMain } from './bench_frames.mjs';
+import { homeFloor, requestOf } from './bench_floor_board.mjs';
 
 const marketCount = 50;
 
@@ -63,26 +65,55 @@ async function pull(page) {
   await cdp.detach();
 }
 
-/** The demo player's sign-in through its screens: number, password, MPIN. */
-export async function signIn(page) {
+/** The demo player's sign-in through its screens up to the last tap: number, password, MPIN typed. */
+async function signInBeforeTap(page) {
   await page.getByRole('textbox', { name: 'Phone Number' }).fill('9876543210');
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await page.getByLabel('Password', { exact: true }).fill('demo1234');
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await page.getByRole('textbox', { name: 'MPIN' }).fill('1234');
+}
+
+/** The demo player's sign-in through its screens: number, password, MPIN. */
+export async function signIn(page) {
+  await signInBeforeTap(page);
   await page.getByRole('button', { name: 'LOGIN WITH MPIN' }).click();
 }
 
-async function oneRun(browser, base) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
+const phone = { viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, serviceWorkers: 'block' };
+
+/** A phone-sized page at 4x CPU slowdown whose board is watched. */
+async function watchedPage(browser) {
+  const context = await browser.newContext(phone);
   // The admin pop-up was seen on an earlier start, so nothing covers the board.
   await context.addInitScript(() => localStorage.setItem('vexa:last_seen_popup_id', JSON.stringify({ k: 'text', v: '1' })));
   await context.addInitScript(watchBoard, marketCount);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page };
+}
+
+async function floorRun(browser, base, request) {
+  const { context, page } = await watchedPage(browser);
+  try {
+    return await homeFloor(page, base, request);
+  } finally {
+    await context.close();
+  }
+}
+
+async function oneRun(browser, base) {
+  const { context, page } = await watchedPage(browser);
+  let request = null;
+  page.on('request', (r) => {
+    if (r.url().includes('fetch_game_result_with_datetime') || r.postData()?.includes('fetch_game_result_with_datetime')) request ??= requestOf(r);
+  });
   await page.goto(base);
-  await signIn(page);
+  await signInBeforeTap(page);
+  // Playwright sets up its page script at the first wait for a function: before the tap, not in the figure.
+  await page.waitForFunction(() => true);
+  await page.getByRole('button', { name: 'LOGIN WITH MPIN' }).click();
   await page.waitForFunction(() => Reflect.get(window, '__board').drawn !== null, null, { timeout: 60_000 });
   const open = await page.evaluate(() => {
     const m = Reflect.get(window, '__board');
@@ -95,7 +126,7 @@ async function oneRun(browser, base) {
     return m.redrawn - m.released;
   });
   await context.close();
-  return { open, refresh };
+  return { open, refresh, request };
 }
 
 /**
@@ -137,12 +168,19 @@ export async function benchHome({ port = Number(process.env.BENCH_HOME_PORT ?? 8
     const browser = await chromium.launch(chromiumLaunchOptions());
     try {
       const results = [];
-      for (let i = 0; i < runs; i++) results.push(await oneRun(browser, base));
+      const floors = [];
+      for (let i = 0; i < runs; i++) {
+        const run = await oneRun(browser, base);
+        results.push(run);
+        floors.push(await floorRun(browser, base, run.request));
+      }
       const open = median(results.map((r) => r.open));
+      const floor = median(floors);
       const refresh = median(results.map((r) => r.refresh));
-      console.log(`home: sign-in tap to ${marketCount} drawn market cards: ${open.toFixed(0)} ms (median of ${runs}, 4x CPU slowdown)`);
+      const figure = `home: sign-in tap to ${marketCount} drawn market cards (median of ${runs}, 4x CPU slowdown)`;
+      console.log(besideFloor(figure, open, `a bare page's tap to ${marketCount} plain cards from the same reply`, floor));
       console.log(`home: pull-to-refresh to the redrawn board: ${refresh.toFixed(0)} ms (median of ${runs}, 4x CPU slowdown)`);
-      return { open, refresh };
+      return { open, floor, refresh };
     } finally {
       await browser.close();
     }

@@ -9,6 +9,7 @@
 // the next paint), and SUBMIT to its drawn 120-row sheet.
 // Builds nothing: it serves dist/.
 import { post, withSignedInPage } from './bench_home.mjs';
+import { jackpotFloor, onFloorPage, requestOf } from './bench_floor_board.mjs';
 import { beyondHome, chunk, chunkOf, gzipped, homeChunkBytes } from './chunk_sizes.mjs';
 import { besideFloor, keystrokeTimes, median, next, reset, runIfMain, sheetTimes, since, watchFrames, watchKeys, when } from './bench_frames.mjs';
 import { plainKeystroke } from './bench_floor_keys.mjs';
@@ -70,12 +71,18 @@ export async function benchHourly({ port = Number(process.env.BENCH_HOURLY_PORT 
 
     await post(base, '/__standin/fault', { script: 'user_play.php', action: 'fetch_game_starline_result_with_datetime', delayMs: 1000 });
     const cards = [];
+    const cardFloors = [];
+    let jackpotRequest = null;
+    page.on('request', (r) => {
+      if (r.url().includes('fetch_game_starline_result_with_datetime')) jackpotRequest = requestOf(r);
+    });
     for (let i = 0; i < runs; i++) {
       await reset(page, 'board');
       await when(page, 'cards', '.draw-card', 24);
       await page.getByRole('button', { name: 'Vexa Jackpot' }).click();
       cards.push(await since(page, 'board', 'cards'));
       await back(page, 'article');
+      cardFloors.push(await onFloorPage(page, (floor) => jackpotFloor(floor, base, jackpotRequest, { since, when })));
     }
     await fetch(`${base}/__standin/fault`, { method: 'DELETE' });
 
@@ -150,14 +157,14 @@ export async function benchHourly({ port = Number(process.env.BENCH_HOURLY_PORT 
     const cycleKey = await pointsKeys();
     const keyFloor = await plainKeystroke(page.context(), runs);
 
-    console.log(`hourly: the draw board's reply to 24 drawn Jackpot cards: ${ms(median(cards))} (median of ${runs}, 4x CPU slowdown)`);
+    console.log(besideFloor(`hourly: the draw board's reply to 24 drawn Jackpot cards (median of ${runs}, 4x CPU slowdown)`, median(cards), 'a bare page drawing 24 plain cards from the same reply', median(cardFloors)));
     console.log(`hourly: keystroke in a box of the 140-cell Single Pana grid to its painted frame: ${ms(median(keystroke))} (median of ${runs}, 4x CPU slowdown)`);
     console.log(`hourly: digit tap on Single Pana Bulk with 120 rows to its painted frame: ${ms(median(tap))} (median of ${runs}, 4x CPU slowdown)`);
     console.log(`hourly: Submit to the drawn sheet of 120 rows, beyond its 50 ms wait: ${ms(bulkSheet.sheet)}, all 120 rows in ${ms(bulkSheet.rows)} (median of ${runs}, 4x CPU slowdown)`);
     console.log(`hourly: SP Motor with all ten digits, Add to its 120 rows drawn: ${ms(median(motorAdd))}; a keystroke in its points field under them, input to the next paint: ${ms(motorKey)}, under Cycle Jodi's 100: ${ms(cycleKey)}; SUBMIT to the drawn sheet of its 120 rows, beyond its 50 ms wait: ${ms(motorSheet.sheet)}, all 120 rows in ${ms(motorSheet.rows)} (median of ${runs}, 4x CPU slowdown)`);
     console.log(`hourly: ${besideFloor('a keystroke in the points field under SP Motor\'s 120 rows, by event timing', motorKey, 'a plain input', keyFloor)}; under Cycle Jodi's 100: ${ms(cycleKey)} (median of ${runs}, 4x CPU slowdown; 16 stands for under the browser's 16 ms threshold)`);
     return {
-      cards: median(cards), keystroke: median(keystroke), tap: median(tap), sheet: bulkSheet.sheet, sheetRows: bulkSheet.rows,
+      cards: median(cards), cardsFloor: median(cardFloors), keystroke: median(keystroke), tap: median(tap), sheet: bulkSheet.sheet, sheetRows: bulkSheet.rows,
       motorAdd: median(motorAdd), motorKey, cycleKey, keyFloor, motorSheet: motorSheet.sheet, motorSheetRows: motorSheet.rows,
     };
   });

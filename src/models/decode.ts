@@ -188,19 +188,24 @@ export interface JsonRecordDef<T extends Table> extends RecordDef<T> {
   toJson(record: Fields<T>): JsonObject;
 }
 
-function hasFields<T extends Table>(out: Record<string, unknown>, table: T): out is Record<string, unknown> & Fields<T> {
-  return Object.entries(table).every(([key, k]) => !k.kept || Object.hasOwn(out, camel(key)));
+/** Each key of a table with its kind and its field name. */
+type Columns = readonly (readonly [string, Kind<unknown, boolean>, string])[];
+
+function hasFields<T extends Table>(out: Record<string, unknown>, columns: Columns): out is Record<string, unknown> & Fields<T> {
+  return columns.every(([, k, field]) => !k.kept || Object.hasOwn(out, field));
 }
 
 function fromJsonOf<T extends Table>(table: T) {
+  // The field names are worked out once per table, not once per record: a board reply has many.
+  const columns: Columns = Object.entries(table).map(([key, k]) => [key, k, camel(key)] as const);
   return (json: unknown): Fields<T> => {
     if (!isJsonObject(json)) throw new DecodeFailure('Expected an object');
     const out: Record<string, unknown> = {};
-    for (const [key, k] of Object.entries(table)) {
+    for (const [key, k, field] of columns) {
       const value: unknown = k.read(json, key);
-      if (k.kept) out[camel(key)] = value;
+      if (k.kept) out[field] = value;
     }
-    if (!hasFields(out, table)) throw new DecodeFailure('Incomplete record');
+    if (!hasFields<T>(out, columns)) throw new DecodeFailure('Incomplete record');
     return out;
   };
 }

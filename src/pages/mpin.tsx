@@ -3,6 +3,7 @@ import { preloadWhenIdle } from '../navigation/lazy_screen';
 import { Icon } from '../utils/icons';
 import { launchMyUrl, whatsAppLink } from '../utils/device_and_links';
 import { StorageData } from '../utils/storage_data';
+import { prefetchBoard } from './home/board_prefetch';
 import { HomePage } from './lazy_pages';
 import { goSignedIn } from './shared/sign_in_router';
 import { CodeBoxes } from './sign_in/code_boxes';
@@ -27,7 +28,10 @@ export function Mpin() {
 
   const change = (next: string) => {
     setCode(next);
-    setMessage(ruleMessage(next));
+    const rule = ruleMessage(next);
+    setMessage(rule);
+    // The right MPIN: the tap on the button comes next, and the home board's request can go now.
+    if (rule === null) prefetchBoard();
   };
 
   const press = () => {

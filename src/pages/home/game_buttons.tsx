@@ -3,6 +3,12 @@ import { Icon } from '../../utils/icons';
 import { homeIcons } from './home_icons';
 import { homeTargets } from './home_targets';
 
+// The height is read at start and on each resize, never while drawing: on a phone, reading it lays the
+// whole page out first, and the home screen draws while its board is being built.
+const isTall = () => window.innerHeight >= 500;
+let tall = isTall();
+window.addEventListener('resize', () => (tall = isTall()));
+
 function subscribeResize(onChange: () => void): () => void {
   window.addEventListener('resize', onChange);
   return () => window.removeEventListener('resize', onChange);
@@ -10,7 +16,7 @@ function subscribeResize(onChange: () => void): () => void {
 
 /** Whether the screen is tall enough for the deposit and withdrawal row. */
 export function useTallScreen(): boolean {
-  return useSyncExternalStore(subscribeResize, () => window.innerHeight >= 500);
+  return useSyncExternalStore(subscribeResize, () => tall);
 }
 
 function Pill({ label, icon, tone, onTap }: { label: string; icon: string; tone: string; onTap: () => void }) {

@@ -13,6 +13,7 @@ import { NotificationService } from '../../services/notification_service';
 import { StorageData } from '../../utils/storage_data';
 import { judgePush } from './push_display';
 import { storeAdminContacts } from '../shared/admin_contacts';
+import { takeBoard } from './board_prefetch';
 import { listenWhileShown } from '../shared/connectivity_watch';
 import { ScreenController } from '../shared/screen_controller';
 import { storeVersionReply, updateGate, type UpdateDecision } from './update_gate';
@@ -41,6 +42,19 @@ export interface HomeEffects {
   adminPopUp(popUp: PopUpModal): void;
 }
 
+const boardOf = (reply: GameResultModelTotal | null): BoardState => (reply === null ? { kind: 'empty' } : { kind: 'ready', reply });
+
+/** How long the other start-up requests wait for a slow board. */
+const boardFirstMs = 1000;
+
+/** Resolves once the next frame has been drawn and the browser has nothing else to do. */
+function idleAfterNextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const idle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => resolve(), { timeout: 500 }) : setTimeout(resolve));
+    requestAnimationFrame(() => setTimeout(idle));
+  });
+}
+
 export class HomeController extends ScreenController<HomeState> {
   private onceCount = 0;
   private recentKeys: string[] = [];
@@ -48,17 +62,29 @@ export class HomeController extends ScreenController<HomeState> {
   private readonly results = new GameResultService();
   private readonly api = new GenralApiCallService();
 
+  /** The first board load: sent from the MPIN gate already, or as the screen is made, before its first paint. */
+  private readonly firstBoard: Promise<void>;
+
   constructor(private readonly effects: HomeEffects) {
     super({ online: true, marquee: '', adminWhatsApp: '', updateFlag: false, updateLink: '', board: { kind: 'loading' } });
     NotificationService.register(this.topics);
+    // A reply already in is drawn with the screen's first frame.
+    const early = takeBoard();
+    if (early?.arrived) this.set({ board: boardOf(early.arrived.value) });
+    this.firstBoard = early?.arrived ? Promise.resolve() : this.getResultsWithTime(early?.reply ?? null);
   }
 
   protected override whileShown(): () => void {
     return listenWhileShown((online) => this.set({ online }), (m) => this.sendNotification(m));
   }
 
+  /** The board is what the player waits for: the other requests start once it is drawn, or has failed. */
   protected start(): void {
-    this.getResultsWithTime();
+    const slowBoard = new Promise<void>((resolve) => setTimeout(resolve, boardFirstMs));
+    void Promise.race([this.firstBoard.then(idleAfterNextPaint), slowBoard]).then(() => this.startTheRest());
+  }
+
+  private startTheRest(): void {
     subscribeAllTopics(this.topics);
     this.getNotice();
     this.getContactDetail();
@@ -73,7 +99,7 @@ export class HomeController extends ScreenController<HomeState> {
 
   /** The Home button and the pull on the board. */
   reload(): void {
-    this.getResultsWithTime();
+    void this.getResultsWithTime();
     this.getBalance();
     this.getAppVersion();
     this.chatSupport();
@@ -95,12 +121,13 @@ export class HomeController extends ScreenController<HomeState> {
     pending.catch((error: unknown) => log.debug(`Home ${what}: ${errorText(error)}`));
   }
 
-  private getResultsWithTime(): void {
+  /** Loads the board, or takes the reply of a request already sent (`early`). */
+  private getResultsWithTime(early: Promise<GameResultModelTotal | null> | null = null): Promise<void> {
     this.set({ board: { kind: 'loading' } });
-    this.loads.run(
+    return this.loads.run(
       'board',
-      () => this.results.fetchGameResultWithTime(),
-      (reply) => this.set({ board: reply === null ? { kind: 'empty' } : { kind: 'ready', reply } }),
+      () => early ?? this.results.fetchGameResultWithTime(),
+      (reply) => this.set({ board: boardOf(reply) }),
       () => this.set({ board: { kind: 'failed' } }),
     );
   }

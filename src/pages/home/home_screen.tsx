@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useRoute } from '../../navigation/navigator_host';
 import { launchMyUrl } from '../../utils/mycontant';
-import { useObserved } from '../../utils/observable_value';
+import { useSelected } from '../../utils/observable_value';
 import { quitFromHome } from './exit_dialog';
 import { GameButtons } from './game_buttons';
 import { HomeAppBar } from './home_app_bar';
@@ -17,10 +17,20 @@ import './home.css';
 
 applyHomeColors();
 
+/** The board alone redraws when its reply comes, not the screen around it. */
+function Board({ controller, onRefresh }: { controller: HomeController; onRefresh: () => void }) {
+  const online = useSelected(controller, (s) => s.online);
+  const board = useSelected(controller, (s) => s.board);
+  return <MarketBoard online={online} board={board} onRefresh={onRefresh} />;
+}
+
 export function HomeScreen() {
   const route = useRoute();
   const [controller] = useState(() => new HomeController(homeEffects));
-  const state = useObserved(controller);
+  const marquee = useSelected(controller, (s) => s.marquee);
+  const adminWhatsApp = useSelected(controller, (s) => s.adminWhatsApp);
+  const updateFlag = useSelected(controller, (s) => s.updateFlag);
+  const updateLink = useSelected(controller, (s) => s.updateLink);
   const [drawerOpen, setDrawerOpen] = useState(false);
 
   useEffect(() => controller.attach(), [controller]);
@@ -37,23 +47,23 @@ export function HomeScreen() {
 
   const reload = useCallback(() => controller.reload(), [controller]);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
-  const openUpdate = () => void launchMyUrl(state.updateLink);
+  const openUpdate = () => void launchMyUrl(updateLink);
 
   return (
     <main className="home">
       <HomeAppBar onMenu={() => setDrawerOpen(true)} />
-      {state.marquee !== '' && <NoticeLine text={state.marquee} />}
+      {marquee !== '' && <NoticeLine text={marquee} />}
       <GameButtons />
       <section className="board-frame">
-        {state.updateFlag && <UpdateBanner onTap={openUpdate} />}
+        {updateFlag && <UpdateBanner onTap={openUpdate} />}
         <div className="board-panel">
-          {state.updateFlag && <UpdateBanner onTap={openUpdate} />}
+          {updateFlag && <UpdateBanner onTap={openUpdate} />}
           <div className="board-area">
-            <MarketBoard online={state.online} board={state.board} onRefresh={reload} />
+            <Board controller={controller} onRefresh={reload} />
           </div>
         </div>
       </section>
-      <HomeBottomBar adminWhatsApp={state.adminWhatsApp} onHome={reload} />
+      <HomeBottomBar adminWhatsApp={adminWhatsApp} onHome={reload} />
       <HomeDrawer open={drawerOpen} onClose={closeDrawer} />
     </main>
   );

@@ -1,9 +1,9 @@
-import { memo, useMemo, useRef } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef } from 'react';
 import type { GameResultModelTotal } from '../../models/game_result_model_total';
 import { loadingImage } from '../../utils/mycontant';
 import { boardDay, cardRule } from './card_rule';
 import type { BoardState } from './home_controller';
-import { MarketCard } from './market_card';
+import { boardKey, boardTap, marketRow, type BoardCard } from './market_card';
 import { PullToRefresh } from './pull_to_refresh';
 import './board_states.css';
 import './market_board.css';
@@ -13,19 +13,26 @@ function Cards({ reply }: { reply: GameResultModelTotal }) {
   // The server's clock stands for now on every card, until the next load.
   const cards = useMemo(() => {
     const day = boardDay(reply.dateTime);
-    return reply.gameResultModel.map((market, i) => ({ market, card: cardRule(market, day), key: `${market.id}-${i}` }));
+    return reply.gameResultModel.map((market): BoardCard => ({ market, card: cardRule(market, day) }));
   }, [reply]);
   const rows = useRef<HTMLDivElement>(null);
+  const byArticle = useRef(new WeakMap<Element, BoardCard>());
+  useLayoutEffect(() => {
+    const list = rows.current;
+    if (!list) return;
+    const drawn = new WeakMap<Element, BoardCard>();
+    list.replaceChildren(
+      ...cards.map((card) => {
+        const { row, article } = marketRow(card);
+        if (article) drawn.set(article, card);
+        return row;
+      }),
+    );
+    byArticle.current = drawn;
+  }, [cards]);
   useNameMarquee(rows, cards);
-  return (
-    <div ref={rows} className="market-rows">
-      {cards.map(({ market, card, key }) => (
-        <div role="listitem" key={key} className="market-row">
-          <MarketCard market={market} card={card} />
-        </div>
-      ))}
-    </div>
-  );
+  const cardOf = (article: Element) => byArticle.current.get(article);
+  return <div ref={rows} className="market-rows" onClick={(e) => boardTap(e.target, cardOf)} onKeyDown={(e) => boardKey(e, cardOf)} />;
 }
 
 export const MarketBoard = memo(function MarketBoard({ online, board, onRefresh }: { online: boolean; board: BoardState; onRefresh: () => void }) {

@@ -1,5 +1,9 @@
-import { memo } from 'react';
+// The board's market cards: copies of a drawn frame of their kind (playable or closed) with the market's
+// texts put in (mywidgets/drawn_frames); the list takes the taps and keys of all cards (`boardTap`,
+// `boardKey`).
+import type { KeyboardEvent } from 'react';
 import { Icon } from '../../utils/icons';
+import { DrawnFrames, putText } from '../../mywidgets/drawn_frames';
 import { marketCloseSnackbar } from '../../mywidgets/market_close_model';
 import type { GameResultModel } from '../../models/game_result_model';
 import type { CardState } from './card_rule';
@@ -7,66 +11,87 @@ import { homeIcons } from './home_icons';
 import { homeTargets } from './home_targets';
 import { chartDialog } from './market_dialogs';
 
-function play(market: GameResultModel, card: CardState): void {
+export interface BoardCard {
+  market: GameResultModel;
+  card: CardState;
+}
+
+function play({ market, card }: BoardCard): void {
   if (card.playable && card.session !== '') homeTargets.gameTypeSelect(market, card.session);
   else marketCloseSnackbar();
 }
 
-export const MarketCard = memo(function MarketCard({ market, card }: { market: GameResultModel; card: CardState }) {
-  const name = market.gameName ?? '';
+/** One card without its texts: the name, the result, the two times and the status are put in each copy. */
+function CardFrame({ playable }: { playable: boolean }) {
   return (
-    <article
-      className="market-card"
-      aria-label={name}
-      tabIndex={0}
-      onClick={() => play(market, card)}
-      onKeyDown={(e) => {
-        if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
-        e.preventDefault();
-        play(market, card);
-      }}
-    >
-      <div className="market-left">
-        <div className="name-line market-name">
-          <span>{name}</span>
-        </div>
-        <div className="market-result">{market.result ?? ''}</div>
-        <div className="market-times">
-          <div>
-            <span>Open Bids</span>
-            <b>{market.ot ?? ''}</b>
+    <div role="listitem" className="market-row">
+      <article className="market-card" tabIndex={0}>
+        <div className="market-left">
+          <div className="name-line market-name">
+            <span />
           </div>
-          <div>
-            <span>Close Bids</span>
-            <b>{market.ct ?? ''}</b>
+          <div className="market-result" />
+          <div className="market-times">
+            <div>
+              <span>Open Bids</span>
+              <b />
+            </div>
+            <div>
+              <span>Close Bids</span>
+              <b />
+            </div>
           </div>
         </div>
-      </div>
-      <div className="market-right">
-        <span className={card.playable ? 'market-status market-status-on' : 'market-status'}>{card.status}</span>
-        <button
-          type="button"
-          className="market-button market-chart"
-          onClick={(e) => {
-            e.stopPropagation();
-            chartDialog(market);
-          }}
-        >
-          <Icon name="calendar" size={16} color="var(--black)" />
-          Chart
-        </button>
-        <button
-          type="button"
-          className={card.playable ? 'market-button market-play' : 'market-button market-closed'}
-          onClick={(e) => {
-            e.stopPropagation();
-            play(market, card);
-          }}
-        >
-          <Icon path={card.playable ? homeIcons.play : homeIcons.cancel} size={16} color="var(--white)" />
-          {card.playable ? 'Play Now' : 'Closed'}
-        </button>
-      </div>
-    </article>
+        <div className="market-right">
+          <span className={playable ? 'market-status market-status-on' : 'market-status'} />
+          <button type="button" className="market-button market-chart">
+            <Icon name="calendar" size={16} color="var(--black)" />
+            Chart
+          </button>
+          <button type="button" className={playable ? 'market-button market-play' : 'market-button market-closed'}>
+            <Icon path={playable ? homeIcons.play : homeIcons.cancel} size={16} color="var(--white)" />
+            {playable ? 'Play Now' : 'Closed'}
+          </button>
+        </div>
+      </article>
+    </div>
   );
-});
+}
+
+const frames = new DrawnFrames((playable: boolean) => <CardFrame playable={playable} />);
+
+/** The list row of one card, and its card element. */
+export function marketRow({ market, card }: BoardCard): { row: Element; article: Element | null } {
+  const row = frames.copy(card.playable);
+  const article = row.firstElementChild;
+  if (!article) return { row, article };
+  const name = market.gameName ?? '';
+  article.setAttribute('aria-label', name);
+  putText(article, '.market-name > span', name);
+  putText(article, '.market-result', market.result ?? '');
+  const [open, close] = article.querySelectorAll('.market-times b');
+  if (open) open.textContent = market.ot ?? '';
+  if (close) close.textContent = market.ct ?? '';
+  putText(article, '.market-status', card.status);
+  return { row, article };
+}
+
+/** A tap on the list: "Chart" opens the market's chart choice; anywhere else on a card plays it. */
+export function boardTap(target: EventTarget | null, cardOf: (article: Element) => BoardCard | undefined): void {
+  if (!(target instanceof Element)) return;
+  const article = target.closest('article.market-card');
+  const found = article ? cardOf(article) : undefined;
+  if (!found) return;
+  if (target.closest('.market-chart')) chartDialog(found.market);
+  else play(found);
+}
+
+/** Enter or Space on a focused card plays it, as a tap does. */
+export function boardKey(event: KeyboardEvent, cardOf: (article: Element) => BoardCard | undefined): void {
+  const target = event.target;
+  if (!(target instanceof Element) || !target.matches('article.market-card') || (event.key !== 'Enter' && event.key !== ' ')) return;
+  const found = cardOf(target);
+  if (!found) return;
+  event.preventDefault();
+  play(found);
+}

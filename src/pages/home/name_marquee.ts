@@ -6,11 +6,13 @@ import './name_marquee.css';
 
 let canvas: OffscreenCanvasRenderingContext2D | null | undefined;
 
-function textWidth(text: string, font: string): number | null {
+/** Measures texts in one font; null where there is no canvas. */
+function textMeasure(font: string): ((text: string) => number) | null {
   canvas ??= typeof OffscreenCanvas === 'undefined' ? null : new OffscreenCanvas(1, 1).getContext('2d');
-  if (!canvas) return null;
-  canvas.font = font;
-  return canvas.measureText(text).width;
+  const context = canvas;
+  if (!context) return null;
+  context.font = font;
+  return (text) => context.measureText(text).width;
 }
 
 function measure(root: HTMLElement): void {
@@ -18,11 +20,11 @@ function measure(root: HTMLElement): void {
   const first = lines[0]?.firstElementChild;
   if (!(first instanceof HTMLElement)) return;
   const room = lines[0]?.clientWidth ?? 0;
-  const font = getComputedStyle(first).font;
+  const width = textMeasure(getComputedStyle(first).font);
   lines.forEach((line) => {
     const text = line.firstElementChild;
     if (!(text instanceof HTMLElement)) return;
-    const over = (textWidth(text.textContent ?? '', font) ?? 0) - room;
+    const over = (width?.(text.textContent ?? '') ?? 0) - room;
     if (room > 0 && over > 0.5) {
       text.dataset['moving'] = '';
       text.style.setProperty('--marquee-shift', `-${Math.ceil(over) + 24}px`);
@@ -33,16 +35,27 @@ function measure(root: HTMLElement): void {
   });
 }
 
-/** Measures the `.name-line` elements under `root` after each change of `content` and on resizes. */
+/**
+ * Measures the `.name-line` elements under `root` after each change of `content` and whenever the lines
+ * change width. The measure runs in the resize observer's turn, right after the browser laid the list
+ * out, so that reading the line's width lays out nothing again.
+ */
 export function useNameMarquee(root: RefObject<HTMLElement | null>, content: unknown): void {
   useLayoutEffect(() => {
     const el = root.current;
-    if (!el) return;
-    measure(el);
-    const again = () => measure(el);
-    window.addEventListener('resize', again);
-    // Text drawn before the web font arrived is measured again once it has.
-    void document.fonts?.ready.then(again);
-    return () => window.removeEventListener('resize', again);
+    const first = el?.querySelector('.name-line');
+    if (!el || !first) return;
+    const again = () => {
+      measure(el);
+      // Text laid out before its web font arrived is measured again once it has.
+      if (document.fonts?.status === 'loading') void document.fonts.ready.then(() => measure(el));
+    };
+    if (typeof ResizeObserver === 'undefined') {
+      again();
+      return;
+    }
+    const observer = new ResizeObserver(again);
+    observer.observe(first);
+    return () => observer.disconnect();
   }, [root, content]);
 }

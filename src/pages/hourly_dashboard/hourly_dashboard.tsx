@@ -1,13 +1,14 @@
 // The dashboard of one hourly game: balance, rates, the topic switch, the result history and the day's draws.
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Icon } from '../../utils/icons';
+import { DrawnFrames, putText } from '../../mywidgets/drawn_frames';
 import { myAppBarRoundBottom } from '../../mywidgets/my_appbar';
 import { resultTextStyle, starlinePlayButton, starlinePointBox } from '../../mywidgets/starline_play_button';
 import { loadingImage, myBalanceBox, myWhite } from '../../utils/mycontant';
-import { useObserved } from '../../utils/observable_value';
+import { useSelected } from '../../utils/observable_value';
 import { useBackOnTop } from '../shared/use_back_on_top';
 import { textFormOf, type JsonValue } from '../../models/json';
-import { DashboardController, type DrawCard, type DrawList } from './dashboard_controller';
+import { DashboardController, type DrawCard } from './dashboard_controller';
 import type { HourlyGame } from './dashboard_table';
 import { infoPages } from '../info/info_pages';
 import { hourlyPages, preloadDashboardTargets } from './hourly_pages';
@@ -18,18 +19,15 @@ const historyPath =
 
 export function HourlyDashboard({ game, controller: given }: { game: HourlyGame; controller?: DashboardController }) {
   const [controller] = useState(() => given ?? new DashboardController(game));
-  const state = useObserved(controller);
+  const balanceText = useSelected(controller, (s) => s.balanceText);
+  const isSubscribed = useSelected(controller, (s) => s.isSubscribed);
   useEffect(() => controller.attach(), [controller]);
   // Back from a bet, the chip shows what the bet left.
   useBackOnTop(controller.showStoredBalance);
-  useEffect(() => {
-    const timer = setTimeout(preloadDashboardTargets, 1000);
-    return () => clearTimeout(timer);
-  }, []);
 
   return (
     <main className="hourly-dashboard">
-      {myAppBarRoundBottom({ title: game.title, actions: myBalanceBox(state.balanceText) })}
+      {myAppBarRoundBottom({ title: game.title, actions: myBalanceBox(balanceText) })}
       <div className="dashboard-tools">
         <button type="button" className="dashboard-history" onClick={() => infoPages.results(game.type)}>
           <Icon path={historyPath} size={35} />
@@ -37,7 +35,7 @@ export function HourlyDashboard({ game, controller: given }: { game: HourlyGame;
         </button>
         <label className="dashboard-switch">
           <span>Notification</span>
-          <input type="checkbox" role="switch" checked={state.isSubscribed} onChange={(e) => controller.switchNotification(e.currentTarget.checked)} />
+          <input type="checkbox" role="switch" checked={isSubscribed} onChange={(e) => controller.switchNotification(e.currentTarget.checked)} />
         </label>
       </div>
       <div className={game.halfWidthRates ? 'dashboard-rates dashboard-rates-half' : 'dashboard-rates'}>
@@ -49,44 +47,76 @@ export function HourlyDashboard({ game, controller: given }: { game: HourlyGame;
           </div>
         ))}
       </div>
-      <DrawArea game={game} list={state.resultsFuture} />
+      <DrawArea game={game} controller={controller} />
     </main>
   );
 }
 
-function DrawArea({ game, list }: { game: HourlyGame; list: DrawList }) {
+/** The draws alone redraw when the board's reply comes, not the dashboard around them. */
+function DrawArea({ game, controller }: { game: HourlyGame; controller: DashboardController }) {
+  const list = useSelected(controller, (s) => s.resultsFuture);
+  const drawn = list.kind === 'ready';
+  useEffect(() => {
+    if (drawn) preloadDashboardTargets();
+  }, [drawn]);
   if (list.kind === 'loading') return <div className="dashboard-centre">{loadingImage()}</div>;
   // No retry: the spinner stays until the dashboard is opened again.
   if (list.kind === 'failed') return <div className="dashboard-centre"><span className="dashboard-spinner" role="progressbar" aria-label="Loading" /></div>;
-  return (
-    <section className="dashboard-draws" aria-label="Draws">
-      {list.cards.map((card) => (
-        <DrawCardView key={card.draw.id} game={game} card={card} />
-      ))}
-    </section>
-  );
+  return <DrawCards game={game} cards={list.cards} />;
 }
 
 const shown = (value: JsonValue, missing: string) => (value === null ? missing : textFormOf(value));
 const whiteResult = { ...resultTextStyle, color: myWhite };
 
-function DrawCardView({ game, card }: { game: HourlyGame; card: DrawCard }) {
-  const { draw, running } = card;
-  const play = () => hourlyPages.playDraw(running, draw, game.isShowJackpot);
+/** One draw card without its texts (the time and the result): every card of the list is a copy of one. */
+function DrawCardFrame({ running, withAnk }: { running: boolean; withAnk: boolean }) {
   return (
-    <div className="draw-card" onClick={play}>
+    <div className="draw-card">
       <div className="draw-card-time">
-        <b>{draw.ot}</b>
+        <b />
         <span className={running ? 'draw-running' : 'draw-closed'}>{running ? 'Running Now' : 'Close for today'}</span>
       </div>
       <div className="draw-card-end">
-        {game.withAnk ? (
-          <span className="draw-result" style={whiteResult}>{`${shown(draw.pana, game.missingPana)}-${shown(draw.ank, '*')}`}</span>
-        ) : (
-          <span className="draw-result draw-result-jackpot">{shown(draw.pana, game.missingPana)}</span>
-        )}
-        {starlinePlayButton(running, play)}
+        {withAnk ? <span className="draw-result" style={whiteResult} /> : <span className="draw-result draw-result-jackpot" />}
+        {/* The copies carry no handler: the list takes the taps of the card and of its button. */}
+        {starlinePlayButton(running, () => undefined)}
       </div>
     </div>
   );
+}
+
+const framesOf = (withAnk: boolean) => new DrawnFrames((running: boolean) => <DrawCardFrame running={running} withAnk={withAnk} />);
+const frames = { withAnk: framesOf(true), panaOnly: framesOf(false) };
+
+function drawCard(game: HourlyGame, { draw, running }: DrawCard): Element {
+  const card = (game.withAnk ? frames.withAnk : frames.panaOnly).copy(running);
+  putText(card, 'b', draw.ot ?? '');
+  const pana = shown(draw.pana, game.missingPana);
+  putText(card, '.draw-result', game.withAnk ? `${pana}-${shown(draw.ank, '*')}` : pana);
+  return card;
+}
+
+/** The day's draws; a tap anywhere on a card, its button included, plays its draw. */
+function DrawCards({ game, cards }: { game: HourlyGame; cards: readonly DrawCard[] }) {
+  const list = useRef<HTMLElement>(null);
+  const byCard = useRef(new WeakMap<Element, DrawCard>());
+  useLayoutEffect(() => {
+    const section = list.current;
+    if (!section) return;
+    const drawn = new WeakMap<Element, DrawCard>();
+    section.replaceChildren(
+      ...cards.map((card) => {
+        const copy = drawCard(game, card);
+        drawn.set(copy, card);
+        return copy;
+      }),
+    );
+    byCard.current = drawn;
+  }, [game, cards]);
+  const tap = (target: EventTarget | null) => {
+    const el = target instanceof Element ? target.closest('.draw-card') : null;
+    const card = el ? byCard.current.get(el) : undefined;
+    if (card) hourlyPages.playDraw(card.running, card.draw, game.isShowJackpot);
+  };
+  return <section ref={list} className="dashboard-draws" aria-label="Draws" onClick={(e) => tap(e.target)} />;
 }

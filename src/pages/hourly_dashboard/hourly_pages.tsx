@@ -2,7 +2,7 @@
 // dashboards, the game-type page of a running draw (a closed one gets the "Sorry !" notice instead).
 import type { GameStarlineResult } from '../../models/starline_game_result_modal';
 import { marketCloseSnackbar } from '../../mywidgets/market_close_model';
-import { lazyScreen } from '../../navigation/lazy_screen';
+import { lazyScreen, preloadWhenIdle } from '../../navigation/lazy_screen';
 import { appNavigator } from '../../navigation/navigator';
 
 export const VornStarlineHomePage = lazyScreen(() => import('../vorn_starline_home_page').then((m) => m.VornStarlineHomePage));
@@ -21,7 +21,7 @@ export const hourlyPages = {
   },
 };
 
-/** Loads the game-type page's code once the dashboard has drawn. */
+/** Loads the game-type page's code once the draws have been drawn and the browser is idle. */
 export function preloadDashboardTargets(): void {
-  void StarlineGameTypeSelect.preload().catch(() => undefined);
+  preloadWhenIdle([StarlineGameTypeSelect]);
 }

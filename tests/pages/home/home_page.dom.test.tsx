@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { appNavigator } from '../../../src/navigation/navigator';
@@ -9,6 +9,8 @@ import { HomePage } from '../../../src/pages/home_page';
 import { switchTopic } from '../../../src/services/notification_service';
 import { setDeviceFacilities } from '../../../src/utils/device_and_links';
 import { StorageData } from '../../../src/utils/storage_data';
+import { prefetchBoard } from '../../../src/pages/home/board_prefetch';
+import { pinnedClock } from '../../fakes/clock';
 import { registerPageRoutesEachTest } from '../../fakes/routes';
 import { openMemoryStore } from '../../fakes/storage';
 
@@ -49,11 +51,13 @@ vi.mock('../../../src/platform/app_window', () => ({ webAppWindow: { close: () =
 
 const markets = [market('Lotus Day', '10:00:00', '12:00:00'), market('Royal Noon', '09:00:00', '09:30:00')];
 
+/** Opens the home screen and waits for its start-up loaders, which go once the board is drawn. */
 async function openHome() {
   void appNavigator.replaceAll(() => <HomePage />);
   await act(async () => {
     render(<NavigatorHost nav={appNavigator} history={false} />);
   });
+  await waitFor(() => expect(api.settings).toHaveBeenCalled());
 }
 
 const card = (name: string) => screen.getByRole('article', { name });
@@ -84,6 +88,17 @@ describe('market board', () => {
 
     await userEvent.click(within(card('Lotus Day')).getByRole('button', { name: 'Play Now' }));
     expect(await screen.findByRole('heading', { name: 'LOTUS DAY' })).toBeVisible();
+  });
+
+  test.each([['Enter', '{Enter}'], ['Space', ' ']])('%s on a focused playable card opens its market; on a closed one, the notice', async (_key, key) => {
+    await openHome();
+    card('Lotus Day').focus();
+    await userEvent.keyboard(key);
+    expect(await screen.findByRole('heading', { name: 'LOTUS DAY' })).toBeVisible();
+    act(() => appNavigator.back());
+    card('Royal Noon').focus();
+    await userEvent.keyboard(key);
+    expect(await screen.findByText(/Betting is Closed for today/)).toBeVisible();
   });
 
   test('a null reply leaves the waiting spinner; a connection failure says so; the Home button loads again', async () => {
@@ -119,6 +134,36 @@ describe('market board', () => {
 });
 
 describe('start-up loaders', () => {
+  test('the board goes first: the other start-up requests wait until its reply is drawn', async () => {
+    const reply = deferred<ReturnType<typeof board>>();
+    api.board.mockReturnValueOnce(reply.promise);
+    void appNavigator.replaceAll(() => <HomePage />);
+    await act(async () => {
+      render(<NavigatorHost nav={appNavigator} history={false} />);
+    });
+    expect(api.board).toHaveBeenCalledTimes(1);
+    expect([api.balance, api.notices, api.admin, api.version, api.popUp, api.settings].map((r) => r.mock.calls.length)).toEqual([0, 0, 0, 0, 0, 0]);
+    await act(async () => reply.resolve(board('09:45:00', markets)));
+    expect(screen.getByRole('article', { name: 'Lotus Day' })).toBeVisible();
+    await waitFor(() => expect([api.balance, api.notices, api.admin, api.version, api.popUp, api.settings].map((r) => r.mock.calls.length)).toEqual([1, 1, 1, 1, 1, 1]));
+  });
+
+  test.each([
+    ['a board asked for from the MPIN gate is the one shown', 2999, 1],
+    ['one asked for 3 s before is asked for again', 3000, 2],
+  ])('%s', async (_name, later, requests) => {
+    const clock = pinnedClock('2026-03-02T09:00:00');
+    try {
+      prefetchBoard();
+      clock.advance(later);
+      await openHome();
+      expect(await screen.findByRole('article', { name: 'Lotus Day' })).toBeVisible();
+      expect(api.board).toHaveBeenCalledTimes(requests);
+    } finally {
+      clock.restore();
+    }
+  });
+
   test('topics switched off stay off, unsubscribed again; absent marks are written only once subscribed', async () => {
     StorageData.write('subscribed_topic_starline', false);
     push.client.subscribeToTopic.mockImplementation(async (topic: string) => {
