@@ -37,15 +37,20 @@ export function readyScreen<P extends object>(Component: ComponentType<P>): Lazy
 
 /**
  * Starts loading the screens' code once the screen on view has painted and the browser has nothing
- * else to do, so that the next screens never hold up the one the player is waiting for.
+ * else to do, one screen per idle turn: the next screens never hold up the one the player is waiting for,
+ * and a tap that comes meanwhile waits behind one screen's loading at most.
  */
 export function preloadWhenIdle(screens: readonly { preload(): Promise<void> }[]): void {
-  const load = () => {
-    for (const screen of screens) void screen.preload().catch(() => undefined);
+  const queue = [...screens];
+  const whenIdle = (run: () => void) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
+    else setTimeout(run, 50);
   };
-  const whenIdle = () => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 3000 });
-    else setTimeout(load, 50);
+  const next = () => {
+    const screen = queue.shift();
+    if (!screen) return;
+    void screen.preload().catch(() => undefined);
+    whenIdle(next);
   };
-  requestAnimationFrame(() => setTimeout(whenIdle));
+  requestAnimationFrame(() => setTimeout(() => whenIdle(next)));
 }

@@ -30,7 +30,7 @@ test('a failed load may be tried again', async () => {
   expect(screen.getByRole('heading', { name: 'Hello again' })).toBeInTheDocument();
 });
 
-test('next screens start loading only after a frame was drawn and the browser is idle; a failed load is let go', () => {
+test('next screens start loading only after a frame was drawn, one per idle turn; a failed load is let go', () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame', 'requestIdleCallback'] });
   try {
     const loaded = vi.fn(async () => undefined);
@@ -40,6 +40,9 @@ test('next screens start loading only after a frame was drawn and the browser is
     expect(loaded).not.toHaveBeenCalled();
     vi.advanceTimersToNextFrame();
     expect(loaded).not.toHaveBeenCalled();
+    vi.runOnlyPendingTimers();
+    vi.runOnlyPendingTimers();
+    expect([loaded.mock.calls.length, failing.mock.calls.length]).toEqual([1, 0]);
     vi.runAllTimers();
     expect([loaded.mock.calls.length, failing.mock.calls.length]).toEqual([1, 1]);
   } finally {

@@ -2,7 +2,7 @@
 // declared here once, loaded on demand; the rest are the openers of the wallet's, the information and the
 // hourly pages.
 import type { ReactNode } from 'react';
-import { lazyScreen } from '../../navigation/lazy_screen';
+import { lazyScreen, preloadWhenIdle } from '../../navigation/lazy_screen';
 import { appNavigator } from '../../navigation/navigator';
 import type { GameResultModel, Session } from '../../models/game_result_model';
 import { GameChartHistory, GameChartList, GameRatePage, HowToPlayPage, infoPages, NoticeBoardPage, OldResultJodiPage, PersolNotifiaction, TimeTablePage } from '../info/info_pages';
@@ -17,7 +17,7 @@ const screens = [GameTypeSelect, AddFund, AddFundGateway, AddFundImb, AddWidthdr
 
 /** Loads every target's code once the home screen has drawn, so that a tap opens its page at once. */
 export function preloadHomeTargets(): void {
-  for (const screen of screens) void screen.preload().catch(() => undefined);
+  preloadWhenIdle(screens);
 }
 
 function open(page: ReactNode): void {
