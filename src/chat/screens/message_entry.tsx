@@ -86,9 +86,7 @@ export const MessageEntry = memo(function MessageEntry({ c, message, sizes }: { 
       {selectionMode && (
         <input type="checkbox" className="message-check" checked={selected} aria-label="Select message" onChange={() => c.toggleSelection(message.id)} onClick={(e) => e.stopPropagation()} />
       )}
-      <div className="message-slot">
-        <SwipeToReply child={<Bubble message={message} isMe={isMe} />} onReply={() => c.replyTo(message)} />
-      </div>
+      <SwipeToReply className="message-slot" child={<Bubble message={message} isMe={isMe} />} onReply={() => c.replyTo(message)} />
     </div>
   );
 });
