@@ -108,7 +108,8 @@ function List({ c, messages }: { c: ChatController; messages: readonly Message[]
   const built = rows.slice(range.start, range.end + 1);
   const keys = slots.assign(built.map((m) => m.id));
   return (
-    <div className="message-list" ref={setEl} role="log" aria-label="Messages">
+    // Focusable, so that a keyboard scrolls a conversation that has no control in its rows.
+    <div className="message-list" ref={setEl} role="log" aria-label="Messages" tabIndex={0}>
       <div style={{ height: range.below, flex: 'none' }} aria-hidden="true" />
       {built.map((m, i) => (
         <MessageEntry key={keys[i]} c={c} message={m} sizes={sizes} />
