@@ -28,7 +28,7 @@ list.innerHTML = html.join('');
 </script></body></html>`;
 }
 
-/** The same fling (`scroll(px)`, run in the page against `.list`) over the bare page; its frame times. */
+/** The same fling (`scroll`, run in the page on `.list` at `pxPerFrame`) over the bare page; its frame times. */
 export async function floorChatFling(browser, { count, pxPerFrame, scroll }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
   try {
