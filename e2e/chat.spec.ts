@@ -331,3 +331,41 @@ test('the stand-in\'s support desk answers a player by hand', async ({ page, con
   await page.bringToFront();
   await expect(row(page, 'Yes, how can we help?')).toHaveClass(/theirs/);
 });
+
+test('a long conversation scrolls to its first message with every reused row in order; an arrival at the bottom is in view', async ({ page, context, baseURL, request }) => {
+  await request.post('/__standin/chat/messages', { data: { userId: playerChatId, count: 300 } });
+  await openChat(page);
+  const list = page.getByRole('log', { name: 'Messages' });
+  await expect(row(page, 'Message 300 from support')).toBeInViewport();
+  const box = await list.boundingBox();
+  if (!box) throw new Error('no list');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+
+  // Built rows, newest first as the list holds them: numbers one apart, the player's the odd ones.
+  const builtInOrder = async () => {
+    const rows = await page.locator('.message-row').evaluateAll((els) => els.map((el) => ({ text: el.querySelector('.bubble-text')?.textContent ?? '', mine: el.classList.contains('mine') })));
+    const numbers = rows.map((r) => Number(/^Message (\d+) from (the player|support)$/.exec(r.text)?.[1]));
+    expect(numbers).toEqual(numbers.map((_, i) => (numbers[0] ?? 0) - i));
+    expect(rows.map((r) => r.mine)).toEqual(numbers.map((n) => n % 2 === 1));
+    return numbers;
+  };
+  await expect(async () => {
+    await page.mouse.wheel(0, -3000);
+    await builtInOrder();
+    await expect(row(page, 'Message 1 from the player')).toBeInViewport({ timeout: 300 });
+  }).toPass({ timeout: 20_000 });
+  expect((await builtInOrder()).at(-1)).toBe(1);
+
+  await expect(async () => {
+    await page.mouse.wheel(0, 3000);
+    await builtInOrder();
+    await expect(row(page, 'Message 300 from support')).toBeInViewport({ timeout: 300 });
+  }).toPass({ timeout: 20_000 });
+  const desk = await openSupportDesk(context, baseURL ?? '');
+  await page.bringToFront();
+  await desk.send(fromAdmin('A fresh answer'));
+  await expect(row(page, 'A fresh answer')).toBeInViewport();
+  await expect(page.locator('.message-row .bubble-text').first()).toHaveText('A fresh answer');
+  await expect(page.locator('.message-row .bubble-text').nth(1)).toHaveText('Message 300 from support');
+  await expectAccessible(page, 'a long conversation');
+});

@@ -6,7 +6,8 @@ import { chromium } from '@playwright/test';
 import { chromiumLaunchOptions } from './chromium.mjs';
 import { post, signIn } from './bench_home.mjs';
 import { startStandinProcess } from './standin_process.mjs';
-import { median, runIfMain } from './bench_frames.mjs';
+import { besideFloor, median, runIfMain } from './bench_frames.mjs';
+import { floorChatFling } from './bench_floor_chat.mjs';
 
 const count = 2000;
 // About 12,000 px a second at 60 frames a second: a hard fling.
@@ -41,9 +42,9 @@ async function closeChat(page) {
 }
 
 /** Scrolls the bottom-up list from the newest end to the oldest at a hard fling's pace; its frame times. */
-function scrollEndToEnd(pxPerFrame) {
+export function scrollEndToEnd({ selector, pxPerFrame }) {
   return new Promise((resolve) => {
-    const list = document.querySelector('.message-list');
+    const list = document.querySelector(selector);
     const frames = [];
     let last = performance.now();
     const step = () => {
@@ -137,7 +138,7 @@ async function oneRun(browser, base) {
   });
   const built = await page.locator('.message-row').count();
   await page.waitForTimeout(1000); // the opening settled
-  const scroll = await page.evaluate(scrollEndToEnd, flingPxPerFrame);
+  const scroll = await page.evaluate(scrollEndToEnd, { selector: '.message-list', pxPerFrame: flingPxPerFrame });
   await page.evaluate(() => (document.querySelector('.message-list').scrollTop = 0));
   const shown = await page.evaluate(supportMessageShown, { key: supportKey, text: `Bench message ${Date.now()}` });
   const selection = await selectionRedraw(page);
@@ -149,7 +150,8 @@ async function oneRun(browser, base) {
   }
   const heapGrowth = (await usedHeap(cdp)) - heapBefore;
   await context.close();
-  return { draw, built, longestFrame: scroll.longest, p90Frame: scroll.p90, p50Frame: scroll.p50, shown, selection, heapGrowth };
+  const floor = await floorChatFling(browser, { count, pxPerFrame: flingPxPerFrame, scroll: scrollEndToEnd });
+  return { draw, built, longestFrame: scroll.longest, p90Frame: scroll.p90, p50Frame: scroll.p50, floorFrame: floor.longest, floorP90: floor.p90, shown, selection, heapGrowth };
 }
 
 export async function benchChat({ port = Number(process.env.BENCH_CHAT_PORT ?? Number(process.env.BENCH_HOME_PORT ?? 8822) + 5), runs = Number(process.env.BENCH_RUNS ?? 5) } = {}) {
@@ -165,6 +167,8 @@ export async function benchChat({ port = Number(process.env.BENCH_CHAT_PORT ?? N
       const sel = results.map((r) => `${r.selection.rows} row${r.selection.rows === 1 ? '' : 's'}${r.selection.bar ? ' + app bar' : ''}`);
       console.log(`chat: ${count} messages drawn ${m('draw').toFixed(0)} ms after the reply, ${m('built')} rows built (median of ${runs}, 4x CPU slowdown)`);
       console.log(`chat: scrolled end to end at ${flingPxPerFrame} px a frame, longest frame ${m('longestFrame').toFixed(0)} ms, 90th percentile ${m('p90Frame').toFixed(0)} ms, median ${m('p50Frame').toFixed(0)} ms (medians of ${runs}, 4x CPU slowdown)`);
+      const [fling, floor] = [m('longestFrame'), m('floorFrame')];
+      console.log(`${besideFloor(`chat fling over ${count} messages, longest frame`, fling, `${count} plain rows flung the same way in a bare page`, floor)} (90th percentile ${m('p90Frame').toFixed(0)} ms beside ${m('floorP90').toFixed(0)} ms)`);
       console.log(`chat: a support message shown ${m('shown').toFixed(0)} ms after its insert was sent (median of ${runs}, 4x CPU slowdown)`);
       console.log(`chat: one selection changed ${sel.join(', ')}`);
       console.log(`chat: heap after three more open-close cycles: ${(m('heapGrowth') / 1024 / 1024).toFixed(2)} MB growth (median of ${runs})`);

@@ -39,11 +39,12 @@ export function mediaShown(message: Message): boolean {
   return message.hasMedia && isChatMediaUrl(message.mediaUrl ?? '', AppConstants.supabaseUrl);
 }
 
+/** Keyed by the message: a reused row never hands one message's load or playback state to another. */
 export function buildMediaContent(message: Message, isMe: boolean) {
   const type = message.mediaType ?? '';
   const url = message.mediaUrl ?? '';
-  if (type === 'image' && url !== '') return <BubbleImage url={url} tag={`img_${message.id}`} alt={message.content} />;
-  if (type === 'audio') return <VoiceMessagePlayer url={url} isMe={isMe} />;
+  if (type === 'image' && url !== '') return <BubbleImage key={message.id} url={url} tag={`img_${message.id}`} alt={message.content} />;
+  if (type === 'audio') return <VoiceMessagePlayer key={message.id} url={url} isMe={isMe} />;
   const video = type === 'video';
   return (
     <button type="button" className={`bubble-file${video ? ' video' : ''}`} onClick={() => void _openUrl(url)}>

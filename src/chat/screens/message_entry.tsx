@@ -16,7 +16,7 @@ export function timeText(d: Date): string {
   return `${String(h).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')} ${d.getHours() < 12 ? 'AM' : 'PM'}`;
 }
 
-export interface RowSizes {
+export interface RowSizing {
   /** Starts measuring a built row; the returned function stops it. */
   watch(el: HTMLElement): () => void;
 }
@@ -35,17 +35,18 @@ function Bubble({ message, isMe }: { message: Message; isMe: boolean }) {
   );
 }
 
-export const MessageEntry = memo(function MessageEntry({ c, message, sizes }: { c: ChatController; message: Message; sizes: RowSizes }) {
+export const MessageEntry = memo(function MessageEntry({ c, message, sizes }: { c: ChatController; message: Message; sizes: RowSizing }) {
   const selected = useSelected(c.selectedIds, (s) => s.has(message.id));
   const selectionMode = useObserved(c.isSelectionMode);
   const isMe = message.senderId === c.chatUserId;
   const row = useRef<HTMLDivElement>(null);
   const press = useRef<{ timer: ReturnType<typeof setTimeout>; x: number; y: number; fired: boolean } | null>(null);
 
+  // A reused row is measured again for the message it now shows.
   useEffect(() => {
     const el = row.current;
     return el ? sizes.watch(el) : undefined;
-  }, [sizes]);
+  }, [sizes, message.id]);
 
   const cancelPress = () => {
     if (press.current) clearTimeout(press.current.timer);
@@ -85,9 +86,7 @@ export const MessageEntry = memo(function MessageEntry({ c, message, sizes }: { 
       {selectionMode && (
         <input type="checkbox" className="message-check" checked={selected} aria-label="Select message" onChange={() => c.toggleSelection(message.id)} onClick={(e) => e.stopPropagation()} />
       )}
-      <div className="message-slot">
-        <SwipeToReply child={<Bubble message={message} isMe={isMe} />} onReply={() => c.replyTo(message)} />
-      </div>
+      <SwipeToReply className="message-slot" child={<Bubble message={message} isMe={isMe} />} onReply={() => c.replyTo(message)} />
     </div>
   );
 });

@@ -1,74 +1,36 @@
 // The message area: a spinner, the welcome view, or the list drawn bottom-up (newest at the bottom),
-// building only the rows on screen.
-import { useEffect, useState } from 'react';
+// building only the rows near the view and reusing their elements as it scrolls.
+import { useEffect, useMemo, useState } from 'react';
 import { Icon } from '../../utils/icons';
-import { ObservableValue, useObserved } from '../../utils/observable_value';
+import { useObserved } from '../../utils/observable_value';
 import { StorageData } from '../../utils/storage_data';
 import { chatIcons } from '../utils/chat_icons';
 import type { ChatController } from './chat_controller';
-import { MessageEntry, type RowSizes } from './message_entry';
+import { RowHeights, RowOffsets, RowSlots, type RowWindow } from '../utils/row_window';
+import { MessageEntry, type RowSizing } from './message_entry';
 import type { Message } from './message';
 
-const estimatedRow = 64;
-const overscan = 600;
+/** Pixels of rows built beyond each edge of the view. */
+const overscan = 400;
+/** Rows are built and dropped in blocks, so most frames of a scroll keep the window. */
+const block = 4;
 
-/** Measured row heights by message id; a change of any redraws the list once per frame. */
-class RowHeights implements RowSizes {
-  private heights = new Map<string, number>();
-  readonly version = new ObservableValue(0);
-  private pending = false;
-  // One observer for every built row.
+/** Row heights as the one resize observer reports them after layout, so nothing forces a layout. */
+class RowSizes implements RowSizing {
+  readonly heights = new RowHeights();
   private readonly observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver((entries) => {
     for (const e of entries) {
       const id = e.target instanceof HTMLElement ? e.target.dataset.messageId : undefined;
-      if (id !== undefined && e.target instanceof HTMLElement) this.measured(id, e.target.offsetHeight);
+      const height = e.borderBoxSize[0]?.blockSize ?? e.contentRect.height;
+      if (id !== undefined) this.heights.record(id, height);
     }
   });
 
   watch(el: HTMLElement): () => void {
-    const id = el.dataset.messageId;
-    if (id !== undefined) this.measured(id, el.offsetHeight);
-    this.observer?.observe(el);
+    // Observing anew reports the size once, for the message the row now shows.
+    this.observer?.observe(el, { box: 'border-box' });
     return () => this.observer?.unobserve(el);
   }
-
-  measured(id: string, height: number): void {
-    if (height <= 0 || this.heights.get(id) === height) return;
-    this.heights.set(id, height);
-    if (this.pending) return;
-    this.pending = true;
-    requestAnimationFrame(() => {
-      this.pending = false;
-      this.version.set(this.version.value + 1);
-    });
-  }
-
-  of(id: string): number {
-    return this.heights.get(id) ?? estimatedRow;
-  }
-}
-
-/** Which rows (counted from the newest, 0) lie within the view, and the space below and above them. */
-export function visibleRange(heights: readonly number[], fromBottom: number, viewHeight: number): { start: number; end: number; below: number; above: number } {
-  let offset = 0;
-  let start = -1;
-  let end = -1;
-  let below = 0;
-  for (let i = 0; i < heights.length; i++) {
-    const h = heights[i] ?? estimatedRow;
-    if (offset + h >= fromBottom - overscan && offset <= fromBottom + viewHeight + overscan) {
-      if (start < 0) {
-        start = i;
-        below = offset;
-      }
-      end = i;
-    }
-    offset += h;
-  }
-  if (start < 0) return { start: 0, end: -1, below: 0, above: offset };
-  let through = below;
-  for (let i = start; i <= end; i++) through += heights[i] ?? estimatedRow;
-  return { start, end, below, above: offset - through };
 }
 
 function Welcome({ appname }: { appname: string }) {
@@ -89,68 +51,68 @@ function Welcome({ appname }: { appname: string }) {
   );
 }
 
-const block = 8;
-
-/**
- * The rows to build for a scroll position, widened to whole blocks of rows: a scroll redraws the list
- * only when it reaches a new block, not at every frame.
- */
-function windowOf(heights: readonly number[], fromBottom: number, viewHeight: number) {
-  const r = visibleRange(heights, fromBottom, viewHeight);
-  if (r.end < r.start) return r;
-  const start = Math.floor(r.start / block) * block;
-  const end = Math.min(heights.length - 1, Math.ceil((r.end + 1) / block) * block - 1);
-  let below = r.below;
-  for (let i = start; i < r.start; i++) below -= heights[i] ?? estimatedRow;
-  let above = r.above;
-  for (let i = r.end + 1; i <= end; i++) above -= heights[i] ?? estimatedRow;
-  return { start, end, below, above };
-}
-
-function List({ c, messages }: { c: ChatController; messages: readonly Message[] }) {
-  const [sizes] = useState(() => new RowHeights());
-  const version = useObserved(sizes.version);
-  const [view, setView] = useState({ from: 0, height: 844 });
-  const [el, setEl] = useState<HTMLDivElement | null>(null);
-
-  const newestFirst: Message[] = [];
+function newestFirst(messages: readonly Message[]): Message[] {
+  const out: Message[] = [];
   for (let i = messages.length - 1; i >= 0; i--) {
     const m = messages[i];
-    if (m) newestFirst.push(m);
+    if (m) out.push(m);
   }
-  const heights = newestFirst.map((m) => sizes.of(m.id));
-  const range = windowOf(heights, view.from, view.height);
+  return out;
+}
+
+const sameWindow = (a: RowWindow, b: RowWindow) => a.start === b.start && a.end === b.end && a.below === b.below && a.above === b.above;
+
+/**
+ * The list: only the rows near the view are built, in blocks; a row that leaves the window hands its
+ * element to the one that enters. A scroll is read once a frame and redraws only on a new window.
+ */
+function List({ c, messages }: { c: ChatController; messages: readonly Message[] }) {
+  const [sizes] = useState(() => new RowSizes());
+  const [offsets] = useState(() => new RowOffsets());
+  const [slots] = useState(() => new RowSlots());
+  const [el, setEl] = useState<HTMLDivElement | null>(null);
+  const rows = useMemo(() => newestFirst(messages), [messages]);
+  const ids = useMemo(() => rows.map((m) => m.id), [rows]);
+  const [view, setView] = useState({ from: 0, height: 844 });
+
+  offsets.update(ids, sizes.heights);
+  const range = offsets.window(view.from, view.height, { overscan, block, atLeast: slots.size });
 
   useEffect(() => {
     c.scrollController.attach(el);
     if (!el) return;
     let frame = 0;
+    // Runs at the start of a frame, before this frame's layout is dirtied, so the reads cost nothing.
     const read = () => {
       frame = 0;
       const from = Math.max(0, -el.scrollTop);
-      const height = el.clientHeight || 844;
-      // Most frames of a scroll stay inside the built window: only a new window redraws the list.
-      const next = windowOf(heights, from, height);
-      if (next.start !== range.start || next.end !== range.end || height !== view.height) setView({ from, height });
+      const height = el.clientHeight;
+      offsets.update(ids, sizes.heights);
+      const next = { from, height: height > 0 ? height : 844 };
+      // Handing back the same view leaves the list as drawn.
+      const shape = { overscan, block, atLeast: slots.size };
+      setView((v) => (sameWindow(offsets.window(v.from, v.height, shape), offsets.window(next.from, next.height, shape)) ? v : next));
     };
     const onScroll = () => {
       if (frame === 0) frame = requestAnimationFrame(read);
     };
-    read();
+    frame = requestAnimationFrame(read);
     el.addEventListener('scroll', onScroll, { passive: true });
     return () => {
       el.removeEventListener('scroll', onScroll);
       cancelAnimationFrame(frame);
       c.scrollController.attach(null);
     };
-  }, [el, c, heights, range.start, range.end, view.height, version]);
+  }, [el, c, ids, offsets, sizes, slots]);
 
-  const rows = newestFirst.slice(range.start, range.end + 1);
+  const built = rows.slice(range.start, range.end + 1);
+  const keys = slots.assign(built.map((m) => m.id));
   return (
-    <div className="message-list" ref={setEl} role="log" aria-label="Messages">
+    // Focusable, so that a keyboard scrolls a conversation that has no control in its rows.
+    <div className="message-list" ref={setEl} role="log" aria-label="Messages" tabIndex={0}>
       <div style={{ height: range.below, flex: 'none' }} aria-hidden="true" />
-      {rows.map((m) => (
-        <MessageEntry key={m.id} c={c} message={m} sizes={sizes} />
+      {built.map((m, i) => (
+        <MessageEntry key={keys[i]} c={c} message={m} sizes={sizes} />
       ))}
       <div style={{ height: range.above, flex: 'none' }} aria-hidden="true" />
     </div>

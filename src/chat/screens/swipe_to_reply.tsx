@@ -7,7 +7,7 @@ import { chatIcons } from '../utils/chat_icons';
 /** The share of the row's width past which a swipe counts (the toolkit's dismiss threshold). */
 export const swipeThreshold = 0.4;
 
-export function SwipeToReply({ child, onReply }: { child: ReactNode; onReply: () => void }) {
+export function SwipeToReply({ child, onReply, className }: { child: ReactNode; onReply: () => void; className?: string }) {
   const [dx, setDx] = useState(0);
   const start = useRef<{ x: number; y: number; id: number; width: number; horizontal: boolean | null } | null>(null);
 
@@ -33,13 +33,14 @@ export function SwipeToReply({ child, onReply }: { child: ReactNode; onReply: ()
     setDx(0);
   };
   return (
-    <div className="swipe-to-reply" onPointerDown={down} onPointerMove={move} onPointerUp={end} onPointerCancel={end}>
+    <div className={className === undefined ? 'swipe-to-reply' : `swipe-to-reply ${className}`} onPointerDown={down} onPointerMove={move} onPointerUp={end} onPointerCancel={end}>
       {dx > 0 && (
         <span className="swipe-reply-icon" aria-hidden="true">
           <Icon path={chatIcons.reply} size={24} color="var(--chat-blue)" />
         </span>
       )}
-      <div className={`swipe-body${dx === 0 ? ' settled' : ''}`} style={{ transform: `translateX(${dx}px)` }}>
+      {/* At rest the body has no transform: a row that is not being swiped costs the compositor nothing. */}
+      <div className={`swipe-body${dx === 0 ? ' settled' : ''}`} style={dx === 0 ? undefined : { transform: `translateX(${dx}px)` }}>
         {child}
       </div>
     </div>
