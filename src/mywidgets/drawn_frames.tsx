@@ -1,7 +1,7 @@
 // A list that draws many cards of a few kinds at once copies one drawn frame of each kind and puts the
 // card's texts into the copy, instead of building a tree of components for every card. The copies carry
 // no handlers: the list takes the taps of all its cards.
-import type { ReactElement } from 'react';
+import { useCallback, useLayoutEffect, useRef, type ReactElement, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 
@@ -31,4 +31,32 @@ export class DrawnFrames<K> {
 export function putText(root: Element, selector: string, text: string): void {
   const el = root.querySelector(selector);
   if (el) el.textContent = text;
+}
+
+/**
+ * Draws `items` into the element `list` holds, each as the copy `draw` makes of it, again whenever `items`
+ * or `draw` change; returns the lookup of the item whose copy holds an element, for the list's taps.
+ */
+export function useDrawnList<T>(list: RefObject<Element | null>, items: readonly T[], draw: (item: T) => Element): (el: Element) => T | undefined {
+  const byCopy = useRef(new WeakMap<Element, T>());
+  useLayoutEffect(() => {
+    const box = list.current;
+    if (!box) return;
+    const drawn = new WeakMap<Element, T>();
+    box.replaceChildren(
+      ...items.map((item) => {
+        const copy = draw(item);
+        drawn.set(copy, item);
+        return copy;
+      }),
+    );
+    byCopy.current = drawn;
+  }, [list, items, draw]);
+  return useCallback((el: Element) => {
+    for (let at: Element | null = el; at; at = at.parentElement) {
+      const item = byCopy.current.get(at);
+      if (item !== undefined) return item;
+    }
+    return undefined;
+  }, []);
 }

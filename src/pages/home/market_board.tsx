@@ -1,5 +1,6 @@
-import { memo, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import type { GameResultModelTotal } from '../../models/game_result_model_total';
+import { useDrawnList } from '../../mywidgets/drawn_frames';
 import { loadingImage } from '../../utils/mycontant';
 import { boardDay, cardRule } from './card_rule';
 import type { BoardState } from './home_controller';
@@ -16,22 +17,8 @@ function Cards({ reply }: { reply: GameResultModelTotal }) {
     return reply.gameResultModel.map((market): BoardCard => ({ market, card: cardRule(market, day) }));
   }, [reply]);
   const rows = useRef<HTMLDivElement>(null);
-  const byArticle = useRef(new WeakMap<Element, BoardCard>());
-  useLayoutEffect(() => {
-    const list = rows.current;
-    if (!list) return;
-    const drawn = new WeakMap<Element, BoardCard>();
-    list.replaceChildren(
-      ...cards.map((card) => {
-        const { row, article } = marketRow(card);
-        if (article) drawn.set(article, card);
-        return row;
-      }),
-    );
-    byArticle.current = drawn;
-  }, [cards]);
+  const cardOf = useDrawnList(rows, cards, marketRow);
   useNameMarquee(rows, cards);
-  const cardOf = (article: Element) => byArticle.current.get(article);
   return <div ref={rows} className="market-rows" onClick={(e) => boardTap(e.target, cardOf)} onKeyDown={(e) => boardKey(e, cardOf)} />;
 }
 

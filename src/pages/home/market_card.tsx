@@ -60,11 +60,11 @@ function CardFrame({ playable }: { playable: boolean }) {
 
 const frames = new DrawnFrames((playable: boolean) => <CardFrame playable={playable} />);
 
-/** The list row of one card, and its card element. */
-export function marketRow({ market, card }: BoardCard): { row: Element; article: Element | null } {
+/** The list row of one card. */
+export function marketRow({ market, card }: BoardCard): Element {
   const row = frames.copy(card.playable);
   const article = row.firstElementChild;
-  if (!article) return { row, article };
+  if (!article) return row;
   const name = market.gameName ?? '';
   article.setAttribute('aria-label', name);
   putText(article, '.market-name > span', name);
@@ -73,7 +73,7 @@ export function marketRow({ market, card }: BoardCard): { row: Element; article:
   if (open) open.textContent = market.ot ?? '';
   if (close) close.textContent = market.ct ?? '';
   putText(article, '.market-status', card.status);
-  return { row, article };
+  return row;
 }
 
 /** A tap on the list: "Chart" opens the market's chart choice; anywhere else on a card plays it. */

@@ -1,7 +1,7 @@
 // The dashboard of one hourly game: balance, rates, the topic switch, the result history and the day's draws.
-import { Fragment, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { Icon } from '../../utils/icons';
-import { DrawnFrames, putText } from '../../mywidgets/drawn_frames';
+import { DrawnFrames, putText, useDrawnList } from '../../mywidgets/drawn_frames';
 import { myAppBarRoundBottom } from '../../mywidgets/my_appbar';
 import { resultTextStyle, starlinePlayButton, starlinePointBox } from '../../mywidgets/starline_play_button';
 import { loadingImage, myBalanceBox, myWhite } from '../../utils/mycontant';
@@ -99,23 +99,11 @@ function drawCard(game: HourlyGame, { draw, running }: DrawCard): Element {
 /** The day's draws; a tap anywhere on a card, its button included, plays its draw. */
 function DrawCards({ game, cards }: { game: HourlyGame; cards: readonly DrawCard[] }) {
   const list = useRef<HTMLElement>(null);
-  const byCard = useRef(new WeakMap<Element, DrawCard>());
-  useLayoutEffect(() => {
-    const section = list.current;
-    if (!section) return;
-    const drawn = new WeakMap<Element, DrawCard>();
-    section.replaceChildren(
-      ...cards.map((card) => {
-        const copy = drawCard(game, card);
-        drawn.set(copy, card);
-        return copy;
-      }),
-    );
-    byCard.current = drawn;
-  }, [game, cards]);
+  const draw = useCallback((card: DrawCard) => drawCard(game, card), [game]);
+  const cardOf = useDrawnList(list, cards, draw);
   const tap = (target: EventTarget | null) => {
     const el = target instanceof Element ? target.closest('.draw-card') : null;
-    const card = el ? byCard.current.get(el) : undefined;
+    const card = el ? cardOf(el) : undefined;
     if (card) hourlyPages.playDraw(card.running, card.draw, game.isShowJackpot);
   };
   return <section ref={list} className="dashboard-draws" aria-label="Draws" onClick={(e) => tap(e.target)} />;
