@@ -130,6 +130,8 @@ async function oneRun(browser, base) {
   await page.goto(base);
   await signIn(page);
   await page.getByRole('button', { name: 'Support' }).waitFor({ timeout: 60_000 });
+  // Support opens nothing until the operator's chat setting is in, which comes after the board.
+  await page.waitForFunction(() => localStorage.getItem('vexa:chat_support') !== null, null, { timeout: 60_000 });
   await openChat(page);
   await page.waitForFunction(() => Reflect.get(window, '__chat').drawn > 0, null, { timeout: 60_000 });
   const draw = await page.evaluate(() => {
