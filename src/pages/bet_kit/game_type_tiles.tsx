@@ -4,6 +4,7 @@ import { useEffect, type ReactNode } from 'react';
 import { playIcon } from '../../mywidgets/game_play_icon_widget';
 import { PageFrame } from '../../mywidgets/page_frame';
 import { appNavigator } from '../../navigation/navigator';
+import { preloadWhenIdle } from '../../navigation/lazy_screen';
 import { lookOf, offered, sideOf, type BetKind, type BetTarget } from './bet_kind';
 import { betKinds, BetWithEasyBulkModePage, typedPages } from './bet_kinds';
 import './game_type.css';
@@ -34,7 +35,7 @@ export function openKind(kind: BetKind, target: BetTarget): void {
 function preloadKindPages(target: BetTarget): void {
   const side = sideOf(target);
   const screens = kindsFor(target).flatMap((kind) => [kind.pages[side], ...(kind.shape === 'container' ? [BetWithEasyBulkModePage, typedPages[side]] : [])]);
-  for (const screen of new Set(screens)) void screen?.preload().catch(() => undefined);
+  preloadWhenIdle([...new Set(screens)].filter((screen) => screen !== undefined));
 }
 
 /** The tile grid of a game-type page. */
