@@ -197,7 +197,7 @@ function hasFields<T extends Table>(out: Record<string, unknown>, columns: Colum
 
 function fromJsonOf<T extends Table>(table: T) {
   // The field names are worked out once per table, not once per record: a board reply has many.
-  const columns: Columns = Object.entries(table).map(([key, k]) => [key, k, camel(key)] as const);
+  const columns: Columns = Object.entries(table).map(([key, k]): Columns[number] => [key, k, camel(key)]);
   return (json: unknown): Fields<T> => {
     if (!isJsonObject(json)) throw new DecodeFailure('Expected an object');
     const out: Record<string, unknown> = {};
