@@ -1,6 +1,6 @@
 // A bet kind: one row of the table in bet_kinds.ts. It says where its tile shows (which games, and on a
 // market only for the open draw or not), what every bet of it is sent as (its code and caption), which
-// entry shape its pages take and with what, and its spec-named page on each side. Pages get their draw
+// entry shape its pages take and with what, and its named page on each side. Pages get their draw
 // and their kind, and read the kind through the helpers below.
 import type { ReactNode } from 'react';
 import type { GameResultModel } from '../../models/game_result_model';
@@ -107,7 +107,7 @@ export type BetKind = Shaped & {
   caption: string;
   title?: string;
   hourly?: Look;
-  /** The spec-named page of each side; a container's is its grid page. */
+  /** The named page of each side; a container's is its grid page. */
   pages: Partial<Record<DrawSide, LazyScreen<BetPageProps>>>;
 };
 

@@ -1,6 +1,6 @@
 // Every bet kind, in the order of the tiles: the one table both game-type pages draw their tiles from, and
 // the one place that declares the bet pages, each loaded on demand under its own file name. A new kind is
-// its spec-named page file, a line below that declares it, and its row (README, "Adding a bet type").
+// its named page file, a line below that declares it, and its row (README, "Adding a bet type").
 import { lazyScreen, type LazyScreen } from '../../navigation/lazy_screen';
 import { digits } from '../../utils/ank_table';
 import { jodiDat } from '../../utils/motor/jodi_red_list';
