@@ -65,7 +65,7 @@ export async function benchBets({ port = Number(process.env.BENCH_BETS_PORT ?? N
     const listKey = await listKeystroke(page, runs);
     await page.getByRole('textbox', { name: 'Enter Points' }).focus();
     const pointsKey = await keystrokeTimes(page, runs, (i) => String(i % 10));
-    const keyFloors = { plain: await plainKeystroke(page.context(), runs), suggest: await plainSuggestKeystroke(page.context(), runs) };
+    const keyFloors = { plain: await plainKeystroke(page, runs), suggest: await plainSuggestKeystroke(page, runs) };
     await backToTiles(page);
 
     await slow(1);
@@ -82,7 +82,7 @@ export async function benchBets({ port = Number(process.env.BENCH_BETS_PORT ?? N
       submit: () => page.getByRole('button', { name: 'Submit', exact: true }).click(),
       cancel: () => page.getByRole('dialog', { name: /^Diamond Evening - / }).getByRole('button', { name: 'Cancel' }).click(),
     });
-    const tableFloor = await plainTable(page.context(), runs);
+    const tableFloor = await plainTable(page, runs);
     await backToTiles(page);
 
     const typedOnce = async () => {

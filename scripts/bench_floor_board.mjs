@@ -79,19 +79,6 @@ export async function homeFloor(page, base, request) {
   });
 }
 
-/** Runs `use` on a new page of `page`'s context (its init scripts), at 4x CPU slowdown; closes it after. */
-export async function onFloorPage(page, use) {
-  const floor = await page.context().newPage();
-  try {
-    const cdp = await page.context().newCDPSession(floor);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    return await use(floor);
-  } finally {
-    await floor.close();
-    await page.bringToFront();
-  }
-}
-
 /** The Jackpot floor in `page`: its reply's end to the frame that shows its 24 cards. */
 export async function jackpotFloor(page, base, request, { since, when }) {
   await openFloor(page, base, pageHtml('jackpot'), request);

@@ -2,24 +2,18 @@
 // the bench's own browser context (same viewport, 4x CPU slowdown), so that a busy machine moves both.
 // A plain numeric input's keystroke by event timing, and a tap that draws a plain table of 120 rows in a
 // sheet over the page.
-import { keystrokeTimes, median, watchFrames, watchKeys } from './bench_frames.mjs';
+import { keystrokeTimes, median, onBarePage, watchFrames, watchKeys } from './bench_frames.mjs';
 
 const input = `<!doctype html><meta name="viewport" content="width=device-width,initial-scale=1">
 <body style="margin:0;font:14px system-ui,sans-serif"><input id="f" inputmode="numeric" aria-label="Plain" style="width:90%;margin:16px;padding:8px;font:inherit"></body>`;
 
-/** The browser's own timing of `runs` key presses into a plain input: the floor of a keystroke. */
-export async function plainKeystroke(context, runs, key = (i) => String(i % 10)) {
-  const page = await context.newPage();
-  try {
-    const cdp = await context.newCDPSession(page);
-    await page.setContent(input);
+/** The browser's own timing of `runs` key presses into a plain input beside `appPage`: the floor of a keystroke. */
+export function plainKeystroke(appPage, runs, key = (i) => String(i % 10)) {
+  return onBarePage(appPage, input, async (page) => {
     await page.evaluate(watchKeys);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.focus('#f');
-    return await keystrokeTimes(page, runs, key);
-  } finally {
-    await page.close();
-  }
+    return keystrokeTimes(page, runs, key);
+  });
 }
 
 /**
@@ -65,18 +59,12 @@ const suggest = `<!doctype html><meta name="viewport" content="width=device-widt
 </script></body>`;
 
 /** The same, on a plain input that draws a plain list of the numbers its text begins: the suggestion keystroke's floor. */
-export async function plainSuggestKeystroke(context, runs) {
-  const page = await context.newPage();
-  try {
-    const cdp = await context.newCDPSession(page);
-    await page.setContent(suggest);
+export function plainSuggestKeystroke(appPage, runs) {
+  return onBarePage(appPage, suggest, async (page) => {
     await page.evaluate(watchKeys);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.focus('#f');
-    return await listKeystroke(page, runs);
-  } finally {
-    await page.close();
-  }
+    return listKeystroke(page, runs);
+  });
 }
 
 const table = `<!doctype html><meta name="viewport" content="width=device-width,initial-scale=1">
@@ -98,13 +86,9 @@ const table = `<!doctype html><meta name="viewport" content="width=device-width,
 </script></body>`;
 
 /** Median of `runs` taps drawing a plain 120-row table in a sheet, tap to its drawn frame: the sheet's floor. */
-export async function plainTable(context, runs) {
-  const page = await context.newPage();
-  try {
-    const cdp = await context.newCDPSession(page);
-    await page.setContent(table);
+export function plainTable(appPage, runs) {
+  return onBarePage(appPage, table, async (page) => {
     await page.evaluate(watchFrames);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const times = [];
     for (let i = 0; i < runs; i++) {
       await page.evaluate(() => Reflect.get(window, '__benchWhen')('table', '#sheet .row', 120));
@@ -114,7 +98,5 @@ export async function plainTable(context, runs) {
       await page.evaluate(() => document.getElementById('sheet')?.remove());
     }
     return median(times);
-  } finally {
-    await page.close();
-  }
+  });
 }

@@ -2,7 +2,7 @@
 // the same browser context (same viewport, same 4x CPU slowdown), doing the visible work a figure measures
 // with nothing of the app: a tap that opens an empty page over a page of tiles, the same tap opening a page
 // of plain inputs in two columns, and a keystroke in the first of them, timed by the browser's event timing.
-import { keystrokeTimes, median, since, watchFrames, watchKeys, when } from './bench_frames.mjs';
+import { keystrokeTimes, median, onBarePage, since, watchFrames, watchKeys, when } from './bench_frames.mjs';
 
 // A page of tiles; a tap pushes a history entry and a full-screen layer with a title bar, holding
 // `cells` number-and-input cells (none for the empty page). Back drops the layer.
@@ -53,18 +53,12 @@ const barePage = `<!doctype html>
 </script></body></html>`;
 
 /** A bare page beside the app's, in its context, at 4x CPU; `use` gets it and its floors; closed after. */
-export async function withFloorPage(appPage, use) {
-  const page = await appPage.context().newPage();
-  try {
-    await page.setContent(barePage);
+export function withFloorPage(appPage, use) {
+  return onBarePage(appPage, barePage, async (page) => {
     await page.evaluate(watchFrames);
     await page.evaluate(watchKeys);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    return await use(floorsOf(page));
-  } finally {
-    await page.close();
-  }
+    return use(floorsOf(page));
+  });
 }
 
 function floorsOf(page) {

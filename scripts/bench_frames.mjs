@@ -97,3 +97,21 @@ export function besideFloor(figure, ms, what, floor) {
   const d = ms - floor;
   return `${figure}: ${ms.toFixed(0)} ms beside its floor (${what}) ${floor.toFixed(0)} ms: ${d >= 0 ? '+' : '−'}${Math.abs(d).toFixed(0)} ms, ${(ms / floor).toFixed(1)}×`;
 }
+
+/**
+ * Runs `use` on a bare page opened beside `appPage` in its context (same viewport and init scripts), at 4x
+ * CPU slowdown, with `html` as its content when given; closes it after and brings the app's page back to
+ * the front, so its frames are drawn again.
+ */
+export async function onBarePage(appPage, html, use) {
+  const floor = await appPage.context().newPage();
+  try {
+    const cdp = await appPage.context().newCDPSession(floor);
+    if (html !== null) await floor.setContent(html);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    return await use(floor);
+  } finally {
+    await floor.close();
+    await appPage.bringToFront();
+  }
+}

@@ -69,7 +69,7 @@ async function oneRun(browser, base, runs) {
   const sp = await addRows(page, 'SP Motor', { 'Enter Digit': all }, 120);
   await page.getByLabel('Enter Points', { exact: true }).focus();
   const key = await keystrokeTimes(page, runs, (i) => String(i % 10));
-  const keyFloor = await plainKeystroke(context, runs);
+  const keyFloor = await plainKeystroke(page, runs);
   await page.getByLabel('Enter Points', { exact: true }).fill('10');
   const sheetWith = async (count) => {
     const ms = await clickToDrawn(page, '.bid-sheet .bet-card-modal', count, () => page.getByRole('button', { name: 'SUBMIT', exact: true }).click());

@@ -60,7 +60,7 @@ export async function benchGrids({ port = Number(process.env.BENCH_GRIDS_PORT ??
     await box.focus();
     const keystroke = await keystrokeTimes(page, runs, (i) => String(i % 10), 300);
     const floor = await withFloorPage(page, async (f) => ({ empty: await f.emptyOpen(runs), inputs: await f.inputsOpen(runs, 140), keyAmong: await f.keystrokeAmong(runs, 140) }));
-    floor.key = await plainKeystroke(page.context(), runs);
+    floor.key = await plainKeystroke(page, runs);
 
     await slow(1);
     for (const field of await page.getByRole('textbox', { name: /^Points for / }).all()) await field.fill('10');

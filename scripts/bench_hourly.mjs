@@ -9,9 +9,9 @@
 // the next paint), and SUBMIT to its drawn 120-row sheet.
 // Builds nothing: it serves dist/.
 import { post, withSignedInPage } from './bench_home.mjs';
-import { jackpotFloor, onFloorPage, requestOf } from './bench_floor_board.mjs';
+import { jackpotFloor, requestOf } from './bench_floor_board.mjs';
 import { beyondHome, chunk, chunkOf, gzipped, homeChunkBytes } from './chunk_sizes.mjs';
-import { besideFloor, keystrokeTimes, median, next, reset, runIfMain, sheetTimes, since, watchFrames, watchKeys, when } from './bench_frames.mjs';
+import { besideFloor, keystrokeTimes, onBarePage, median, next, reset, runIfMain, sheetTimes, since, watchFrames, watchKeys, when } from './bench_frames.mjs';
 import { plainKeystroke } from './bench_floor_keys.mjs';
 
 export const DASHBOARD_BUDGET = 15 * 1024;
@@ -82,7 +82,7 @@ export async function benchHourly({ port = Number(process.env.BENCH_HOURLY_PORT 
       await page.getByRole('button', { name: 'Vexa Jackpot' }).click();
       cards.push(await since(page, 'board', 'cards'));
       await back(page, 'article');
-      cardFloors.push(await onFloorPage(page, (floor) => jackpotFloor(floor, base, jackpotRequest, { since, when })));
+      cardFloors.push(await onBarePage(page, null, (floor) => jackpotFloor(floor, base, jackpotRequest, { since, when })));
     }
     await fetch(`${base}/__standin/fault`, { method: 'DELETE' });
 
@@ -155,7 +155,7 @@ export async function benchHourly({ port = Number(process.env.BENCH_HOURLY_PORT 
     await add.click();
     await page.locator(`${top} .bet-list-rows[data-rows="100"]`).waitFor();
     const cycleKey = await pointsKeys();
-    const keyFloor = await plainKeystroke(page.context(), runs);
+    const keyFloor = await plainKeystroke(page, runs);
 
     console.log(besideFloor(`hourly: the draw board's reply to 24 drawn Jackpot cards (median of ${runs}, 4x CPU slowdown)`, median(cards), 'a bare page drawing 24 plain cards from the same reply', median(cardFloors)));
     console.log(`hourly: keystroke in a box of the 140-cell Single Pana grid to its painted frame: ${ms(median(keystroke))} (median of ${runs}, 4x CPU slowdown)`);
