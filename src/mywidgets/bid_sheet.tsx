@@ -1,21 +1,22 @@
 // The frame every bid sheet shares: a title bar, a heading row, the bet rows (they alone scroll), the
 // totals, the note and the two buttons, and its opening over the bet page. The sheets differ only in the
 // values they pass.
-import { useEffect, useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useId, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { CancelElevatedButton, SubmitBetElevatedButton } from '../models/bet_modal_button';
 import type { BetResult } from '../services/play_bet_service';
 import { borderSide } from '../utils/mycontant';
 import type { BetPageContext } from './bet_page_context';
 import { submitBids } from './bid_submission';
 import { BottomBettingInfo } from './bottom_betting_info';
-import { ExpendedCenterText } from './show_expended';
+import { DrawnFrames, useDrawnList } from './drawn_frames';
+import { ExpendedCenterText, gamePlayTexts, ShowGamePlayText, type GamePlayRow } from './show_expended';
 import './bet_kit.css';
 
 export interface BidSheetProps {
   title: string;
   headings: readonly string[];
-  /** One `ShowGamePlayText` per bet. */
-  rows: readonly ReactNode[];
+  /** What each bet's `ShowGamePlayText` shows. */
+  rows: readonly GamePlayRow[];
   total: number;
   labelStyle: CSSProperties;
   /** Orange behind the rows (the bid sheets), or light grey (the sangam sheet). */
@@ -26,27 +27,43 @@ export interface BidSheetProps {
   onSubmit: () => Promise<void>;
 }
 
-/** Rows per block: the browser skips the work of a block out of view, and tracks 6 blocks, not 120 rows. */
 const blockSize = 20;
 
-/** Every row at once, in blocks that cost no style, layout or paint while out of view. */
-function blocks(rows: readonly ReactNode[]): ReactNode[] {
-  const out: ReactNode[] = [];
-  for (let start = 0; start < rows.length; start += blockSize) {
-    const block = rows.slice(start, start + blockSize);
-    const style: CSSProperties = { '--block-rows': block.length };
-    out.push(
-      <div key={start} className="bid-sheet-block" role="none" style={style}>
-        {block}
-      </div>,
-    );
-  }
+// A sheet may list hundreds of rows: each is a copy of one drawn row, with or without its draw cell.
+const rowFrames = new DrawnFrames<boolean>((withDraw) => <ShowGamePlayText number="" points="" drawWord={withDraw ? '' : undefined} />);
+
+function drawRow(row: GamePlayRow): Element {
+  const copy = rowFrames.copy(row.drawWord !== undefined);
+  gamePlayTexts(row).forEach((text, i) => {
+    const cell = copy.children[i];
+    if (cell) cell.textContent = text;
+  });
+  return copy;
+}
+
+/** A block of rows that costs no style, layout or paint while out of view. */
+function drawBlock(rows: readonly GamePlayRow[]): Element {
+  const block = document.createElement('div');
+  block.className = 'bid-sheet-block';
+  block.setAttribute('role', 'none');
+  block.style.setProperty('--block-rows', String(rows.length));
+  block.append(...rows.map(drawRow));
+  return block;
+}
+
+/** Every row at once, in blocks the browser skips while out of view: it tracks 6 blocks, not 120 rows. */
+function inBlocks(rows: readonly GamePlayRow[]): GamePlayRow[][] {
+  const out: GamePlayRow[][] = [];
+  for (let start = 0; start < rows.length; start += blockSize) out.push(rows.slice(start, start + blockSize));
   return out;
 }
 
 function BidSheet({ title, headings, rows, total, labelStyle, tone = 'orange', buttons = 'equal', onSubmit }: BidSheetProps) {
   const titleId = useId();
   const [busy, setBusy] = useState(false);
+  const rowsBox = useRef<HTMLDivElement>(null);
+  const blocks = useMemo(() => inBlocks(rows), [rows]);
+  useDrawnList(rowsBox, blocks, drawBlock);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -71,9 +88,7 @@ function BidSheet({ title, headings, rows, total, labelStyle, tone = 'orange', b
             <ExpendedCenterText key={h} text={h} role="columnheader" />
           ))}
         </div>
-        <div className="bid-sheet-rows" role="rowgroup">
-          {blocks(rows)}
-        </div>
+        <div ref={rowsBox} className="bid-sheet-rows" role="rowgroup" />
       </div>
       <div className="bid-sheet-foot">
         <BottomBettingInfo side={borderSide} labelStyle={labelStyle} bidCount={String(rows.length)} totalAmount={total} />

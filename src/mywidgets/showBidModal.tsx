@@ -8,7 +8,6 @@ import { StorageData } from '../utils/storage_data';
 import { betNotice, showLowBalanceModel, showModalAlLeastOneBid } from './bet_play_Info_models';
 import type { BetPageContext } from './bet_page_context';
 import { openBidSheet } from './bid_sheet';
-import { ShowGamePlayText } from './show_expended';
 
 export function submitbet(bets: readonly BetNumberModal[]): Promise<BetResult> {
   return PlayBet.playBetGame(bets, StorageData.read('id') ?? '');
@@ -37,7 +36,7 @@ export function showBidModal(bets: readonly BetNumberModal[], context: BetPageCo
     delayMs: 200,
     title: bidSheetTitle(gameName, date),
     headings: ['Digit', 'Points', 'Type'],
-    rows: bets.map((b, i) => <ShowGamePlayText key={i} number={b.number ?? ''} points={String(b.price ?? 0)} drawWord={b.openclose ?? ''} />),
+    rows: bets.map((b) => ({ number: b.number ?? '', points: String(b.price ?? 0), drawWord: b.openclose ?? '' })),
     total,
     labelStyle: { fontSize: 12 },
     send: () => submitbet(bets),

@@ -7,7 +7,6 @@ import { textStyle } from '../utils/mycontant';
 import { showLowBalanceModel, showModalAlLeastOneBid } from './bet_play_Info_models';
 import type { BetPageContext } from './bet_page_context';
 import { openBidSheet } from './bid_sheet';
-import { ShowGamePlayText } from './show_expended';
 import { bidSheetTitle } from './showBidModal';
 
 export function submitbet(bets: readonly BetNumberHalfFullModal[]): Promise<BetResult> {
@@ -28,7 +27,7 @@ export function showBidModalFullHalfSangam(bets: readonly BetNumberHalfFullModal
     delayMs: 0,
     title: bidSheetTitle(gameName, date),
     headings: ['Digit', 'Points', 'Type'],
-    rows: bets.map((b, i) => <ShowGamePlayText key={i} number={shownNumber(b)} points={String(b.bidamount ?? 0)} drawWord="open" />),
+    rows: bets.map((b) => ({ number: shownNumber(b), points: String(b.bidamount ?? 0), drawWord: 'open' })),
     total,
     labelStyle: textStyle,
     tone: 'grey',

@@ -12,22 +12,27 @@ export function ExpendedCenterText({ text, role = 'cell' }: { text: string; role
   );
 }
 
+export interface GamePlayRow {
+  number: string;
+  points: string;
+  drawWord?: string;
+}
+
+/** The texts of a bet row of a confirmation sheet, cell by cell: the draw, when given, in capitals. */
+export function gamePlayTexts({ number, points, drawWord }: GamePlayRow): string[] {
+  return drawWord === undefined ? [number, points] : [number, points, drawWord.toUpperCase()];
+}
+
 /** One bet row of a confirmation sheet: the number, the points and, when given, the draw in capitals. */
-export function ShowGamePlayText({ number, points, drawWord }: { number: string; points: string; drawWord?: string }) {
+export function ShowGamePlayText(row: GamePlayRow) {
   // The cells are written out here rather than as components: a sheet may list hundreds of rows.
   return topContainerBetDisplayModal(
     <>
-      <div className="expanded-center-text" role="cell">
-        {number}
-      </div>
-      <div className="expanded-center-text" role="cell">
-        {points}
-      </div>
-      {drawWord !== undefined && (
-        <div className="expanded-center-text" role="cell">
-          {drawWord.toUpperCase()}
+      {gamePlayTexts(row).map((text, i) => (
+        <div key={i} className="expanded-center-text" role="cell">
+          {text}
         </div>
-      )}
+      ))}
     </>,
   );
 }

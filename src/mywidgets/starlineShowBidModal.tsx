@@ -8,7 +8,6 @@ import { StorageData } from '../utils/storage_data';
 import { showLowBalanceModel, showModalAlLeastOneBid } from './bet_play_Info_models';
 import type { BetPageContext } from './bet_page_context';
 import { openBidSheet } from './bid_sheet';
-import { ShowGamePlayText } from './show_expended';
 
 export function submitbet(bets: readonly BetNumberStarlineModal[]): Promise<BetResult> {
   return PlayBet.StarlinePlayBetGame(bets, StorageData.read('id') ?? '');
@@ -32,7 +31,7 @@ export function starlineShowBidModal(bets: readonly BetNumberStarlineModal[], co
     delayMs: 50,
     title: starlineSheetTitle(drawTime, date),
     headings: ['Digit', 'Points'],
-    rows: bets.map((b, i) => <ShowGamePlayText key={i} number={b.number ?? ''} points={String(b.price ?? 0)} />),
+    rows: bets.map((b) => ({ number: b.number ?? '', points: String(b.price ?? 0) })),
     total,
     labelStyle: { fontSize: 12 },
     send: () => submitbet(bets),
