@@ -60,6 +60,15 @@ function CardFrame({ playable }: { playable: boolean }) {
 
 const frames = new DrawnFrames((playable: boolean) => <CardFrame playable={playable} />);
 
+// The frames are drawn while the browser has nothing to do once this code has loaded (on the MPIN
+// screen, before the tap that opens the board), so the board's first frame only copies them.
+if (typeof requestIdleCallback === 'function') {
+  requestIdleCallback(() => {
+    frames.copy(true);
+    frames.copy(false);
+  });
+}
+
 /** The list row of one card. */
 export function marketRow({ market, card }: BoardCard): Element {
   const row = frames.copy(card.playable);
