@@ -1,4 +1,5 @@
 import { defineConfig } from 'vite';
+import { compileHintsPlugin } from './scripts/compile_hints_plugin.ts';
 import { precompressPlugin } from './scripts/compress_plugin.ts';
 import { fontPreloadPlugin } from './scripts/font_preload_plugin.ts';
 import { moduleSizesPlugin } from './scripts/module_sizes_plugin.ts';
@@ -11,7 +12,14 @@ const proxied = ['/api', '/ifsc', '/push', '/__standin', '/chat'];
 
 export default defineConfig({
   // The first screen's text is in Urbanist: its weights load beside the entry.
-  plugins: [fontPreloadPlugin(/^assets\/urbanist-/), serviceWorkerPlugin(), moduleSizesPlugin(), precompressPlugin()],
+  // The home screen's chunks are compiled as they load, before the MPIN tap that draws them.
+  plugins: [
+    fontPreloadPlugin(/^assets\/urbanist-/),
+    compileHintsPlugin((id) => id.includes('/src/pages/home/')),
+    serviceWorkerPlugin(),
+    moduleSizesPlugin(),
+    precompressPlugin(),
+  ],
   resolve: { alias: preactAliases },
   build: {
     target: 'es2022',

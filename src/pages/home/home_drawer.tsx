@@ -19,18 +19,11 @@ export function CustomListMenuItem({ title, icon, onTap }: { title: string; icon
   );
 }
 
-export function HomeDrawer({ open, onClose }: { open: boolean; onClose: () => void }) {
+/** The drawer's head and rows. */
+function DrawerMenu({ onClose }: { onClose: () => void }) {
   const username = useStored('username');
   const phone = useStored('phone');
   const since = useStored('since');
-  const layer = useRef<HTMLDivElement>(null);
-  const drawer = useRef<HTMLElement>(null);
-  // While open, the drawer holds the focus as a dialog does: Tab never reaches the board behind it.
-  useLayoutEffect(() => {
-    const scope = layer.current?.parentElement;
-    if (!open || !drawer.current || !scope) return;
-    return holdFocus(drawer.current, scope);
-  }, [open]);
   // Closes the drawer first, then opens the page above the home screen.
   const goTO = (openPage: () => void) => () => {
     onClose();
@@ -54,30 +47,52 @@ export function HomeDrawer({ open, onClose }: { open: boolean; onClose: () => vo
     ['Logout', homeIcons.logout, () => void logout()],
   ];
   return (
+    <>
+      <div className="drawer-head">
+        <button type="button" className="drawer-x" aria-label="Close menu" onClick={onClose}>
+          <Icon path={homeIcons.close} size={35} color="var(--danger)" />
+        </button>
+        <span className="drawer-avatar">
+          <Icon path={homeIcons.person} size={40} color="var(--white)" />
+        </span>
+        <div className="drawer-who">
+          <b className="drawer-name">{username ?? ''}</b>
+          <b className="drawer-phone">{phone ?? ''}</b>
+          <b className="drawer-since">{since === undefined ? '' : `Since ${since}`}</b>
+        </div>
+      </div>
+      <hr className="drawer-divider" />
+      <div className="drawer-rows">
+        {rows.map(([title, icon, onTap]) => (
+          <CustomListMenuItem key={title} title={title} icon={icon} onTap={onTap} />
+        ))}
+        <p className="drawer-version">Version: {appVersion}</p>
+      </div>
+    </>
+  );
+}
+
+/**
+ * The side menu over the home screen. Its menu is `built` when it first opens (sliding in from its
+ * starting style then) and kept; until then only the layer and its scrim stand.
+ */
+export function HomeDrawer({ open, built, onClose }: { open: boolean; built: boolean; onClose: () => void }) {
+  const layer = useRef<HTMLDivElement>(null);
+  const drawer = useRef<HTMLElement>(null);
+  // While open, the drawer holds the focus as a dialog does: Tab never reaches the board behind it.
+  useLayoutEffect(() => {
+    const scope = layer.current?.parentElement;
+    if (!open || !drawer.current || !scope) return;
+    return holdFocus(drawer.current, scope);
+  }, [open]);
+  return (
     <div ref={layer} className={open ? 'drawer-layer drawer-open' : 'drawer-layer'} inert={!open} aria-hidden={!open || undefined}>
       <div className="drawer-scrim" onClick={onClose} />
-      <nav ref={drawer} className="drawer" aria-label="Menu" tabIndex={-1}>
-        <div className="drawer-head">
-          <button type="button" className="drawer-x" aria-label="Close menu" onClick={onClose}>
-            <Icon path={homeIcons.close} size={35} color="var(--danger)" />
-          </button>
-          <span className="drawer-avatar">
-            <Icon path={homeIcons.person} size={40} color="var(--white)" />
-          </span>
-          <div className="drawer-who">
-            <b className="drawer-name">{username ?? ''}</b>
-            <b className="drawer-phone">{phone ?? ''}</b>
-            <b className="drawer-since">{since === undefined ? '' : `Since ${since}`}</b>
-          </div>
-        </div>
-        <hr className="drawer-divider" />
-        <div className="drawer-rows">
-          {rows.map(([title, icon, onTap]) => (
-            <CustomListMenuItem key={title} title={title} icon={icon} onTap={onTap} />
-          ))}
-          <p className="drawer-version">Version: {appVersion}</p>
-        </div>
-      </nav>
+      {built && (
+        <nav ref={drawer} className="drawer" aria-label="Menu" tabIndex={-1}>
+          <DrawerMenu onClose={onClose} />
+        </nav>
+      )}
     </div>
   );
 }

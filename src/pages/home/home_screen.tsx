@@ -32,6 +32,8 @@ export function HomeScreen() {
   const updateFlag = useSelected(controller, (s) => s.updateFlag);
   const updateLink = useSelected(controller, (s) => s.updateLink);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The closed drawer's menu is off screen: it is built when first opened, and kept for the next openings.
+  const [drawerBuilt, setDrawerBuilt] = useState(false);
 
   useEffect(() => controller.attach(), [controller]);
   useEffect(() => {
@@ -47,11 +49,15 @@ export function HomeScreen() {
 
   const reload = useCallback(() => controller.reload(), [controller]);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const openDrawer = () => {
+    setDrawerBuilt(true);
+    setDrawerOpen(true);
+  };
   const openUpdate = () => void launchMyUrl(updateLink);
 
   return (
     <main className="home">
-      <HomeAppBar onMenu={() => setDrawerOpen(true)} />
+      <HomeAppBar onMenu={openDrawer} />
       {marquee !== '' && <NoticeLine text={marquee} />}
       <GameButtons />
       <section className="board-frame">
@@ -64,7 +70,7 @@ export function HomeScreen() {
         </div>
       </section>
       <HomeBottomBar adminWhatsApp={adminWhatsApp} onHome={reload} />
-      <HomeDrawer open={drawerOpen} onClose={closeDrawer} />
+      <HomeDrawer open={drawerOpen} built={drawerBuilt} onClose={closeDrawer} />
     </main>
   );
 }

@@ -3,7 +3,7 @@
 // `boardKey`).
 import type { KeyboardEvent } from 'react';
 import { Icon } from '../../utils/icons';
-import { DrawnFrames, putText } from '../../mywidgets/drawn_frames';
+import { DrawnFrames } from '../../mywidgets/drawn_frames';
 import { marketCloseSnackbar } from '../../mywidgets/market_close_model';
 import type { GameResultModel } from '../../models/game_result_model';
 import type { CardState } from './card_rule';
@@ -60,20 +60,34 @@ function CardFrame({ playable }: { playable: boolean }) {
 
 const frames = new DrawnFrames((playable: boolean) => <CardFrame playable={playable} />);
 
-/** The list row of one card. */
+// The frames are drawn while the browser has nothing to do once this code has loaded (on the MPIN
+// screen, before the tap that opens the board), so the board's first frame only copies them.
+if (typeof requestIdleCallback === 'function') {
+  requestIdleCallback(() => {
+    frames.copy(true);
+    frames.copy(false);
+  });
+}
+
+/** The list row of one card: its texts put in by their places in the frame, without a search per text. */
 export function marketRow({ market, card }: BoardCard): Element {
   const row = frames.copy(card.playable);
   const article = row.firstElementChild;
-  if (!article) return row;
+  const left = article?.firstElementChild;
+  if (!article || !left) return row;
   const name = market.gameName ?? '';
   article.setAttribute('aria-label', name);
-  putText(article, '.market-name > span', name);
-  putText(article, '.market-result', market.result ?? '');
-  const [open, close] = article.querySelectorAll('.market-times b');
-  if (open) open.textContent = market.ot ?? '';
-  if (close) close.textContent = market.ct ?? '';
-  putText(article, '.market-status', card.status);
+  const [nameLine, result, times] = left.children;
+  setText(nameLine?.firstElementChild, name);
+  setText(result, market.result ?? '');
+  setText(times?.firstElementChild?.lastElementChild, market.ot ?? '');
+  setText(times?.lastElementChild?.lastElementChild, market.ct ?? '');
+  setText(article.lastElementChild?.firstElementChild, card.status);
   return row;
+}
+
+function setText(el: Element | null | undefined, text: string): void {
+  if (el) el.textContent = text;
 }
 
 /** A tap on the list: "Chart" opens the market's chart choice; anywhere else on a card plays it. */

@@ -37,8 +37,9 @@ function measure(root: HTMLElement): void {
 
 /**
  * Measures the `.name-line` elements under `root` after each change of `content` and whenever the lines
- * change width. The measure runs in the resize observer's turn, right after the browser laid the list
- * out, so that reading the line's width lays out nothing again.
+ * change width. The resize observer tells once the browser has laid the list out; the measure runs in a
+ * task after that frame, so the list is drawn without waiting for it (the names start moving a frame
+ * later) and reading the line's width lays out nothing again.
  */
 export function useNameMarquee(root: RefObject<HTMLElement | null>, content: unknown): void {
   useLayoutEffect(() => {
@@ -54,8 +55,15 @@ export function useNameMarquee(root: RefObject<HTMLElement | null>, content: unk
       again();
       return;
     }
-    const observer = new ResizeObserver(again);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const observer = new ResizeObserver(() => {
+      clearTimeout(timer);
+      timer = setTimeout(again);
+    });
     observer.observe(first);
-    return () => observer.disconnect();
+    return () => {
+      clearTimeout(timer);
+      observer.disconnect();
+    };
   }, [root, content]);
 }
