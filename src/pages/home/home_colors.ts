@@ -3,7 +3,8 @@
 import { argb } from '../../utils/theme';
 
 const vars: Record<string, string> = {
-  '--home-green': argb(0xff2e9e46),
+  // Dark enough for white text on it and for itself as text on white (4.7:1).
+  '--home-green': argb(0xff23843a),
   '--home-red': argb(0xffd32f2f),
   '--home-dark-red': argb(0xff8b0000),
   '--home-blue': argb(0xff1e63d6),
