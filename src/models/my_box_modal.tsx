@@ -11,22 +11,28 @@ export class MyBox {
   constructor(readonly number: unknown) {}
 }
 
-/** One box on screen: the number on an orange label beside a narrow digits-only points field. */
+/**
+ * One box on screen: the number on an orange label beside a narrow digits-only points field. The field
+ * stands in a slot of its own so that a keystroke lays out the field alone, not the whole page (the box is
+ * a grid item and the field a flex item, and neither can be where a layout starts).
+ */
 export function MyBoxWidget({ box }: { box: MyBox }) {
   const text = useControllerText(box.controller);
   const number = String(box.number);
   return (
     <div className="my-box">
       <span className="my-box-number">{number}</span>
-      <FilteredInput
-        className="my-box-field"
-        value={text}
-        filter={digitsOnly}
-        onChange={(kept) => box.controller.setText(kept)}
-        inputMode="numeric"
-        autoComplete="off"
-        aria-label={`Points for ${number}`}
-      />
+      <span className="my-box-slot">
+        <FilteredInput
+          className="my-box-field"
+          value={text}
+          filter={digitsOnly}
+          onChange={(kept) => box.controller.setText(kept)}
+          inputMode="numeric"
+          autoComplete="off"
+          aria-label={`Points for ${number}`}
+        />
+      </span>
     </div>
   );
 }
