@@ -1,6 +1,6 @@
 // One row of the message list: the checkbox in selection mode and the bubble; it redraws by itself
 // when its own selection changes. Its taps, long presses and swipes are the list's (`row_gestures.ts`).
-import { memo, useEffect, useRef } from 'react';
+import { memo, useLayoutEffect, useRef } from 'react';
 import { Icon } from '../../utils/icons';
 import { useObserved, useSelected } from '../../utils/observable_value';
 import { chatIcons } from '../utils/chat_icons';
@@ -40,8 +40,9 @@ export const MessageEntry = memo(function MessageEntry({ c, message, sizes, swip
   const isMe = message.senderId === c.chatUserId;
   const row = useRef<HTMLDivElement>(null);
 
-  // A reused row is measured again for the message it now shows.
-  useEffect(() => {
+  // A reused row is measured again for the message it now shows (observing reads no layout, so it
+  // need not wait for the paint).
+  useLayoutEffect(() => {
     const el = row.current;
     return el ? sizes.watch(el) : undefined;
   }, [sizes, message.id]);
