@@ -107,6 +107,41 @@ test('text goes both ways in real time; a swipe answers a message; arrivals are 
   await expect(page.getByRole('status').getByText('1 message(s) copied to clipboard')).toBeVisible();
 });
 
+test('a finger held on a message answers it; in selection mode a tap on a row ticks it and a second tap unticks it', async ({ page, context, baseURL }) => {
+  await openChat(page);
+  const desk = await openSupportDesk(context, baseURL ?? '');
+  await page.bringToFront();
+  await desk.send(fromAdmin('Your deposit has arrived'));
+  await desk.send(fromAdmin('Anything else?'));
+  const bubble = row(page, 'Your deposit has arrived').locator('.bubble');
+  const box = await bubble.boundingBox();
+  if (!box) throw new Error('no bubble');
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }] });
+  await page.waitForTimeout(700);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  const preview = page.locator('.reply-preview');
+  await expect(preview).toContainText('Your deposit has arrived');
+  await page.getByRole('button', { name: 'Cancel reply' }).tap();
+  await expect(preview).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Select Messages' }).click();
+  await expect(page.getByRole('heading', { name: '0 Selected' })).toBeVisible();
+  await row(page, 'Anything else?').locator('.bubble-text').tap();
+  await expect(page.getByRole('heading', { name: '1 Selected' })).toBeVisible();
+  await expect(row(page, 'Anything else?').getByRole('checkbox', { name: 'Select message' })).toBeChecked();
+  await expect(row(page, 'Anything else?')).toHaveClass(/selected/);
+  await row(page, 'Anything else?').locator('.bubble-text').tap();
+  await expect(page.getByRole('heading', { name: '0 Selected' })).toBeVisible();
+  await row(page, 'Your deposit has arrived').getByRole('checkbox', { name: 'Select message' }).tap();
+  await expect(page.getByRole('heading', { name: '1 Selected' })).toBeVisible();
+  // A swipe still answers a message in selection mode, and selects nothing by itself.
+  await swipeRight(page, row(page, 'Anything else?').locator('.bubble'), 250);
+  await expect(preview).toContainText('Anything else?');
+  await expect(page.getByRole('heading', { name: '1 Selected' })).toBeVisible();
+});
+
 test('a gallery image and a recorded voice message reach the desk; the admin\'s voice note plays', async ({ page, context, baseURL }) => {
   await openChat(page);
   const desk = await openSupportDesk(context, baseURL ?? '');

@@ -1,14 +1,12 @@
 // One row of the message list: the checkbox in selection mode and the bubble; it redraws by itself
-// when its own selection changes.
-import { memo, useEffect, useRef } from 'react';
-import { webHaptics } from '../../platform/haptics';
+// when its own selection changes. Its taps, long presses and swipes are the list's (`row_gestures.ts`).
+import { memo, useLayoutEffect, useRef } from 'react';
+import { Icon } from '../../utils/icons';
 import { useObserved, useSelected } from '../../utils/observable_value';
+import { chatIcons } from '../utils/chat_icons';
 import type { ChatController } from './chat_controller';
 import { buildMediaContent, mediaShown } from './media_content';
 import type { Message } from './message';
-import { SwipeToReply } from './swipe_to_reply';
-
-const longPressMs = 500;
 
 /** "hh:mm a": 03:07 PM. */
 export function timeText(d: Date): string {
@@ -21,7 +19,8 @@ export interface RowSizing {
   watch(el: HTMLElement): () => void;
 }
 
-function Bubble({ message, isMe }: { message: Message; isMe: boolean }) {
+/** The bubble, built inline: a reused row redraws no component of its own for it. */
+function bubble(message: Message, isMe: boolean) {
   const media = mediaShown(message);
   return (
     <div className={`bubble ${isMe ? 'mine' : 'theirs'}${media ? ' has-media' : ''}`}>
@@ -35,58 +34,30 @@ function Bubble({ message, isMe }: { message: Message; isMe: boolean }) {
   );
 }
 
-export const MessageEntry = memo(function MessageEntry({ c, message, sizes }: { c: ChatController; message: Message; sizes: RowSizing }) {
+export const MessageEntry = memo(function MessageEntry({ c, message, sizes, swiping }: { c: ChatController; message: Message; sizes: RowSizing; swiping: boolean }) {
   const selected = useSelected(c.selectedIds, (s) => s.has(message.id));
   const selectionMode = useObserved(c.isSelectionMode);
   const isMe = message.senderId === c.chatUserId;
   const row = useRef<HTMLDivElement>(null);
-  const press = useRef<{ timer: ReturnType<typeof setTimeout>; x: number; y: number; fired: boolean } | null>(null);
 
-  // A reused row is measured again for the message it now shows.
-  useEffect(() => {
+  // A reused row is measured again for the message it now shows (observing reads no layout, so it
+  // need not wait for the paint).
+  useLayoutEffect(() => {
     const el = row.current;
     return el ? sizes.watch(el) : undefined;
   }, [sizes, message.id]);
 
-  const cancelPress = () => {
-    if (press.current) clearTimeout(press.current.timer);
-  };
-  const down = (e: React.PointerEvent) => {
-    cancelPress();
-    const p = { x: e.clientX, y: e.clientY, fired: false, timer: setTimeout(() => {
-      p.fired = true;
-      if (c.isSelectionMode.value) return;
-      c.replyTo(message);
-      webHaptics.lightImpact();
-    }, longPressMs) };
-    press.current = p;
-  };
-  const move = (e: React.PointerEvent) => {
-    const p = press.current;
-    if (p && Math.abs(e.clientX - p.x) + Math.abs(e.clientY - p.y) > 10) cancelPress();
-  };
-  const up = () => cancelPress();
-  const click = () => {
-    if (press.current?.fired) return;
-    if (c.isSelectionMode.value) c.toggleSelection(message.id);
-  };
-
   return (
-    <div
-      ref={row}
-      className={`message-row ${isMe ? 'mine' : 'theirs'}${selected ? ' selected' : ''}`}
-      data-message-id={message.id}
-      onPointerDown={down}
-      onPointerMove={move}
-      onPointerUp={up}
-      onPointerCancel={up}
-      onClick={click}
-      onContextMenu={(e) => e.preventDefault()}
-    >
+    <div ref={row} className={`message-row ${isMe ? 'mine' : 'theirs'}${selected ? ' selected' : ''}`} data-message-id={message.id}>
       {selectionMode && (
         <input type="checkbox" className="message-check" checked={selected} aria-label="Select message" onChange={() => c.toggleSelection(message.id)} onClick={(e) => e.stopPropagation()} />
       )}
-      <SwipeToReply className="message-slot" child={<Bubble message={message} isMe={isMe} />} onReply={() => c.replyTo(message)} />
+      {swiping && (
+        <span className="swipe-reply-icon" aria-hidden="true">
+          <Icon path={chatIcons.reply} size={24} color="var(--chat-blue)" />
+        </span>
+      )}
+      {bubble(message, isMe)}
     </div>
   );
 });

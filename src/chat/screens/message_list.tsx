@@ -8,6 +8,7 @@ import { chatIcons } from '../utils/chat_icons';
 import type { ChatController } from './chat_controller';
 import { RowHeights, RowOffsets, RowSlots, type RowWindow } from '../utils/row_window';
 import { MessageEntry, type RowSizing } from './message_entry';
+import { attachRowGestures } from './row_gestures';
 import type { Message } from './message';
 
 /** Pixels of rows built beyond each edge of the view. */
@@ -74,6 +75,7 @@ function List({ c, messages }: { c: ChatController; messages: readonly Message[]
   const rows = useMemo(() => newestFirst(messages), [messages]);
   const ids = useMemo(() => rows.map((m) => m.id), [rows]);
   const [view, setView] = useState({ from: 0, height: 844 });
+  const [swiping, setSwiping] = useState<string | null>(null);
 
   offsets.update(ids, sizes.heights);
   const range = offsets.window(view.from, view.height, { overscan, block, atLeast: slots.size });
@@ -105,6 +107,17 @@ function List({ c, messages }: { c: ChatController; messages: readonly Message[]
     };
   }, [el, c, ids, offsets, sizes, slots]);
 
+  useEffect(() => {
+    if (!el) return;
+    return attachRowGestures(el, {
+      messageOf: (id) => c.messages.value.find((m) => m.id === id),
+      isSelecting: () => c.isSelectionMode.value,
+      replyTo: (m) => c.replyTo(m),
+      toggleSelection: (id) => c.toggleSelection(id),
+      swiping: setSwiping,
+    });
+  }, [el, c]);
+
   const built = rows.slice(range.start, range.end + 1);
   const keys = slots.assign(built.map((m) => m.id));
   return (
@@ -112,7 +125,7 @@ function List({ c, messages }: { c: ChatController; messages: readonly Message[]
     <div className="message-list" ref={setEl} role="log" aria-label="Messages" tabIndex={0}>
       <div style={{ height: range.below, flex: 'none' }} aria-hidden="true" />
       {built.map((m, i) => (
-        <MessageEntry key={keys[i]} c={c} message={m} sizes={sizes} />
+        <MessageEntry key={keys[i]} c={c} message={m} sizes={sizes} swiping={m.id === swiping} />
       ))}
       <div style={{ height: range.above, flex: 'none' }} aria-hidden="true" />
     </div>
