@@ -1,8 +1,9 @@
 // The floors of the board figures: hand-written bare pages, served from the bench's own stand-in, that
 // send the app's own board request, read its reply and draw plain cards at once (one template, one
 // innerHTML), in the same browser, viewport and CPU slowdown as the app. The home floor draws 50 market
-// cards after a tap; the Jackpot floor 24 draw cards after its (held back) reply. Like the app's, the cards
-// off screen skip layout and paint (content-visibility), and the fonts are there before the tap.
+// cards after a tap; the Jackpot floor 24 draw cards after its (held back) reply. Like the app's, the market
+// cards off screen skip layout and paint (content-visibility), the draw cards do not, and the fonts are there
+// before the tap.
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -51,7 +52,7 @@ const marketCard = `(m) => '<div role="listitem" class="row"><article class="mar
   + '<button type="button">${icon}Chart</button><button type="button">${icon}Play Now</button></div></article></div>'`;
 
 const drawStyle = `.list{display:flex;flex-direction:column;gap:8px;padding:0 12px 16px}
-.draw-card{display:flex;align-items:center;justify-content:space-between;gap:8px;padding:10px 12px;border:2px solid #ccc;border-radius:12px;background:#fff;content-visibility:auto;contain-intrinsic-size:auto 74px}
+.draw-card{display:flex;align-items:center;justify-content:space-between;gap:8px;padding:10px 12px;border:2px solid #ccc;border-radius:12px;background:#fff}
 .a{display:flex;flex-direction:column;gap:2px}.a b{font-size:20px}.a span{font-size:14px;font-weight:700;color:#2e7d32}.e{display:flex;align-items:center;gap:8px}
 .p{padding:4px 14px;border-radius:1000px;background:#000;color:#fff;font-size:20px;font-weight:700}.e button{display:flex;flex-direction:column;align-items:center;border:0;background:none}`;
 const drawCard = `(d) => '<div class="draw-card"><div class="a"><b>' + esc(d.ot) + '</b><span>Running Now</span></div><div class="e"><span class="p">'

@@ -33,14 +33,32 @@ const betPages = [
 const top = '.route-page:not([data-hidden])';
 
 // Runs in the page, after the shared frame marks: the draw board's reply is noted as it ends, and a
-// keystroke in a grid box has painted once the frame after its input event is drawn.
+// keystroke in a grid box has painted once the frame after its input event is drawn. The cards' mark
+// can be awaited (`__benchCards`), so that waiting for it polls nothing in the page.
 function watchHourly() {
   const marks = Reflect.get(window, '__bench');
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (e.name.includes('fetch_game_starline_result_with_datetime')) marks.board = e.responseEnd;
   }).observe({ type: 'resource', buffered: true });
+  let cards;
+  const waiting = [];
+  Object.defineProperty(marks, 'cards', {
+    enumerable: true,
+    get: () => cards,
+    set: (at) => {
+      cards = at;
+      if (at !== undefined) for (const resolve of waiting.splice(0)) resolve(at);
+    },
+  });
+  Reflect.set(window, '__benchCards', () => (cards !== undefined ? cards : new Promise((resolve) => waiting.push(resolve))));
   addEventListener('input', () => Reflect.get(window, '__benchPainted')('typed'), true);
 }
+
+// From the mark `event` to the cards' mark, awaited rather than polled: Playwright's waitForFunction polls
+// on every animation frame, and in each such frame the browser also ticks the page's running animations
+// (the spinner, the title's marquee) on the main thread, in front of the reply; while it waits for the
+// reply a player's browser draws no main frame at all.
+const cardsSince = (page, event) => page.evaluate((e) => Promise.resolve(Reflect.get(window, '__benchCards')()).then((at) => at - Reflect.get(window, '__bench')[e]), event);
 
 async function back(page, selector) {
   await page.goBack();
@@ -81,9 +99,9 @@ export async function benchHourly({ port = Number(process.env.BENCH_HOURLY_PORT 
       await reset(page, 'board');
       await when(page, 'cards', '.draw-card', 24);
       await page.getByRole('button', { name: 'Vexa Jackpot' }).click();
-      cards.push(await since(page, 'board', 'cards'));
+      cards.push(await cardsSince(page, 'board'));
       await back(page, 'article');
-      cardFloors.push(await onBarePage(page, null, (floor) => jackpotFloor(floor, base, jackpotRequest, { since, when })));
+      cardFloors.push(await onBarePage(page, null, (floor) => jackpotFloor(floor, base, jackpotRequest, { since: cardsSince, when })));
     }
     await fetch(`${base}/__standin/fault`, { method: 'DELETE' });
 

@@ -188,24 +188,31 @@ export interface JsonRecordDef<T extends Table> extends RecordDef<T> {
   toJson(record: Fields<T>): JsonObject;
 }
 
-/** Each key of a table with its kind and its field name. */
-type Columns = readonly (readonly [string, Kind<unknown, boolean>, string])[];
+/** One key of a table with its kind and its field name. */
+interface Column {
+  readonly key: string;
+  readonly kind: Kind<unknown, boolean>;
+  readonly field: string;
+}
 
-function hasFields<T extends Table>(out: Record<string, unknown>, columns: Columns): out is Record<string, unknown> & Fields<T> {
-  return columns.every(([, k, field]) => !k.kept || Object.hasOwn(out, field));
+function hasFields<T extends Table>(out: Record<string, unknown>, kept: readonly Column[]): out is Record<string, unknown> & Fields<T> {
+  return kept.every((column) => Object.hasOwn(out, column.field));
 }
 
 function fromJsonOf<T extends Table>(table: T) {
-  // The field names are worked out once per table, not once per record: a board reply has many.
-  const columns: Columns = Object.entries(table).map(([key, k]): Columns[number] => [key, k, camel(key)]);
+  // The field names are worked out once per table, not once per record: a board reply has many. A
+  // reply is decoded before the engine optimises this code, where destructuring a column costs more
+  // than reading its value: the columns are objects.
+  const columns: Column[] = Object.entries(table).map(([key, kind]) => ({ key, kind, field: camel(key) }));
+  const kept = columns.filter((c) => c.kind.kept);
   return (json: unknown): Fields<T> => {
     if (!isJsonObject(json)) throw new DecodeFailure('Expected an object');
     const out: Record<string, unknown> = {};
-    for (const [key, k, field] of columns) {
-      const value: unknown = k.read(json, key);
-      if (k.kept) out[field] = value;
+    for (const column of columns) {
+      const value: unknown = column.kind.read(json, column.key);
+      if (column.kind.kept) out[column.field] = value;
     }
-    if (!hasFields<T>(out, columns)) throw new DecodeFailure('Incomplete record');
+    if (!hasFields<T>(out, kept)) throw new DecodeFailure('Incomplete record');
     return out;
   };
 }

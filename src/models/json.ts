@@ -28,8 +28,31 @@ export function isJsonObject(value: unknown): value is JsonObject {
 const numberPattern = /-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
 const escapes: Record<string, string> = { '"': '"', '\\': '\\', '/': '/', b: '\b', f: '\f', n: '\n', r: '\r', t: '\t' };
 
+// The standard parser reads the same values, many times faster, from a text in which no number has a
+// fraction or an exponent (nothing to remember), none is too long to be finite, and the brackets are too
+// few to nest deeper than this reader refuses; the first test is loose: a "1.5" inside a text fails it too.
+const numberToMark = /\d[.eE]|\d{309}/;
+const mostBrackets = 1000;
+
+function standardReadsAlike(text: string): boolean {
+  if (numberToMark.test(text)) return false;
+  const brackets = text.match(/[[{]/g);
+  return brackets === null || brackets.length <= mostBrackets;
+}
+
 /** Parses a JSON text; throws JsonSyntaxError on anything else. */
 export function parseJson(text: string): JsonValue {
+  if (standardReadsAlike(text)) {
+    try {
+      return JSON.parse(text);
+    } catch {
+      // Not JSON: the reader below names the fault.
+    }
+  }
+  return readJson(text);
+}
+
+function readJson(text: string): JsonValue {
   let at = 0;
 
   const fail = (what: string): never => {

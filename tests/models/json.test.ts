@@ -24,7 +24,7 @@ describe('parseJson', () => {
     );
   });
 
-  test.each(['', '{', '{"a":1,}', '[1,]', "{'a':1}", '01', '1.', '.5', 'NaN', 'tru', '"\u0001"', '{"a":1} x', '1e999'])('refuses %j', (text) => {
+  test.each(['', '{', '{"a":1,}', '[1,]', "{'a':1}", '01', '1.', '.5', 'NaN', 'tru', '"\u0001"', '{"a":1} x', '1e999', '9'.repeat(400), '[' + '9'.repeat(400) + ']'])('refuses %j', (text) => {
     expect(() => parseJson(text)).toThrow(JsonSyntaxError);
   });
 
