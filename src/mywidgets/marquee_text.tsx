@@ -14,10 +14,18 @@ export function MarqueeText({ text, style }: { text: string; style?: CSSProperti
     if (!box || !line) return;
     const measure = () => setOverflow(Math.max(0, line.scrollWidth - box.clientWidth));
     if (typeof ResizeObserver === 'undefined') return measure();
-    const observer = new ResizeObserver(measure);
+    // The frame after: a page's first frame is drawn before its title starts to move.
+    let frame = 0;
+    const observer = new ResizeObserver(() => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(measure);
+    });
     observer.observe(box);
     observer.observe(line);
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      cancelAnimationFrame(frame);
+    };
   }, []);
 
   const moving = overflow > 0;
