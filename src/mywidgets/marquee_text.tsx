@@ -14,17 +14,17 @@ export function MarqueeText({ text, style }: { text: string; style?: CSSProperti
     if (!box || !line) return;
     const measure = () => setOverflow(Math.max(0, line.scrollWidth - box.clientWidth));
     if (typeof ResizeObserver === 'undefined') return measure();
-    // The frame after: a page's first frame is drawn before its title starts to move.
-    let frame = 0;
+    // Measured once the frame is drawn: a page's first frame does not wait for its title to start moving.
+    let after: ReturnType<typeof setTimeout> | undefined;
     const observer = new ResizeObserver(() => {
-      cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(measure);
+      clearTimeout(after);
+      after = setTimeout(measure);
     });
     observer.observe(box);
     observer.observe(line);
     return () => {
       observer.disconnect();
-      cancelAnimationFrame(frame);
+      clearTimeout(after);
     };
   }, []);
 
