@@ -32,15 +32,17 @@ export function openKind(kind: BetKind, target: BetTarget): void {
 }
 
 /**
- * Loads the code of every page the target's tiles open, then builds the cells of their grids, so that a tap
- * opens one at once.
+ * Loads the code of every page the target's tiles open, in the tiles' order, each grid page followed by the
+ * building of its cells, so that a tap opens one at once.
  */
 function preloadKindPages(target: BetTarget): void {
   const side = sideOf(target);
-  const kinds = kindsFor(target);
-  const screens = kinds.flatMap((kind) => [kind.pages[side], ...(kind.shape === 'container' ? [BetWithEasyBulkModePage, typedPages[side]] : [])]);
-  const grids = kinds.filter((kind) => kind.shape === 'grid' || kind.shape === 'container').map((kind) => ({ preload: () => import('./grid_shape').then((m) => m.keepGridCells(kind, side)) }));
-  preloadWhenIdle([...[...new Set(screens)].filter((screen) => screen !== undefined), ...grids]);
+  const steps = kindsFor(target).flatMap((kind) => [
+    kind.pages[side],
+    ...(kind.shape === 'container' ? [BetWithEasyBulkModePage, typedPages[side]] : []),
+    ...(kind.shape === 'grid' || kind.shape === 'container' ? [{ preload: () => import('./grid_shape').then((m) => m.keepGridCells(kind, side)) }] : []),
+  ]);
+  preloadWhenIdle([...new Set(steps)].filter((step) => step !== undefined));
 }
 
 /** The tile grid of a game-type page. */
