@@ -100,7 +100,7 @@ export async function benchBets({ port = Number(process.env.BENCH_BETS_PORT ?? N
     const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
     const kit = beyondHome(['game_type_select', 'bet_with_easy_bulk_mode_page', 'bet_all_game_sara_page']);
     console.log(`bets: the bet kit (game-type, container and typed-entry pages): ${kb(kit.bytes)} gzipped beyond the home screen, in ${kit.files} chunks (budget ${kb(BET_KIT_BUDGET)}); the home screen's own chunk ${kb(homeChunkBytes())}`);
-    console.log(`${besideFloor('bets: tile tap to the drawn container', median(open), "an empty page's open", emptyOpen)} (median of ${runs}, 4x CPU slowdown)`);
+    console.log(`${besideFloor('bets: tile tap to the drawn container', median(open), "an empty page's open", emptyOpen)} (median of ${runs}, 4x CPU slowdown); the session's first ${ms(open[0])}`);
     console.log(`bets: keystroke to the drawn list of 36 suggestions: ${ms(median(keystroke))} (median of ${runs}, 4x CPU slowdown)`);
     console.log(`bets: ${besideFloor('the typed page\'s number keystroke that opens its 36 suggestions, by event timing', listKey, 'a plain input drawing a plain list of them', keyFloors.suggest)} (median of ${runs}, 4x CPU slowdown; 16 stands for under the browser's 16 ms threshold)`);
     console.log(`bets: ${besideFloor('the typed page\'s points keystroke, by event timing', pointsKey, 'a plain input', keyFloors.plain)}; a plain input under a moving title ${ms(keyFloors.underTitle)} (median of ${runs}, 4x CPU slowdown; 16 stands for under the browser's 16 ms threshold)`);

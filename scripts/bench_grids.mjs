@@ -90,7 +90,7 @@ export async function benchGrids({ port = Number(process.env.BENCH_GRIDS_PORT ??
     for (const s of gridPageSizes()) {
       console.log(`grids: ${s.name}: ${(s.own / 1024).toFixed(1)} KB gzipped of its own (budget ${(GRID_PAGE_BUDGET / 1024).toFixed(0)} KB), ${(s.beyondHome / 1024).toFixed(1)} KB with what it brings beyond the home screen`);
     }
-    console.log(`${besideFloor('grids: Single Pana tile tap to its 140 drawn cells', median(singlePana), "an empty page's open", floor.empty)} ${of}; a bare page building 140 plain inputs ${ms(floor.inputs)}`);
+    console.log(`${besideFloor('grids: Single Pana tile tap to its 140 drawn cells', median(singlePana), "an empty page's open", floor.empty)} ${of}, the session's first ${ms(singlePana[0])}; a bare page building 140 plain inputs ${ms(floor.inputs)}`);
     console.log(`${besideFloor('grids: Jodi tile tap to its 100 drawn cells', median(jodi), "an empty page's open", floor.empty)} ${of}`);
     console.log(`${besideFloor('grids: a keystroke in a box, by event timing', keystroke, "a plain input's keystroke", floor.key)} ${of}; in the first of 140 plain inputs ${ms(floor.keyAmong)}, in a plain input under a moving title ${ms(floor.keyUnderTitle)}; 16 stands for under the browser's 16 ms threshold`);
     console.log(`grids: Submit with 120 Single Pana boxes to the drawn 120-row sheet, beyond its 200 ms wait: ${ms(median(sheet))} ${of}`);

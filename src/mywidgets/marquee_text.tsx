@@ -14,10 +14,18 @@ export function MarqueeText({ text, style }: { text: string; style?: CSSProperti
     if (!box || !line) return;
     const measure = () => setOverflow(Math.max(0, line.scrollWidth - box.clientWidth));
     if (typeof ResizeObserver === 'undefined') return measure();
-    const observer = new ResizeObserver(measure);
+    // Measured once the frame is drawn: a page's first frame does not wait for its title to start moving.
+    let after: ReturnType<typeof setTimeout> | undefined;
+    const observer = new ResizeObserver(() => {
+      clearTimeout(after);
+      after = setTimeout(measure);
+    });
     observer.observe(box);
     observer.observe(line);
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      clearTimeout(after);
+    };
   }, []);
 
   const moving = overflow > 0;

@@ -33,9 +33,20 @@ export function BetWithEasyBulkModePage(props: BetWithEasyBulkModePageProps) {
   const pager = useRef<HTMLDivElement>(null);
   const [shown, setShown] = useState<Shown>([false, true]);
 
+  // Turned to the grid in the resize observer's turn of the first frame, after the browser's own layout
+  // and before its paint: reading the width while the page is being drawn would force a layout of its own.
   useLayoutEffect(() => {
     const box = pager.current;
-    if (box) box.scrollLeft = box.clientWidth;
+    if (!box) return;
+    const turn = () => {
+      if (box.clientWidth === 0) return false;
+      box.scrollLeft = box.clientWidth;
+      return true;
+    };
+    if (typeof ResizeObserver === 'undefined') return void turn();
+    const observer = new ResizeObserver(() => turn() && observer.disconnect());
+    observer.observe(box);
+    return () => observer.disconnect();
   }, []);
 
   const onScroll = useCallback(() => {

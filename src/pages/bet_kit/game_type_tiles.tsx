@@ -31,11 +31,18 @@ export function openKind(kind: BetKind, target: BetTarget): void {
   void appNavigator.push(() => page);
 }
 
-/** Loads the code of every page the target's tiles open, so that a tap opens one at once. */
+/**
+ * Loads the code of every page the target's tiles open, in the tiles' order, each grid page followed by the
+ * building of its cells, so that a tap opens one at once.
+ */
 function preloadKindPages(target: BetTarget): void {
   const side = sideOf(target);
-  const screens = kindsFor(target).flatMap((kind) => [kind.pages[side], ...(kind.shape === 'container' ? [BetWithEasyBulkModePage, typedPages[side]] : [])]);
-  preloadWhenIdle([...new Set(screens)].filter((screen) => screen !== undefined));
+  const steps = kindsFor(target).flatMap((kind) => [
+    kind.pages[side],
+    ...(kind.shape === 'container' ? [BetWithEasyBulkModePage, typedPages[side]] : []),
+    ...(kind.shape === 'grid' || kind.shape === 'container' ? [{ preload: () => import('./grid_shape').then((m) => m.keepGridCells(kind, side)) }] : []),
+  ]);
+  preloadWhenIdle([...new Set(steps)].filter((step) => step !== undefined));
 }
 
 /** The tile grid of a game-type page. */

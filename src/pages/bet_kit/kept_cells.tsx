@@ -1,6 +1,7 @@
 // A grid's cells are built once and kept: a page that opens borrows them with every box empty and hands
 // them back when it closes, so opening a grid again mounts no inputs (mounting them is most of the cost of
-// opening one). A grid already on screen elsewhere gets cells of its own, dropped when it closes.
+// opening one). The game-type page builds them ahead while the browser is idle, so the first opening does
+// not either. A grid already on screen elsewhere gets cells of its own, dropped when it closes.
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyBox } from '../../models/my_box_modal';
@@ -29,8 +30,19 @@ function build(numbers: readonly unknown[], layout: GridLayout): Cells {
   return { element, boxes, draw, drop: () => root.unmount(), lent: false };
 }
 
+const keyOf = (numbers: readonly unknown[], layout: GridLayout) => JSON.stringify([numbers, layout.grouped ?? false, layout.shape]);
+
+/** Builds and draws a grid's cells before its first opening, so that opening it too mounts no inputs. */
+export function keepCells(numbers: readonly unknown[], layout: GridLayout): void {
+  const key = keyOf(numbers, layout);
+  if (kept.has(key)) return;
+  const cells = build(numbers, layout);
+  cells.draw();
+  kept.set(key, cells);
+}
+
 function borrow(numbers: readonly unknown[], layout: GridLayout): { cells: Cells; own: boolean } {
-  const key = JSON.stringify([numbers, layout.grouped ?? false, layout.shape]);
+  const key = keyOf(numbers, layout);
   let cells = kept.get(key);
   if (cells?.lent) return { cells: build(numbers, layout), own: true };
   if (!cells) kept.set(key, (cells = build(numbers, layout)));

@@ -1,0 +1,41 @@
+// A grid's cells built ahead, as the game-type page does while the browser is idle: the grid's first
+// opening draws them, with every box empty, and mounts no input of its own.
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { expect, onTestFinished, test, vi } from 'vitest';
+import { appNavigator } from '../../../src/navigation/navigator';
+import { keepGridCells } from '../../../src/pages/bet_kit/grid_shape';
+import { fakeBackendPerFile } from '../../fakes/backend';
+import { answerBetPage, kindNamed, openFromTile, preloadBetPagesPerFile } from './bet_page_fixture';
+
+const backend = fakeBackendPerFile(1000);
+preloadBetPagesPerFile();
+
+/** The inputs the document creates from now on to the end of the test. */
+function inputsCreated(): () => number {
+  const create = vi.spyOn(document, 'createElementNS');
+  onTestFinished(() => create.mockRestore());
+  return () => create.mock.calls.filter((call) => call[1] === 'input').length;
+}
+
+const boxes = () => screen.getAllByRole('textbox', { name: /^Points for / });
+
+test.each([
+  ['Jodi', 100],
+  ['Single Pana', 120],
+])('%s built ahead opens on its %i kept boxes, empty again after a use', async (tile, count) => {
+  keepGridCells(kindNamed(tile), 'market');
+  answerBetPage(backend);
+  const created = inputsCreated();
+  await openFromTile(tile, 'open');
+  expect(boxes()).toHaveLength(count);
+  expect(created()).toBe(0);
+  const [first] = boxes();
+  if (!first) throw new Error('no box');
+  await userEvent.type(first, '25');
+  act(() => appNavigator.back());
+  await openFromTile(tile, 'open');
+  expect(boxes()[0]).toBe(first);
+  expect(boxes().filter((box) => box instanceof HTMLInputElement && box.value !== '')).toEqual([]);
+  act(() => appNavigator.back());
+});
