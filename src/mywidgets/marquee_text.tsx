@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { measureAfterResize } from '../utils/after_resize';
 
 /** One line of text that scrolls sideways, right to left, only when it is wider than its space. */
 export function MarqueeText({ text, style }: { text: string; style?: CSSProperties }) {
@@ -6,26 +7,13 @@ export function MarqueeText({ text, style }: { text: string; style?: CSSProperti
   const inner = useRef<HTMLSpanElement>(null);
   const [overflow, setOverflow] = useState(0);
 
-  // Measured in the resize observer's turn, after the browser's own layout, so opening a page with a
-  // title forces no layout of its own; the observer reports both boxes once on observing them.
+  // Measured after the frame that drew it, so opening a page with a title forces no layout of its own and
+  // its first frame does not wait for the title to start moving.
   useLayoutEffect(() => {
     const box = outer.current;
     const line = inner.current;
     if (!box || !line) return;
-    const measure = () => setOverflow(Math.max(0, line.scrollWidth - box.clientWidth));
-    if (typeof ResizeObserver === 'undefined') return measure();
-    // Measured once the frame is drawn: a page's first frame does not wait for its title to start moving.
-    let after: ReturnType<typeof setTimeout> | undefined;
-    const observer = new ResizeObserver(() => {
-      clearTimeout(after);
-      after = setTimeout(measure);
-    });
-    observer.observe(box);
-    observer.observe(line);
-    return () => {
-      observer.disconnect();
-      clearTimeout(after);
-    };
+    return measureAfterResize([box, line], () => setOverflow(Math.max(0, line.scrollWidth - box.clientWidth)));
   }, []);
 
   const moving = overflow > 0;

@@ -1,6 +1,7 @@
 // One-line names that scroll sideways only when too wide. All lines of a list share one width and one
 // font, so the text widths are measured off-screen on a canvas: one layout read per list, not one per card.
 import { useLayoutEffect, type RefObject } from 'react';
+import { measureAfterResize } from '../../utils/after_resize';
 
 import './name_marquee.css';
 
@@ -37,9 +38,7 @@ function measure(root: HTMLElement): void {
 
 /**
  * Measures the `.name-line` elements under `root` after each change of `content` and whenever the lines
- * change width. The resize observer tells once the browser has laid the list out; the measure runs in a
- * task after that frame, so the list is drawn without waiting for it (the names start moving a frame
- * later) and reading the line's width lays out nothing again.
+ * change width, in a task after the frame that drew them: the names start moving a frame later.
  */
 export function useNameMarquee(root: RefObject<HTMLElement | null>, content: unknown): void {
   useLayoutEffect(() => {
@@ -51,19 +50,6 @@ export function useNameMarquee(root: RefObject<HTMLElement | null>, content: unk
       // Text laid out before its web font arrived is measured again once it has.
       if (document.fonts?.status === 'loading') void document.fonts.ready.then(() => measure(el));
     };
-    if (typeof ResizeObserver === 'undefined') {
-      again();
-      return;
-    }
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const observer = new ResizeObserver(() => {
-      clearTimeout(timer);
-      timer = setTimeout(again);
-    });
-    observer.observe(first);
-    return () => {
-      clearTimeout(timer);
-      observer.disconnect();
-    };
+    return measureAfterResize([first], again);
   }, [root, content]);
 }
