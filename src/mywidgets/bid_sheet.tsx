@@ -8,7 +8,7 @@ import { borderSide } from '../utils/mycontant';
 import type { BetPageContext } from './bet_page_context';
 import { submitBids } from './bid_submission';
 import { BottomBettingInfo } from './bottom_betting_info';
-import { DrawnFrames, useDrawnList } from './drawn_frames';
+import { DrawnFrames, setText, useDrawnList } from './drawn_frames';
 import { ExpendedCenterText, gamePlayTexts, ShowGamePlayText, type GamePlayRow } from './show_expended';
 import './bet_kit.css';
 
@@ -34,10 +34,7 @@ const rowFrames = new DrawnFrames<boolean>((withDraw) => <ShowGamePlayText numbe
 
 function drawRow(row: GamePlayRow): Element {
   const copy = rowFrames.copy(row.drawWord !== undefined);
-  gamePlayTexts(row).forEach((text, i) => {
-    const cell = copy.children[i];
-    if (cell) cell.textContent = text;
-  });
+  gamePlayTexts(row).forEach((text, i) => setText(copy.children[i], text));
   return copy;
 }
 

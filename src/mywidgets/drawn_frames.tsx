@@ -5,14 +5,25 @@ import { useCallback, useLayoutEffect, useRef, type ReactElement, type RefObject
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 
-/** The frames of a list's cards, each kind drawn once, on first use. */
+/** The frames of a list's cards, each kind drawn once, on first use or ahead of it. */
 export class DrawnFrames<K> {
   private readonly drawn = new Map<K, Element>();
 
   constructor(private readonly draw: (kind: K) => ReactElement) {}
 
+  /** Draws the frames of `kinds` now, ahead of their first copies. */
+  drawAhead(...kinds: K[]): void {
+    for (const kind of kinds) this.frameOf(kind);
+  }
+
   /** A new copy of the frame of `kind`. */
   copy(kind: K): Element {
+    const copy = this.frameOf(kind).cloneNode(true);
+    if (!(copy instanceof Element)) throw new Error('A card frame copied into no element');
+    return copy;
+  }
+
+  private frameOf(kind: K): Element {
     let frame = this.drawn.get(kind);
     if (!frame) {
       const box = document.createElement('div');
@@ -21,16 +32,18 @@ export class DrawnFrames<K> {
       if (!frame) throw new Error('A card frame drew nothing');
       this.drawn.set(kind, frame);
     }
-    const copy = frame.cloneNode(true);
-    if (!(copy instanceof Element)) throw new Error('A card frame copied into no element');
-    return copy;
+    return frame;
   }
+}
+
+/** Puts `text` into `el`, where there is one. */
+export function setText(el: Element | null | undefined, text: string): void {
+  if (el) el.textContent = text;
 }
 
 /** Puts `text` into the element under `root` that `selector` finds. */
 export function putText(root: Element, selector: string, text: string): void {
-  const el = root.querySelector(selector);
-  if (el) el.textContent = text;
+  setText(root.querySelector(selector), text);
 }
 
 /**

@@ -3,7 +3,7 @@
 // `boardKey`).
 import type { KeyboardEvent } from 'react';
 import { Icon } from '../../utils/icons';
-import { DrawnFrames } from '../../mywidgets/drawn_frames';
+import { DrawnFrames, setText } from '../../mywidgets/drawn_frames';
 import { marketCloseSnackbar } from '../../mywidgets/market_close_model';
 import type { GameResultModel } from '../../models/game_result_model';
 import type { CardState } from './card_rule';
@@ -63,10 +63,7 @@ const frames = new DrawnFrames((playable: boolean) => <CardFrame playable={playa
 // The frames are drawn while the browser has nothing to do once this code has loaded (on the MPIN
 // screen, before the tap that opens the board), so the board's first frame only copies them.
 if (typeof requestIdleCallback === 'function') {
-  requestIdleCallback(() => {
-    frames.copy(true);
-    frames.copy(false);
-  });
+  requestIdleCallback(() => frames.drawAhead(true, false));
 }
 
 /** The list row of one card: its texts put in by their places in the frame, without a search per text. */
@@ -84,10 +81,6 @@ export function marketRow({ market, card }: BoardCard): Element {
   setText(times?.lastElementChild?.lastElementChild, market.ct ?? '');
   setText(article.lastElementChild?.firstElementChild, card.status);
   return row;
-}
-
-function setText(el: Element | null | undefined, text: string): void {
-  if (el) el.textContent = text;
 }
 
 /** A tap on the list: "Chart" opens the market's chart choice; anywhere else on a card plays it. */
