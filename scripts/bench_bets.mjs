@@ -8,7 +8,7 @@ import { withSignedInPage } from './bench_home.mjs';
 import { beyondHome, homeChunkBytes } from './chunk_sizes.mjs';
 import { besideFloor, keystrokeTimes, median, runIfMain, sheetTimes, since, watchFrames, watchKeys, when } from './bench_frames.mjs';
 import { listKeystroke, plainKeystroke, plainSuggestKeystroke, plainTable } from './bench_floor_keys.mjs';
-import { plainKeystrokeUnderTitle } from './bench_floor_title_keys.mjs';
+import { plainKeystrokeUnderTitle, pointsKeystrokeUnderTitle } from './bench_floor_title_keys.mjs';
 import { withFloorPage } from './bench_floor_taps.mjs';
 
 export const BET_KIT_BUDGET = 25 * 1024;
@@ -66,7 +66,7 @@ export async function benchBets({ port = Number(process.env.BENCH_BETS_PORT ?? N
     const listKey = await listKeystroke(page, runs);
     await page.getByRole('textbox', { name: 'Enter Points' }).focus();
     const pointsKey = await keystrokeTimes(page, runs, (i) => String(i % 10));
-    const keyFloors = { plain: await plainKeystroke(page, runs), suggest: await plainSuggestKeystroke(page, runs), underTitle: await plainKeystrokeUnderTitle(page, runs) };
+    const keyFloors = { plain: await plainKeystroke(page, runs), suggest: await plainSuggestKeystroke(page, runs), underTitle: await plainKeystrokeUnderTitle(page, runs), pointsUnderTitle: await pointsKeystrokeUnderTitle(page, runs, 0) };
     await backToTiles(page);
 
     await slow(1);
@@ -103,7 +103,7 @@ export async function benchBets({ port = Number(process.env.BENCH_BETS_PORT ?? N
     console.log(`${besideFloor('bets: tile tap to the drawn container', median(open), "an empty page's open", emptyOpen)} (median of ${runs}, 4x CPU slowdown); the session's first ${ms(open[0])}`);
     console.log(`bets: keystroke to the drawn list of 36 suggestions: ${ms(median(keystroke))} (median of ${runs}, 4x CPU slowdown)`);
     console.log(`bets: ${besideFloor('the typed page\'s number keystroke that opens its 36 suggestions, by event timing', listKey, 'a plain input drawing a plain list of them', keyFloors.suggest)} (median of ${runs}, 4x CPU slowdown; 16 stands for under the browser's 16 ms threshold)`);
-    console.log(`bets: ${besideFloor('the typed page\'s points keystroke, by event timing', pointsKey, 'a plain input', keyFloors.plain)}; a plain input under a moving title ${ms(keyFloors.underTitle)} (median of ${runs}, 4x CPU slowdown; 16 stands for under the browser's 16 ms threshold)`);
+    console.log(`bets: ${besideFloor('the typed page\'s points keystroke, by event timing', pointsKey, 'a plain input', keyFloors.plain)}; a plain input under a moving title ${ms(keyFloors.underTitle)}, with a placeholder under it ${ms(keyFloors.pointsUnderTitle)} (median of ${runs}, 4x CPU slowdown; 16 stands for under the browser's 16 ms threshold)`);
     console.log(`bets: Submit to the drawn sheet of 120 bets, beyond its 200 ms wait: ${ms(sheet.sheet)}, all 120 rows in ${ms(sheet.rows)} (median of ${runs}, 4x CPU slowdown)`);
     console.log(`bets: ${besideFloor('Submit to the drawn sheet of 120 bets, beyond its wait', sheet.sheet, 'a tap drawing a plain table of 120 rows', tableFloor)} (median of ${runs}, 4x CPU slowdown)`);
     console.log(`bets: JS heap after opening and closing the typed page 20 times, after GC: ${growth >= 0 ? '+' : ''}${(growth / 1024).toFixed(0)} KB`);

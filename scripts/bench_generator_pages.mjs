@@ -10,7 +10,7 @@ import { beyondHome, chunk, gzipped } from './chunk_sizes.mjs';
 import { startStandinProcess } from './standin_process.mjs';
 import { besideFloor, keystrokeTimes, median, runIfMain, watchKeys } from './bench_frames.mjs';
 import { plainKeystroke } from './bench_floor_keys.mjs';
-import { plainKeystrokeUnderTitle } from './bench_floor_title_keys.mjs';
+import { plainKeystrokeUnderTitle, pointsKeystrokeUnderTitle } from './bench_floor_title_keys.mjs';
 
 const all = '0123456789';
 const top = '.route-page:not([aria-hidden])';
@@ -72,6 +72,7 @@ async function oneRun(browser, base, runs) {
   const key = await keystrokeTimes(page, runs, (i) => String(i % 10));
   const keyFloor = await plainKeystroke(page, runs);
   const keyFloorUnderTitle = await plainKeystrokeUnderTitle(page, runs);
+  const keyFloorRows = await pointsKeystrokeUnderTitle(page, runs, 120);
   await page.getByLabel('Enter Points', { exact: true }).fill('10');
   const sheetWith = async (count) => {
     const ms = await clickToDrawn(page, '.bid-sheet .bet-card-modal', count, () => page.getByRole('button', { name: 'SUBMIT', exact: true }).click());
@@ -86,7 +87,7 @@ async function oneRun(browser, base, runs) {
   await page.goBack();
   const cycle = await addRows(page, 'Cycle Jodi', { 'Enter Open Ank': all, 'Enter Close Ank': all }, 100);
   await context.close();
-  return { sp, dp, cycle, key, keyFloor, keyFloorUnderTitle, sheet, sheetRows };
+  return { sp, dp, cycle, key, keyFloor, keyFloorUnderTitle, keyFloorRows, sheet, sheetRows };
 }
 
 /** Each page's own chunk, and what it adds, shared chunks and styles included, to what the bet kit loads. */
@@ -107,7 +108,7 @@ export async function benchGeneratorPages({ port = Number(process.env.BENCH_GENE
       const m = (key) => `${median(results.map((r) => r[key])).toFixed(0)} ms`;
       const note = `median of ${runs}, 4x CPU slowdown`;
       console.log(`generator pages: Add to drawn rows: SP Motor's 120 ${m('sp')}, DP Motor's 90 ${m('dp')}, Cycle Jodi's 100 ${m('cycle')} (${note})`);
-      console.log(`generator pages: ${besideFloor('a keystroke in the points field under 120 rows, input to the next paint', median(results.map((r) => r.key)), 'a plain input', median(results.map((r) => r.keyFloor)))}; a plain input under a moving title ${m('keyFloorUnderTitle')} (${note}; 16 stands for under the browser's 16 ms threshold)`);
+      console.log(`generator pages: ${besideFloor('a keystroke in the points field under 120 rows, input to the next paint', median(results.map((r) => r.key)), 'a plain input', median(results.map((r) => r.keyFloor)))}; a plain input under a moving title ${m('keyFloorUnderTitle')}, with a placeholder over 120 plain rows and their points total ${m('keyFloorRows')} (${note}; 16 stands for under the browser's 16 ms threshold)`);
       console.log(`generator pages: SUBMIT to the drawn sheet of 120 rows, beyond its 200 ms wait: ${m('sheet')}, all 120 rows in ${m('sheetRows')} (${note})`);
     } finally {
       await browser.close();

@@ -8,7 +8,7 @@ import { withSignedInPage } from './bench_home.mjs';
 import { assets, beyondHome, chunk, chunkOf, gzipped } from './chunk_sizes.mjs';
 import { besideFloor, keystrokeTimes, median, runIfMain, since, watchFrames, watchKeys, when } from './bench_frames.mjs';
 import { plainKeystroke } from './bench_floor_keys.mjs';
-import { plainKeystrokeUnderTitle } from './bench_floor_title_keys.mjs';
+import { gridKeystrokeUnderTitle, plainKeystrokeUnderTitle } from './bench_floor_title_keys.mjs';
 import { withFloorPage } from './bench_floor_taps.mjs';
 
 export const GRID_PAGE_BUDGET = 10 * 1024;
@@ -63,6 +63,7 @@ export async function benchGrids({ port = Number(process.env.BENCH_GRIDS_PORT ??
     const floor = await withFloorPage(page, async (f) => ({ empty: await f.emptyOpen(runs), inputs: await f.inputsOpen(runs, 140), keyAmong: await f.keystrokeAmong(runs, 140) }));
     floor.key = await plainKeystroke(page, runs);
     floor.keyUnderTitle = await plainKeystrokeUnderTitle(page, runs);
+    floor.keyAmongUnderTitle = await gridKeystrokeUnderTitle(page, runs);
 
     await slow(1);
     for (const field of await page.getByRole('textbox', { name: /^Points for / }).all()) await field.fill('10');
@@ -92,7 +93,7 @@ export async function benchGrids({ port = Number(process.env.BENCH_GRIDS_PORT ??
     }
     console.log(`${besideFloor('grids: Single Pana tile tap to its 140 drawn cells', median(singlePana), "an empty page's open", floor.empty)} ${of}, the session's first ${ms(singlePana[0])}; a bare page building 140 plain inputs ${ms(floor.inputs)}`);
     console.log(`${besideFloor('grids: Jodi tile tap to its 100 drawn cells', median(jodi), "an empty page's open", floor.empty)} ${of}`);
-    console.log(`${besideFloor('grids: a keystroke in a box, by event timing', keystroke, "a plain input's keystroke", floor.key)} ${of}; in the first of 140 plain inputs ${ms(floor.keyAmong)}, in a plain input under a moving title ${ms(floor.keyUnderTitle)}; 16 stands for under the browser's 16 ms threshold`);
+    console.log(`${besideFloor('grids: a keystroke in a box, by event timing', keystroke, "a plain input's keystroke", floor.key)} ${of}; in the first of 140 plain inputs ${ms(floor.keyAmong)}, in a plain input under a moving title ${ms(floor.keyUnderTitle)}, in the first of 140 plain inputs under a moving title ${ms(floor.keyAmongUnderTitle)}; 16 stands for under the browser's 16 ms threshold`);
     console.log(`grids: Submit with 120 Single Pana boxes to the drawn 120-row sheet, beyond its 200 ms wait: ${ms(median(sheet))} ${of}`);
     console.log(`grids: a Digit Based Jodi tap, up to 100 entries: ${ms(median(taps))}, the slowest ${ms(Math.max(...taps))} (median of ${taps.length}, 4x CPU slowdown)`);
     return { singlePana: median(singlePana), jodi: median(jodi), keystroke, floor, sheet: median(sheet), tap: median(taps) };

@@ -13,7 +13,7 @@ import { jackpotFloor, requestOf } from './bench_floor_board.mjs';
 import { beyondHome, chunk, chunkOf, gzipped, homeChunkBytes } from './chunk_sizes.mjs';
 import { besideFloor, keystrokeTimes, onBarePage, median, next, reset, runIfMain, sheetTimes, since, watchFrames, watchKeys, when } from './bench_frames.mjs';
 import { plainKeystroke } from './bench_floor_keys.mjs';
-import { plainKeystrokeUnderTitle } from './bench_floor_title_keys.mjs';
+import { plainKeystrokeUnderTitle, pointsKeystrokeUnderTitle } from './bench_floor_title_keys.mjs';
 
 export const DASHBOARD_BUDGET = 15 * 1024;
 export const HOURLY_PAGE_BUDGET = 10 * 1024;
@@ -176,13 +176,14 @@ export async function benchHourly({ port = Number(process.env.BENCH_HOURLY_PORT 
     const cycleKey = await pointsKeys();
     const keyFloor = await plainKeystroke(page, runs);
     const keyFloorUnderTitle = await plainKeystrokeUnderTitle(page, runs);
+    const keyFloorRows = await pointsKeystrokeUnderTitle(page, runs, 120);
 
     console.log(besideFloor(`hourly: the draw board's reply to 24 drawn Jackpot cards (median of ${runs}, 4x CPU slowdown)`, median(cards), 'a bare page drawing 24 plain cards from the same reply', median(cardFloors)));
     console.log(`hourly: keystroke in a box of the 140-cell Single Pana grid to its painted frame: ${ms(median(keystroke))} (median of ${runs}, 4x CPU slowdown)`);
     console.log(`hourly: digit tap on Single Pana Bulk with 120 rows to its painted frame: ${ms(median(tap))} (median of ${runs}, 4x CPU slowdown)`);
     console.log(`hourly: Submit to the drawn sheet of 120 rows, beyond its 50 ms wait: ${ms(bulkSheet.sheet)}, all 120 rows in ${ms(bulkSheet.rows)} (median of ${runs}, 4x CPU slowdown)`);
     console.log(`hourly: SP Motor with all ten digits, Add to its 120 rows drawn: ${ms(median(motorAdd))}; a keystroke in its points field under them, input to the next paint: ${ms(motorKey)}, under Cycle Jodi's 100: ${ms(cycleKey)}; SUBMIT to the drawn sheet of its 120 rows, beyond its 50 ms wait: ${ms(motorSheet.sheet)}, all 120 rows in ${ms(motorSheet.rows)} (median of ${runs}, 4x CPU slowdown)`);
-    console.log(`hourly: ${besideFloor('a keystroke in the points field under SP Motor\'s 120 rows, by event timing', motorKey, 'a plain input', keyFloor)}; under Cycle Jodi's 100: ${ms(cycleKey)}; a plain input under a moving title ${ms(keyFloorUnderTitle)} (median of ${runs}, 4x CPU slowdown; 16 stands for under the browser's 16 ms threshold)`);
+    console.log(`hourly: ${besideFloor('a keystroke in the points field under SP Motor\'s 120 rows, by event timing', motorKey, 'a plain input', keyFloor)}; under Cycle Jodi's 100: ${ms(cycleKey)}; a plain input under a moving title ${ms(keyFloorUnderTitle)}, with a placeholder over 120 plain rows and their points total ${ms(keyFloorRows)} (median of ${runs}, 4x CPU slowdown; 16 stands for under the browser's 16 ms threshold)`);
     return {
       cards: median(cards), cardsFloor: median(cardFloors), keystroke: median(keystroke), tap: median(tap), sheet: bulkSheet.sheet, sheetRows: bulkSheet.rows,
       motorAdd: median(motorAdd), motorKey, cycleKey, keyFloor, motorSheet: motorSheet.sheet, motorSheetRows: motorSheet.rows,
