@@ -12,10 +12,11 @@ const proxied = ['/api', '/ifsc', '/push', '/__standin', '/chat'];
 
 export default defineConfig({
   // The first screen's text is in Urbanist: its weights load beside the entry.
-  // The home screen's chunks are compiled as they load, before the MPIN tap that draws them.
+  // The home screen's chunks are compiled as they load, before the MPIN tap that draws them; so are the bet
+  // container's and the grid's, which load while the game-type page waits for a tile tap.
   plugins: [
     fontPreloadPlugin(/^assets\/urbanist-/),
-    compileHintsPlugin((id) => id.includes('/src/pages/home/')),
+    compileHintsPlugin((id) => /\/src\/pages\/(home\/|bet_with_easy_bulk_mode_page\.tsx|bet_kit\/(bet_draws|grid_shape)\.tsx?$)/.test(id)),
     serviceWorkerPlugin(),
     moduleSizesPlugin(),
     precompressPlugin(),

@@ -50,9 +50,9 @@ export async function benchGrids({ port = Number(process.env.BENCH_GRIDS_PORT ??
     const singlePana = [];
     const jodi = [];
     for (let i = 0; i < runs; i++) {
-      singlePana.push(await clickToDrawn(page, '.grid-block > *', 140, tile('Single Pana')));
+      singlePana.push(await clickToDrawn(page, 'main .grid-block > *', 140, tile('Single Pana')));
       await back();
-      jodi.push(await clickToDrawn(page, '.grid-block > *', 100, tile('Jodi')));
+      jodi.push(await clickToDrawn(page, 'main .grid-block > *', 100, tile('Jodi')));
       await back();
     }
 

@@ -64,7 +64,7 @@ describe('the game-type page', () => {
     expect(appNavigator.routes).toHaveLength(2);
     // The page's code loads on the first tap; on a busy machine that may take more than a second.
     expect(await screen.findByRole('heading', { level: 1, name: title }, { timeout: 5000 })).toBeVisible();
-    expect(document.querySelectorAll('input[aria-label^="Points for "]')).toHaveLength(boxes);
+    expect(document.querySelectorAll('.navigator input[aria-label^="Points for "]')).toHaveLength(boxes);
     act(() => appNavigator.back());
     expect(tileNames()).toHaveLength(18);
   });

@@ -28,6 +28,20 @@ export interface RefreshTarget {
   onClose(): void;
 }
 
+/**
+ * Runs a page's opening request once the browser is idle after the page's first frame, not in the task that
+ * follows it: nothing waits for the reply, and a tap that comes meanwhile finds the thread free. Returns the
+ * cancel, for a page that closes first.
+ */
+export function whenIdleAfterOpening(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: 500 });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(run);
+  return () => clearTimeout(timer);
+}
+
 export function refreshBetPage(loads: PageLoads, service: RefreshService, target: RefreshTarget): void {
   loads.run('balance', () => service.checkBalance(), (balance) => {
     if (balance.status) target.onBalance?.(balance.money);

@@ -12,6 +12,7 @@ import { betDateDmy, betDateYmd } from '../../utils/bet_date';
 import { usePageLoads } from '../shared/use_page_loads';
 import { entriesPoints, type BetDraw, type BetEntry } from './bet_draw';
 import { codeOf, datesOf, lookOf, type BetKind } from './bet_kind';
+import { whenIdleAfterOpening } from './bet_page_refresh';
 
 const service = new GameResultService();
 
@@ -37,9 +38,7 @@ export function hourlyDraw(result: GameStarlineResult, game: 'starline' | 'jackp
     useOpening() {
       const context = useBetPageContext();
       const loads = usePageLoads();
-      useEffect(() => {
-        loads.run('balance', () => service.checkBalance(), () => undefined);
-      }, [loads]);
+      useEffect(() => whenIdleAfterOpening(() => void loads.run('balance', () => service.checkBalance(), () => undefined)), [loads]);
       return {
         context,
         head: () => null,

@@ -2,6 +2,9 @@
 // them back when it closes, so opening a grid again mounts no inputs (mounting them is most of the cost of
 // opening one). The game-type page builds them ahead while the browser is idle, so the first opening does
 // not either. A grid already on screen elsewhere gets cells of its own, dropped when it closes.
+// Kept cells wait on a hidden shelf in the document and move between it and their page in one step where
+// the browser can: inputs that enter the document make the browser's form autofill look over every field
+// a moment later, laying out each block of the grid not yet drawn, one by one.
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyBox } from '../../models/my_box_modal';
@@ -17,6 +20,24 @@ interface Cells {
 }
 
 const kept = new Map<string, Cells>();
+
+let shelf: HTMLElement | null = null;
+
+/** The hidden place in the document where kept cells wait. */
+function theShelf(): HTMLElement {
+  if (!shelf?.isConnected) {
+    shelf = document.createElement('div');
+    shelf.hidden = true;
+    document.body.append(shelf);
+  }
+  return shelf;
+}
+
+/** Puts `node` at the end of `parent`: moved, not taken out and put in again, where the browser can. */
+function place(parent: Element, node: Element): void {
+  if (typeof parent.moveBefore === 'function' && parent.isConnected && node.isConnected) parent.moveBefore(node, null);
+  else parent.append(node);
+}
 
 function build(numbers: readonly unknown[], layout: GridLayout): Cells {
   const boxes = numbers.map((n) => new MyBox(n));
@@ -38,6 +59,7 @@ export function keepCells(numbers: readonly unknown[], layout: GridLayout): void
   if (kept.has(key)) return;
   const cells = build(numbers, layout);
   cells.draw();
+  theShelf().append(cells.element);
   kept.set(key, cells);
 }
 
@@ -56,10 +78,14 @@ export function useKeptCells(numbers: () => readonly unknown[], layout: GridLayo
   const host = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     cells.draw();
-    host.current?.append(cells.element);
+    if (host.current) place(host.current, cells.element);
     return () => {
-      cells.element.remove();
-      if (own) cells.drop();
+      if (own) {
+        cells.element.remove();
+        cells.drop();
+      } else {
+        place(theShelf(), cells.element);
+      }
       for (const box of cells.boxes) box.controller.clear();
       cells.lent = false;
     };

@@ -6,7 +6,7 @@ import type { GameResultModel } from '../../models/game_result_model';
 import { useBetPageContext, type BetPageContext } from '../../mywidgets/bet_page_context';
 import { GameResultService } from '../../services/game_result_service';
 import { usePageLoads } from '../shared/use_page_loads';
-import { refreshBetPage, type DrawRule } from './bet_page_refresh';
+import { refreshBetPage, whenIdleAfterOpening, type DrawRule } from './bet_page_refresh';
 
 export interface DrawChoice {
   context: BetPageContext;
@@ -31,18 +31,22 @@ export function useDrawChoice(market: GameResultModel, initial: readonly string[
   const [draws, setDraws] = useState(() => ({ options: initial, selected: initial[0] ?? '' }));
   // The market and the rule of the opening: a redraw with others does not start another refresh.
   const [opening] = useState(() => ({ market, rule, onClose }));
-  useEffect(() => {
-    refreshBetPage(loads, new GameResultService(), {
-      marketId: marketIdOf(opening.market),
-      rule: opening.rule,
-      onOffer: (options) => setDraws({ options, selected: options[0] ?? '' }),
-      onClose: () => {
-        if (!context.isOpen) return;
-        if (opening.onClose) opening.onClose(context);
-        else context.closePage();
-      },
-    });
-  }, [context, loads, opening]);
+  useEffect(
+    () =>
+      whenIdleAfterOpening(() =>
+        refreshBetPage(loads, new GameResultService(), {
+          marketId: marketIdOf(opening.market),
+          rule: opening.rule,
+          onOffer: (options) => setDraws({ options, selected: options[0] ?? '' }),
+          onClose: () => {
+            if (!context.isOpen) return;
+            if (opening.onClose) opening.onClose(context);
+            else context.closePage();
+          },
+        }),
+      ),
+    [context, loads, opening],
+  );
   return {
     context,
     drawOptions: draws.options,

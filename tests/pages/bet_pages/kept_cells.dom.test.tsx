@@ -39,3 +39,27 @@ test.each([
   expect(boxes().filter((box) => box instanceof HTMLInputElement && box.value !== '')).toEqual([]);
   act(() => appNavigator.back());
 });
+
+test('cells built ahead wait hidden in the document and move to the page and back without leaving it', async () => {
+  // Where the browser moves nodes in one step, inputs that never leave the document are not new to it.
+  const moved: Node[] = [];
+  Object.defineProperty(Element.prototype, 'moveBefore', {
+    configurable: true,
+    value(this: Element, node: Node, child: Node | null) {
+      moved.push(node);
+      this.insertBefore(node, child);
+    },
+  });
+  onTestFinished(() => void Reflect.deleteProperty(Element.prototype, 'moveBefore'));
+  keepGridCells(kindNamed('Jodi'), 'market');
+  const kept = document.querySelector('input[aria-label="Points for 00"]');
+  expect(kept?.isConnected).toBe(true);
+  expect(screen.queryAllByRole('textbox', { name: /^Points for / })).toEqual([]);
+  answerBetPage(backend);
+  await openFromTile('Jodi', 'open');
+  expect(boxes()[0]).toBe(kept);
+  act(() => appNavigator.back());
+  expect(kept?.isConnected).toBe(true);
+  expect(screen.queryAllByRole('textbox', { name: /^Points for / })).toEqual([]);
+  expect(moved).toHaveLength(2);
+});
