@@ -67,7 +67,7 @@ function List({ c, messages }: { c: ChatController; messages: readonly Message[]
     };
   }, [c, pool]);
 
-  // The first rows are in before the first paint; the view's height is read in the frame after.
+  // The first rows are in before the first paint, for a view of a phone's height until the list's own is known.
   useLayoutEffect(() => pool.setRows(rows, ids), [pool, rows, ids]);
   useLayoutEffect(() => {
     pool.attach(el);

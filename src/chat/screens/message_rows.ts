@@ -46,7 +46,8 @@ export class MessageRows {
   private ids: readonly string[] = [];
   private drawn: { rows: readonly Message[]; window: RowWindow } | null = null;
   private from = 0;
-  private viewHeight = firstViewHeight;
+  /** The list's height; 0 until it is laid out. */
+  private viewHeight = 0;
   private swiping: string | null = null;
   /** Each row's last reported height: a row filled with a message of the same height is reported no more. */
   private readonly rowHeights = new Map<Element, { row: MessageRow; height: number }>();
@@ -55,8 +56,10 @@ export class MessageRows {
   private readonly observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver((entries) => {
     for (const e of entries) {
       if (e.target === this.list) {
-        const height = this.list.clientHeight;
-        this.viewHeight = height > 0 ? height : firstViewHeight;
+        const known = this.viewHeight;
+        this.viewHeight = this.list.clientHeight;
+        // The first size is taken at the next scroll; a list resized later (a keyboard) redraws now.
+        if (known > 0 && this.viewHeight !== known) this.draw();
         continue;
       }
       const seen = this.rowHeights.get(e.target);
@@ -122,7 +125,7 @@ export class MessageRows {
     const list = this.list;
     if (!list) return;
     this.offsets.update(this.ids, this.heights);
-    const w = this.offsets.window(this.from, this.viewHeight, { overscan, block, atLeast: this.created });
+    const w = this.offsets.window(this.from, this.viewHeight > 0 ? this.viewHeight : firstViewHeight, { overscan, block, atLeast: this.created });
     if (this.drawn && this.drawn.rows === this.rows && sameWindow(this.drawn.window, w)) return;
     this.drawn = { rows: this.rows, window: w };
     setHeight(this.below, w.below);
