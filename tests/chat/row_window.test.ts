@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { RowHeights, RowOffsets, RowSlots } from '../../src/chat/utils/row_window';
+import { RowHeights, RowOffsets } from '../../src/chat/utils/row_window';
 
 const ids = (n: number) => Array.from({ length: n }, (_, i) => `m${i}`);
 
@@ -57,25 +57,5 @@ describe('row window', () => {
 
   test('an empty list builds nothing', () => {
     expect(new RowOffsets().window(0, 500, shape)).toEqual({ start: 0, end: -1, below: 0, above: 0 });
-  });
-});
-
-describe('row slots', () => {
-  test('rows that stay keep their slot; rows that enter take the slots of rows that left', () => {
-    const slots = new RowSlots();
-    const first = slots.assign(['a', 'b', 'c', 'd']);
-    expect(first).toEqual([0, 1, 2, 3]);
-    const next = slots.assign(['c', 'd', 'e', 'f']);
-    expect(next.slice(0, 2)).toEqual([2, 3]);
-    expect(new Set(next.slice(2))).toEqual(new Set([0, 1]));
-    expect(slots.size).toBe(4);
-  });
-
-  test('slots stay unique within a window that grows', () => {
-    const slots = new RowSlots();
-    slots.assign(['a', 'b']);
-    const grown = slots.assign(['b', 'c', 'd', 'e']);
-    expect(new Set(grown).size).toBe(4);
-    expect(slots.size).toBe(4);
   });
 });

@@ -1,10 +1,9 @@
-// One row of the message list: the checkbox in selection mode and the bubble; it redraws by itself
-// when its own selection changes. Its taps, long presses and swipes are the list's (`row_gestures.ts`).
-import { memo, useLayoutEffect, useRef } from 'react';
-import { Icon } from '../../utils/icons';
-import { useObserved, useSelected } from '../../utils/observable_value';
+// One row of the message list, kept by the list and filled with whichever message it shows: the checkbox
+// in selection mode, the reply icon while swiped, and the bubble. Filling it for another message writes
+// only the texts and classes that differ, so a row reused while scrolling builds nothing. Its taps, long
+// presses and swipes are the list's (`row_gestures.ts`).
+import { createRoot, type Root } from 'react-dom/client';
 import { chatIcons } from '../utils/chat_icons';
-import type { ChatController } from './chat_controller';
 import { buildMediaContent, mediaShown } from './media_content';
 import type { Message } from './message';
 
@@ -14,50 +13,163 @@ export function timeText(d: Date): string {
   return `${String(h).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')} ${d.getHours() < 12 ? 'AM' : 'PM'}`;
 }
 
-export interface RowSizing {
-  /** Starts measuring a built row; the returned function stops it. */
-  watch(el: HTMLElement): () => void;
+/** What a row shows besides its message. */
+export interface RowMarks {
+  isMe: boolean;
+  selectionMode: boolean;
+  selected: boolean;
+  swiping: boolean;
 }
 
-/** The bubble, built inline: a reused row redraws no component of its own for it. */
-function bubble(message: Message, isMe: boolean) {
-  const media = mediaShown(message);
-  return (
-    <div className={`bubble ${isMe ? 'mine' : 'theirs'}${media ? ' has-media' : ''}`}>
-      {message.isReply && <div className="bubble-quote">{message.replyToContent ?? ''}</div>}
-      {message.isBroadcast && <div className="bubble-broadcast">📢 Broadcast</div>}
-      {media ? <div className="bubble-media">{buildMediaContent(message, isMe)}</div> : <div className="bubble-text">{message.content}</div>}
-      <time className="bubble-time" dateTime={message.createdAt.toISOString()}>
-        {timeText(message.createdAt)}
-      </time>
-    </div>
-  );
+/** What the row's own checkbox does. */
+export interface RowChecks {
+  toggleSelection(id: string): void;
 }
 
-export const MessageEntry = memo(function MessageEntry({ c, message, sizes, swiping }: { c: ChatController; message: Message; sizes: RowSizing; swiping: boolean }) {
-  const selected = useSelected(c.selectedIds, (s) => s.has(message.id));
-  const selectionMode = useObserved(c.isSelectionMode);
-  const isMe = message.senderId === c.chatUserId;
-  const row = useRef<HTMLDivElement>(null);
+function element<K extends keyof HTMLElementTagNameMap>(tag: K, className: string): HTMLElementTagNameMap[K] {
+  const el = document.createElement(tag);
+  el.className = className;
+  return el;
+}
 
-  // A reused row is measured again for the message it now shows (observing reads no layout, so it
-  // need not wait for the paint).
-  useLayoutEffect(() => {
-    const el = row.current;
-    return el ? sizes.watch(el) : undefined;
-  }, [sizes, message.id]);
+function setText(el: HTMLElement, text: string): void {
+  if (el.textContent !== text) el.textContent = text;
+}
 
-  return (
-    <div ref={row} className={`message-row ${isMe ? 'mine' : 'theirs'}${selected ? ' selected' : ''}`} data-message-id={message.id}>
-      {selectionMode && (
-        <input type="checkbox" className="message-check" checked={selected} aria-label="Select message" onChange={() => c.toggleSelection(message.id)} onClick={(e) => e.stopPropagation()} />
-      )}
-      {swiping && (
-        <span className="swipe-reply-icon" aria-hidden="true">
-          <Icon path={chatIcons.reply} size={24} color="var(--chat-blue)" />
-        </span>
-      )}
-      {bubble(message, isMe)}
-    </div>
-  );
-});
+function setClass(el: HTMLElement, className: string): void {
+  if (el.className !== className) el.className = className;
+}
+
+function replyIcon(): HTMLElement {
+  const span = element('span', 'swipe-reply-icon');
+  span.setAttribute('aria-hidden', 'true');
+  const ns = 'http://www.w3.org/2000/svg';
+  const svg = document.createElementNS(ns, 'svg');
+  for (const [k, v] of [['width', '24'], ['height', '24'], ['viewBox', '0 0 24 24'], ['fill', 'var(--chat-blue)'], ['aria-hidden', 'true'], ['focusable', 'false'], ['style', 'flex: none; display: block']]) svg.setAttribute(k ?? '', v ?? '');
+  const path = document.createElementNS(ns, 'path');
+  path.setAttribute('d', chatIcons.reply);
+  svg.append(path);
+  span.append(svg);
+  return span;
+}
+
+export class MessageRow {
+  readonly el = element('div', 'message-row');
+  private readonly bubble = element('div', 'bubble');
+  private readonly time = element('time', 'bubble-time');
+  private check: HTMLInputElement | null = null;
+  private icon: HTMLElement | null = null;
+  private quote: HTMLElement | null = null;
+  private broadcast: HTMLElement | null = null;
+  private text: HTMLElement | null = null;
+  private media: { el: HTMLElement; root: Root; message: Message | null; isMe: boolean } | null = null;
+  message: Message | null = null;
+
+  constructor(private readonly checks: RowChecks) {
+    this.bubble.append(this.time);
+    this.el.append(this.bubble);
+  }
+
+  /** Shows `message` with `marks`; what is already as asked is left alone. */
+  fill(message: Message, marks: RowMarks): void {
+    const side = marks.isMe ? 'mine' : 'theirs';
+    if (this.message?.id !== message.id) {
+      this.el.dataset.messageId = message.id;
+      // A bubble let go of while its row moved on slides no more.
+      this.bubble.style.transition = '';
+      this.bubble.style.transform = '';
+    }
+    this.message = message;
+    this.mark(marks);
+    const media = mediaShown(message);
+    setClass(this.bubble, `bubble ${side}${media ? ' has-media' : ''}`);
+    this.quote = this.optional(this.quote, message.isReply, 'bubble-quote', this.bubble.firstChild, message.replyToContent ?? '');
+    this.broadcast = this.optional(this.broadcast, message.isBroadcast, 'bubble-broadcast', this.quote?.nextSibling ?? this.bubble.firstChild, '📢 Broadcast');
+    if (media) {
+      this.text?.remove();
+      this.text = null;
+      this.showMedia(message, marks.isMe);
+    } else {
+      this.dropMedia();
+      this.text ??= element('div', 'bubble-text');
+      if (this.text.nextSibling !== this.time) this.bubble.insertBefore(this.text, this.time);
+      setText(this.text, message.content);
+    }
+    const at = message.createdAt.toISOString();
+    if (this.time.dateTime !== at) this.time.dateTime = at;
+    setText(this.time, timeText(message.createdAt));
+  }
+
+  /** The row's classes, checkbox and reply icon. */
+  mark({ isMe, selectionMode, selected, swiping }: RowMarks): void {
+    setClass(this.el, `message-row ${isMe ? 'mine' : 'theirs'}${selected ? ' selected' : ''}`);
+    if (selectionMode) {
+      this.check ??= this.newCheck();
+      if (this.check.parentNode !== this.el) this.el.prepend(this.check);
+      if (this.check.checked !== selected) this.check.checked = selected;
+    } else {
+      this.check?.remove();
+    }
+    if (swiping) {
+      this.icon ??= replyIcon();
+      if (this.icon.parentNode !== this.el) this.el.insertBefore(this.icon, this.bubble);
+    } else {
+      this.icon?.remove();
+    }
+  }
+
+  /** Out of the list until it is filled again: its media, if any, stop. */
+  release(): void {
+    this.dropMedia();
+    this.message = null;
+  }
+
+  /** Lets go of the row's media, when it is dropped for good. */
+  dispose(): void {
+    this.dropMedia();
+  }
+
+  private newCheck(): HTMLInputElement {
+    const check = element('input', 'message-check');
+    check.type = 'checkbox';
+    check.setAttribute('aria-label', 'Select message');
+    check.addEventListener('change', () => {
+      if (this.message) this.checks.toggleSelection(this.message.id);
+    });
+    // The row's own tap would tick it a second time.
+    check.addEventListener('click', (e) => e.stopPropagation());
+    return check;
+  }
+
+  private optional(el: HTMLElement | null, shown: boolean, className: string, before: ChildNode | null, text: string): HTMLElement | null {
+    if (!shown) {
+      el?.remove();
+      return null;
+    }
+    const part = el ?? element('div', className);
+    if (part.parentNode !== this.bubble) this.bubble.insertBefore(part, before);
+    setText(part, text);
+    return part;
+  }
+
+  private showMedia(message: Message, isMe: boolean): void {
+    if (!this.media) {
+      const el = element('div', 'bubble-media');
+      this.media = { el, root: createRoot(el), message: null, isMe };
+    }
+    const m = this.media;
+    if (m.el.nextSibling !== this.time) this.bubble.insertBefore(m.el, this.time);
+    if (m.message === message && m.isMe === isMe) return;
+    m.message = message;
+    m.isMe = isMe;
+    // Keyed by the message, so another message's media starts afresh.
+    m.root.render(buildMediaContent(message, isMe));
+  }
+
+  private dropMedia(): void {
+    if (!this.media) return;
+    this.media.root.unmount();
+    this.media.el.remove();
+    this.media = null;
+  }
+}

@@ -102,32 +102,3 @@ export class RowOffsets {
     return { start, end, below: this.at(start), above: total - this.at(end + 1) };
   }
 }
-
-/** Recycled row keys: a row keeps its slot while built; a row that leaves hands its slot to one that enters. */
-export class RowSlots {
-  private readonly slots = new Map<string, number>();
-  private next = 0;
-
-  /** How many slots there are: a window this long reuses every row. */
-  get size(): number {
-    return this.next;
-  }
-
-  assign(ids: readonly string[]): number[] {
-    const keep = new Set(ids);
-    const free: number[] = [];
-    for (const [id, slot] of this.slots) {
-      if (keep.has(id)) continue;
-      free.push(slot);
-      this.slots.delete(id);
-    }
-    return ids.map((id) => {
-      let slot = this.slots.get(id);
-      if (slot === undefined) {
-        slot = free.pop() ?? this.next++;
-        this.slots.set(id, slot);
-      }
-      return slot;
-    });
-  }
-}
