@@ -82,6 +82,7 @@ export function NavigatorHost({ nav = appNavigator, history = true, fallback = n
     if (r.kind === 'page') topPage = i;
   });
   const topId = routes[topPage]?.id;
+  // What was selected in a page now covered or gone is out of sight.
   useLayoutEffect(() => dropSelection(), [topId]);
   return (
     <div className="navigator">
