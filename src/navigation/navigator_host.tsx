@@ -2,6 +2,7 @@ import { createContext, Suspense, useContext, useEffect, useId, useLayoutEffect,
 import { appNavigator, type AppNavigator, type RouteEntry, type RouteHandle } from './navigator';
 import { bindBackButton } from './back_button';
 import { holdFocus } from './keep_focus';
+import { dropSelection } from './drop_selection';
 
 const RouteContext = createContext<RouteHandle | null>(null);
 
@@ -80,6 +81,9 @@ export function NavigatorHost({ nav = appNavigator, history = true, fallback = n
   routes.forEach((r, i) => {
     if (r.kind === 'page') topPage = i;
   });
+  const topId = routes[topPage]?.id;
+  // What was selected in a page now covered or gone is out of sight.
+  useLayoutEffect(() => dropSelection(), [topId]);
   return (
     <div className="navigator">
       {routes.map((entry, i) => (

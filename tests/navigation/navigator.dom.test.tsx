@@ -166,6 +166,34 @@ describe('host', () => {
   });
 });
 
+describe('the selection when the top page changes', () => {
+  const textOf = (text: string) => screen.getByRole('heading', { name: text }).firstChild ?? document.body;
+  const caretIn = (text: string) => () => getSelection()?.collapse(textOf(text), 1);
+  const highlight = (text: string) => () => getSelection()?.setBaseAndExtent(textOf(text), 0, textOf(text), 2);
+  const inField = () => {
+    const field = document.createElement('input');
+    document.querySelector('main')?.append(field);
+    field.focus();
+    getSelection()?.collapse(textOf('home'), 1);
+  };
+  const push = () => void nav.push(() => <Page name="detail" />);
+  const pop = () => nav.back();
+  const dialog = () => void nav.pushDialog(() => <p>over the page</p>);
+
+  test.each([
+    ['a caret left in the page a new page covers is dropped', [caretIn('home'), push], 0],
+    ['a highlight in the covered page is dropped', [highlight('home'), push], 0],
+    ['a caret in a page that closes is dropped', [push, caretIn('detail'), pop], 0],
+    ['a dialog changes no page: the caret stays', [caretIn('home'), dialog], 1],
+    ["a field's own caret stays with its field", [inField, push], 1],
+  ])('%s', (_, steps, ranges) => {
+    render(<NavigatorHost nav={nav} history={false} />);
+    act(() => void nav.replaceAll(() => <Page name="home" />));
+    steps.forEach((step) => act(step));
+    expect(getSelection()?.rangeCount).toBe(ranges);
+  });
+});
+
 describe('back button', () => {
   async function pressBack() {
     await act(async () => {
