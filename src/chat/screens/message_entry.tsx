@@ -45,7 +45,8 @@ function replyIcon(): HTMLElement {
   span.setAttribute('aria-hidden', 'true');
   const ns = 'http://www.w3.org/2000/svg';
   const svg = document.createElementNS(ns, 'svg');
-  for (const [k, v] of [['width', '24'], ['height', '24'], ['viewBox', '0 0 24 24'], ['fill', 'var(--chat-blue)'], ['aria-hidden', 'true'], ['focusable', 'false'], ['style', 'flex: none; display: block']]) svg.setAttribute(k ?? '', v ?? '');
+  const attributes = { width: '24', height: '24', viewBox: '0 0 24 24', fill: 'var(--chat-blue)', 'aria-hidden': 'true', focusable: 'false', style: 'flex: none; display: block' };
+  for (const [name, value] of Object.entries(attributes)) svg.setAttribute(name, value);
   const path = document.createElementNS(ns, 'path');
   path.setAttribute('d', chatIcons.reply);
   svg.append(path);
