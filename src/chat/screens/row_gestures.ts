@@ -120,19 +120,16 @@ export function attachRowGestures(list: HTMLElement, act: RowActions): () => voi
     if (rowOf(e.target)) e.preventDefault();
   };
 
-  list.addEventListener('pointerdown', down);
-  list.addEventListener('pointermove', move);
-  list.addEventListener('pointerup', end);
-  list.addEventListener('pointercancel', end);
-  list.addEventListener('click', click);
-  list.addEventListener('contextmenu', menu);
+  const bound = new AbortController();
+  const { signal } = bound;
+  list.addEventListener('pointerdown', down, { signal });
+  list.addEventListener('pointermove', move, { signal });
+  list.addEventListener('pointerup', end, { signal });
+  list.addEventListener('pointercancel', end, { signal });
+  list.addEventListener('click', click, { signal });
+  list.addEventListener('contextmenu', menu, { signal });
   return () => {
     if (press) stopTimer(press);
-    list.removeEventListener('pointerdown', down);
-    list.removeEventListener('pointermove', move);
-    list.removeEventListener('pointerup', end);
-    list.removeEventListener('pointercancel', end);
-    list.removeEventListener('click', click);
-    list.removeEventListener('contextmenu', menu);
+    bound.abort();
   };
 }

@@ -29,18 +29,10 @@ export interface RefreshTarget {
 }
 
 /**
- * Runs a page's opening request once the browser is idle after the page's first frame, not in the task that
- * follows it: nothing waits for the reply, and a tap that comes meanwhile finds the thread free. Returns the
- * cancel, for a page that closes first.
+ * The longest a page's opening request waits for an idle turn. It starts then rather than in the task after
+ * the page's first frame: nothing waits for the reply, and a tap that comes meanwhile finds the thread free.
  */
-export function whenIdleAfterOpening(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: 500 });
-    return () => cancelIdleCallback(id);
-  }
-  const timer = setTimeout(run);
-  return () => clearTimeout(timer);
-}
+export const openingRequestMs = 500;
 
 export function refreshBetPage(loads: PageLoads, service: RefreshService, target: RefreshTarget): void {
   loads.run('balance', () => service.checkBalance(), (balance) => {

@@ -12,7 +12,8 @@ import { betDateDmy, betDateYmd } from '../../utils/bet_date';
 import { usePageLoads } from '../shared/use_page_loads';
 import { entriesPoints, type BetDraw, type BetEntry } from './bet_draw';
 import { codeOf, datesOf, lookOf, type BetKind } from './bet_kind';
-import { whenIdleAfterOpening } from './bet_page_refresh';
+import { openingRequestMs } from './bet_page_refresh';
+import { whenIdle } from '../../utils/when_idle';
 
 const service = new GameResultService();
 
@@ -38,7 +39,7 @@ export function hourlyDraw(result: GameStarlineResult, game: 'starline' | 'jackp
     useOpening() {
       const context = useBetPageContext();
       const loads = usePageLoads();
-      useEffect(() => whenIdleAfterOpening(() => void loads.run('balance', () => service.checkBalance(), () => undefined)), [loads]);
+      useEffect(() => whenIdle(() => void loads.run('balance', () => service.checkBalance(), () => undefined), openingRequestMs), [loads]);
       return {
         context,
         head: () => null,

@@ -6,7 +6,8 @@ import type { GameResultModel } from '../../models/game_result_model';
 import { useBetPageContext, type BetPageContext } from '../../mywidgets/bet_page_context';
 import { GameResultService } from '../../services/game_result_service';
 import { usePageLoads } from '../shared/use_page_loads';
-import { refreshBetPage, whenIdleAfterOpening, type DrawRule } from './bet_page_refresh';
+import { whenIdle } from '../../utils/when_idle';
+import { openingRequestMs, refreshBetPage, type DrawRule } from './bet_page_refresh';
 
 export interface DrawChoice {
   context: BetPageContext;
@@ -33,7 +34,7 @@ export function useDrawChoice(market: GameResultModel, initial: readonly string[
   const [opening] = useState(() => ({ market, rule, onClose }));
   useEffect(
     () =>
-      whenIdleAfterOpening(() =>
+      whenIdle(() =>
         refreshBetPage(loads, new GameResultService(), {
           marketId: marketIdOf(opening.market),
           rule: opening.rule,
@@ -44,6 +45,7 @@ export function useDrawChoice(market: GameResultModel, initial: readonly string[
             else context.closePage();
           },
         }),
+        openingRequestMs,
       ),
     [context, loads, opening],
   );

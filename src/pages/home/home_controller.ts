@@ -11,6 +11,7 @@ import { GeneralQuery } from '../../services/general_query';
 import { GenralApiCallService } from '../../services/genral_api_call';
 import { NotificationService } from '../../services/notification_service';
 import { StorageData } from '../../utils/storage_data';
+import { whenIdle } from '../../utils/when_idle';
 import { judgePush } from './push_display';
 import { storeAdminContacts } from '../shared/admin_contacts';
 import { takeBoard } from './board_prefetch';
@@ -50,8 +51,7 @@ const boardFirstMs = 1000;
 /** Resolves once the next frame has been drawn and the browser has nothing else to do. */
 function idleAfterNextPaint(): Promise<void> {
   return new Promise((resolve) => {
-    const idle = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => resolve(), { timeout: 500 }) : setTimeout(resolve));
-    requestAnimationFrame(() => setTimeout(idle));
+    requestAnimationFrame(() => setTimeout(() => whenIdle(resolve, 500)));
   });
 }
 

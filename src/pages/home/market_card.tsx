@@ -3,6 +3,7 @@
 // `boardKey`).
 import type { KeyboardEvent } from 'react';
 import { Icon } from '../../utils/icons';
+import { whenIdle } from '../../utils/when_idle';
 import { DrawnFrames, setText } from '../../mywidgets/drawn_frames';
 import { marketCloseSnackbar } from '../../mywidgets/market_close_model';
 import type { GameResultModel } from '../../models/game_result_model';
@@ -62,9 +63,7 @@ const frames = new DrawnFrames((playable: boolean) => <CardFrame playable={playa
 
 // The frames are drawn while the browser has nothing to do once this code has loaded (on the MPIN
 // screen, before the tap that opens the board), so the board's first frame only copies them.
-if (typeof requestIdleCallback === 'function') {
-  requestIdleCallback(() => frames.drawAhead(true, false));
-}
+whenIdle(() => frames.drawAhead(true, false));
 
 /** The list row of one card: its texts put in by their places in the frame, without a search per text. */
 export function marketRow({ market, card }: BoardCard): Element {

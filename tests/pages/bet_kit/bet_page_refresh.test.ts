@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
 import type { GamePlayConditionModel } from '../../../src/models/game_play_condition_model';
-import { drawsOf, refreshBetPage, whenIdleAfterOpening, type DrawRule, type RefreshService } from '../../../src/pages/bet_kit/bet_page_refresh';
+import { drawsOf, refreshBetPage, type DrawRule, type RefreshService } from '../../../src/pages/bet_kit/bet_page_refresh';
 import { PageLoads } from '../../../src/pages/shared/page_loads';
 import type { BalanceResult } from '../../../src/services/balance_check';
 import { deferred } from '../../fakes/deferred';
@@ -79,25 +79,5 @@ describe('the refresh of a bet page', () => {
     second.resolve(open);
     await settled();
     expect(target.onOffer).not.toHaveBeenCalled();
-  });
-});
-
-describe('the start of an opening request', () => {
-  test.each([
-    ['an idle turn', true],
-    ['a later task', false],
-  ])('waits for %s, not the frame that draws the page; a page closed first starts none', async (_name, idle) => {
-    if (!idle) vi.stubGlobal('requestIdleCallback', undefined);
-    try {
-      const run = vi.fn();
-      whenIdleAfterOpening(run);
-      const cancel = whenIdleAfterOpening(run);
-      cancel();
-      expect(run).not.toHaveBeenCalled();
-      await new Promise((r) => setTimeout(r, 50));
-      expect(run).toHaveBeenCalledTimes(1);
-    } finally {
-      vi.unstubAllGlobals();
-    }
   });
 });
