@@ -114,8 +114,11 @@ test('the jodi grid, once only the close draw is open, returns to the game-type 
 
 test('a grid bet whose draw closed meanwhile: "Your Bids Placed Failed" and nothing is debited', async ({ page, request }) => {
   await signedIn(page);
+  // The page asks for its play condition once it is idle; the draw closes only after the reply.
+  const condition = page.waitForResponse((r) => (r.request().postData() ?? r.url()).includes('gettimeupdate='));
   await page.getByRole('button', { name: 'Triple Pana', exact: true }).click();
   await box(page, '444').fill('100');
+  await condition;
   await request.post('/__standin/clock', { data: { now: todayAt('12:21') } });
   const sheet = await submitSheet(page);
   await sheet.getByRole('button', { name: 'Submit Bet' }).click();

@@ -60,7 +60,7 @@ export async function benchGrids({ port = Number(process.env.BENCH_GRIDS_PORT ??
     const box = page.getByRole('textbox', { name: 'Points for 127' });
     await box.focus();
     const keystroke = await keystrokeTimes(page, runs, (i) => String(i % 10), 300);
-    const floor = await withFloorPage(page, async (f) => ({ empty: await f.emptyOpen(runs), inputs: await f.inputsOpen(runs, 140), keyAmong: await f.keystrokeAmong(runs, 140) }));
+    const floor = await withFloorPage(page, async (f) => ({ empty: await f.emptyOpen(runs), inputs: await f.inputsOpen(runs, 140), inputs100: await f.inputsOpen(runs, 100), keyAmong: await f.keystrokeAmong(runs, 140) }));
     floor.key = await plainKeystroke(page, runs);
     floor.keyUnderTitle = await plainKeystrokeUnderTitle(page, runs);
     floor.keyAmongUnderTitle = await gridKeystrokeUnderTitle(page, runs);
@@ -92,7 +92,7 @@ export async function benchGrids({ port = Number(process.env.BENCH_GRIDS_PORT ??
       console.log(`grids: ${s.name}: ${(s.own / 1024).toFixed(1)} KB gzipped of its own (budget ${(GRID_PAGE_BUDGET / 1024).toFixed(0)} KB), ${(s.beyondHome / 1024).toFixed(1)} KB with what it brings beyond the home screen`);
     }
     console.log(`${besideFloor('grids: Single Pana tile tap to its 140 drawn cells', median(singlePana), "an empty page's open", floor.empty)} ${of}, the session's first ${ms(singlePana[0])}; a bare page building 140 plain inputs ${ms(floor.inputs)}`);
-    console.log(`${besideFloor('grids: Jodi tile tap to its 100 drawn cells', median(jodi), "an empty page's open", floor.empty)} ${of}`);
+    console.log(`${besideFloor('grids: Jodi tile tap to its 100 drawn cells', median(jodi), "an empty page's open", floor.empty)} ${of}; a bare page building 100 plain inputs ${ms(floor.inputs100)}`);
     console.log(`${besideFloor('grids: a keystroke in a box, by event timing', keystroke, "a plain input's keystroke", floor.key)} ${of}; in the first of 140 plain inputs ${ms(floor.keyAmong)}, in a plain input under a moving title ${ms(floor.keyUnderTitle)}, in the first of 140 plain inputs under a moving title ${ms(floor.keyAmongUnderTitle)}; 16 stands for under the browser's 16 ms threshold`);
     console.log(`grids: Submit with 120 Single Pana boxes to the drawn 120-row sheet, beyond its 200 ms wait: ${ms(median(sheet))} ${of}`);
     console.log(`grids: a Digit Based Jodi tap, up to 100 entries: ${ms(median(taps))}, the slowest ${ms(Math.max(...taps))} (median of ${taps.length}, 4x CPU slowdown)`);
