@@ -91,6 +91,7 @@ test('a list of 120 rows scrolls to its last row, on the page and in the sheet',
   await expect(sheet).toContainText('Total Bids120Total Bid Amount1200');
   await sheet.locator('.bid-sheet-rows').evaluate((list) => list.scrollTo(0, list.scrollHeight));
   await expect(sheet.getByRole('row').last()).toHaveText('89010OPEN');
+  await expect(sheet.getByRole('row').last()).toBeInViewport();
   await expect(sheet.getByRole('button', { name: 'Submit Bet' })).toBeInViewport();
 });
 

@@ -1,5 +1,5 @@
 // The rows of the bet lists: one card per entered or generated bet, with its delete button.
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { AnkJodiPanaModel } from '../models/ank_jodi_pana_model';
 import type { HalfSangamOpenBetModel } from '../models/half_sangam_open_bet_model';
 import { Icon } from '../utils/icons';
@@ -24,6 +24,26 @@ export function topContainerBetDisplayModal(row: ReactNode) {
       {row}
     </div>
   );
+}
+
+const blockSize = 20;
+
+/**
+ * A long list's rows in blocks of 20 that the browser skips while out of view: it tracks a handful of
+ * blocks instead of every row, which it would otherwise look at again in every frame drawn over the list.
+ */
+export function inRowBlocks(rows: readonly ReactNode[]): ReactNode[] {
+  const blocks: ReactNode[] = [];
+  for (let start = 0; start < rows.length; start += blockSize) {
+    const block = rows.slice(start, start + blockSize);
+    const style: CSSProperties = { '--block-rows': block.length };
+    blocks.push(
+      <div key={start} className="bet-list-block" role="none" style={style}>
+        {block}
+      </div>,
+    );
+  }
+  return blocks;
 }
 
 /** A small orange circle holding a white delete icon. */

@@ -1,7 +1,7 @@
 // The frame every bid sheet shares: a title bar, a heading row, the bet rows (they alone scroll), the
 // totals, the note and the two buttons, and its opening over the bet page. The sheets differ only in the
 // values they pass.
-import { useEffect, useId, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { CancelElevatedButton, SubmitBetElevatedButton } from '../models/bet_modal_button';
 import type { BetResult } from '../services/play_bet_service';
 import { borderSide } from '../utils/mycontant';
@@ -38,11 +38,15 @@ function drawRow(row: GamePlayRow): Element {
   return copy;
 }
 
-/** A block of rows that costs no style, layout or paint while out of view. */
+/**
+ * A block of rows that costs no style, layout or paint while out of view. Until the sheet's first frame
+ * is drawn it is marked as one to draw later: the first block fills the rows' box on a phone.
+ */
 function drawBlock(rows: readonly GamePlayRow[]): Element {
   const block = document.createElement('div');
   block.className = 'bid-sheet-block';
   block.setAttribute('role', 'none');
+  block.toggleAttribute('data-later', true);
   block.style.setProperty('--block-rows', String(rows.length));
   block.append(...rows.map(drawRow));
   return block;
@@ -61,6 +65,19 @@ function BidSheet({ title, headings, rows, total, labelStyle, tone = 'orange', b
   const rowsBox = useRef<HTMLDivElement>(null);
   const blocks = useMemo(() => inBlocks(rows), [rows]);
   useDrawnList(rowsBox, blocks, drawBlock);
+  // Once the frame that shows the sheet is drawn, the blocks under the first come in the next one.
+  useLayoutEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        for (const block of rowsBox.current?.children ?? []) block.removeAttribute('data-later');
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [blocks]);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;

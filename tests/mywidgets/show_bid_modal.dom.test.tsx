@@ -66,6 +66,16 @@ describe('the checks before the sheet', () => {
     await userEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
     expect(stack()).toEqual(['page', 'page']);
   });
+
+  test('a sheet of 45 bets lists them all in order, and once its first frame is drawn no block of them is held back', async () => {
+    store(100_000);
+    const bets = Array.from({ length: 45 }, (_, i) => bet(String(i % 10), 10 + i));
+    await submitting(bets);
+    const dialog = await sheet();
+    expect(within(dialog).getAllByRole('row').map((r) => r.textContent)).toEqual(['DigitPointsType', ...bets.map((_, i) => `${i % 10}${10 + i}OPEN`)]);
+    await waitFor(() => expect(dialog.querySelectorAll('.bid-sheet-block')).toHaveLength(3));
+    await waitFor(() => expect(dialog.querySelectorAll('[data-later]')).toHaveLength(0));
+  });
 });
 
 describe('Submit Bet', () => {

@@ -4,7 +4,7 @@
 import { useEffect, useState } from 'react';
 import { StringToInt } from '../../extensions/extension';
 import { EasyAutocomplete } from '../../mywidgets/auto_cpmplete_ns';
-import { BetCardDisplay } from '../../mywidgets/bet_card_display';
+import { BetCardDisplay, inRowBlocks } from '../../mywidgets/bet_card_display';
 import { digitsOnly } from '../../utils/digits_filter';
 import { useObserved } from '../../utils/observable_value';
 import { lookOf, type BetPageProps } from './bet_kind';
@@ -74,9 +74,7 @@ export function TypedShape({ target, kind }: BetPageProps) {
         </button>
       </div>
       <BetList label="Bids" headings={headings}>
-        {state.entries.map((entry, i) => (
-          <BetCardDisplay key={i} bet={entry} draw={rowText} onDelete={() => fields.remove(i)} />
-        ))}
+        {inRowBlocks(state.entries.map((entry, i) => <BetCardDisplay key={i} bet={entry} draw={rowText} onDelete={() => fields.remove(i)} />))}
       </BetList>
       <BetFooter bids={state.entries.length} points={entriesTotal(state.entries)} onSubmit={onSubmit} />
     </div>

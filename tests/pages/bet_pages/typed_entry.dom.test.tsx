@@ -86,6 +86,15 @@ describe('Add', () => {
     expect(entries()).toEqual(['12820open']);
   });
 
+  test('a list longer than a block of rows keeps its order, and a delete at a block\'s edge takes only its own row', async () => {
+    await opened('B');
+    const numbers = Array.from({ length: 22 }, (_, i) => String(10 + i));
+    for (const n of numbers) await enter('B', n, '10');
+    expect(entries()).toEqual(numbers.map((n) => `${n}10open`));
+    await userEvent.click(screen.getByRole('button', { name: 'Delete 29' }));
+    expect(entries()).toEqual(numbers.filter((n) => n !== '29').map((n) => `${n}10open`));
+  });
+
   test('a picked suggestion fills the number field and, 50 ms later, the points field has the focus', async () => {
     await opened('C');
     await userEvent.type(field('Enter Single Pana'), '1');
