@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { StringToInt } from '../../extensions/extension';
 import type { AnkJodiPanaModel } from '../../models/ank_jodi_pana_model';
-import { BetCardDisplay } from '../../mywidgets/bet_card_display';
+import { BetCardDisplay, inRowBlocks } from '../../mywidgets/bet_card_display';
 import { storedMinBid, storedMoney } from '../../utils/bet_amounts';
 import { dropFocus, FocusNode } from '../../utils/focus_node';
 import { TextController } from '../../utils/text_controller';
@@ -64,9 +64,7 @@ export function BulkShape({ target, kind }: BetPageProps) {
         field={() => <BetTextField controller={fields.digit} focusNode={fields.digitFocus} label={`Enter ${fieldWords}`} hintText="Jodi" maxLength={digitLength} onChanged={numberChanged} />}
       />
       <BetList label="Bids" headings={[look.caption, 'Point', page.column.heading, 'Delete']}>
-        {bids.map((row, i) => (
-          <BetCardDisplay key={i} bet={row} draw={page.column.text} onDelete={() => setBids(bids.filter((b) => b !== row))} />
-        ))}
+        {inRowBlocks(bids.map((row, i) => <BetCardDisplay key={i} bet={row} draw={page.column.text} onDelete={() => setBids(bids.filter((b) => b !== row))} />))}
       </BetList>
       <BetFooter bids={bids.length} points={entriesTotal(bids)} onSubmit={submit} />
     </BetPageFrame>
