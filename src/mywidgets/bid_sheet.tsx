@@ -4,6 +4,7 @@
 import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { CancelElevatedButton, SubmitBetElevatedButton } from '../models/bet_modal_button';
 import type { BetResult } from '../services/play_bet_service';
+import { afterFrame } from '../utils/after_frame';
 import { borderSide } from '../utils/mycontant';
 import type { BetPageContext } from './bet_page_context';
 import { submitBids } from './bid_submission';
@@ -66,18 +67,13 @@ function BidSheet({ title, headings, rows, total, labelStyle, tone = 'orange', b
   const blocks = useMemo(() => inBlocks(rows), [rows]);
   useDrawnList(rowsBox, blocks, drawBlock);
   // Once the frame that shows the sheet is drawn, the blocks under the first come in the next one.
-  useLayoutEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
+  useLayoutEffect(
+    () =>
+      afterFrame(() => {
         for (const block of rowsBox.current?.children ?? []) block.removeAttribute('data-later');
-      });
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [blocks]);
+      }),
+    [blocks],
+  );
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;

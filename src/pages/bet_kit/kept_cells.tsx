@@ -8,6 +8,8 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyBox } from '../../models/my_box_modal';
+import { afterFrame } from '../../utils/after_frame';
+import { whenIdle } from '../../utils/when_idle';
 import { GridCells, type GridLayout } from './number_grid';
 
 interface Cells {
@@ -79,7 +81,16 @@ export function useKeptCells(numbers: () => readonly unknown[], layout: GridLayo
   useLayoutEffect(() => {
     cells.draw();
     if (host.current) place(host.current, cells.element);
+    // The blocks under the screen's worth wait until the page's own frame is drawn and the browser is idle
+    // (number_grid.css): released in the task after the frame, the next measuring of the page would lay
+    // them out at once.
+    cells.element.toggleAttribute('data-opening', true);
+    let idle = () => {};
+    const frame = afterFrame(() => (idle = whenIdle(() => cells.element.removeAttribute('data-opening'), 100)));
     return () => {
+      frame();
+      idle();
+      cells.element.removeAttribute('data-opening');
       if (own) {
         cells.element.remove();
         cells.drop();

@@ -1,12 +1,14 @@
 // A grid's cells built ahead, as the game-type page does while the browser is idle: the grid's first
 // opening draws them, with every box empty, and mounts no input of its own.
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { expect, onTestFinished, test, vi } from 'vitest';
 import { appNavigator } from '../../../src/navigation/navigator';
 import { keepGridCells } from '../../../src/pages/bet_kit/grid_shape';
 import { fakeBackendPerFile } from '../../fakes/backend';
-import { answerBetPage, kindNamed, openFromTile, preloadBetPagesPerFile } from './bet_page_fixture';
+import { openKind } from '../../../src/pages/bet_kit/game_type_tiles';
+import { openPage } from '../info/render_page';
+import { answerBetPage, kindNamed, market, openFromTile, preloadBetPagesPerFile } from './bet_page_fixture';
 
 const backend = fakeBackendPerFile(1000);
 preloadBetPagesPerFile();
@@ -62,4 +64,21 @@ test('cells built ahead wait hidden in the document and move to the page and bac
   expect(kept?.isConnected).toBe(true);
   expect(screen.queryAllByRole('textbox', { name: /^Points for / })).toEqual([]);
   expect(moved).toHaveLength(2);
+});
+
+test('an opening grid holds back its blocks under the first two until its frame is drawn, and a grid closed sooner leaves none held', async () => {
+  const held = () => document.querySelectorAll('[data-opening] .grid-block:nth-child(n + 3)').length;
+  keepGridCells(kindNamed('Single Pana'), 'market');
+  answerBetPage(backend);
+  await openPage(() => <h1>Game types</h1>);
+  act(() => openKind(kindNamed('Single Pana'), { market, drawWord: 'open' }));
+  expect(held()).toBeGreaterThan(0);
+  await waitFor(() => expect(held()).toBe(0));
+  expect(boxes()).toHaveLength(120);
+  act(() => appNavigator.back());
+
+  act(() => openKind(kindNamed('Single Pana'), { market, drawWord: 'open' }));
+  expect(held()).toBeGreaterThan(0);
+  act(() => appNavigator.back());
+  expect(document.querySelectorAll('[data-opening]')).toHaveLength(0);
 });
