@@ -8,8 +8,7 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyBox } from '../../models/my_box_modal';
-import { afterFrame } from '../../utils/after_frame';
-import { whenIdle } from '../../utils/when_idle';
+import { idleAfterFrame } from '../../utils/after_frame';
 import { GridCells, type GridLayout } from './number_grid';
 
 interface Cells {
@@ -85,11 +84,9 @@ export function useKeptCells(numbers: () => readonly unknown[], layout: GridLayo
     // (number_grid.css): released in the task after the frame, the next measuring of the page would lay
     // them out at once.
     cells.element.toggleAttribute('data-opening', true);
-    let idle = () => {};
-    const frame = afterFrame(() => (idle = whenIdle(() => cells.element.removeAttribute('data-opening'), 100)));
+    const opening = idleAfterFrame(() => cells.element.removeAttribute('data-opening'), 100);
     return () => {
-      frame();
-      idle();
+      opening();
       cells.element.removeAttribute('data-opening');
       if (own) {
         cells.element.remove();

@@ -11,7 +11,7 @@ import { GeneralQuery } from '../../services/general_query';
 import { GenralApiCallService } from '../../services/genral_api_call';
 import { NotificationService } from '../../services/notification_service';
 import { StorageData } from '../../utils/storage_data';
-import { whenIdle } from '../../utils/when_idle';
+import { idleAfterFrame } from '../../utils/after_frame';
 import { judgePush } from './push_display';
 import { storeAdminContacts } from '../shared/admin_contacts';
 import { takeBoard } from './board_prefetch';
@@ -51,7 +51,7 @@ const boardFirstMs = 1000;
 /** Resolves once the next frame has been drawn and the browser has nothing else to do. */
 function idleAfterNextPaint(): Promise<void> {
   return new Promise((resolve) => {
-    requestAnimationFrame(() => setTimeout(() => whenIdle(resolve, 500)));
+    idleAfterFrame(resolve, 500);
   });
 }
 
