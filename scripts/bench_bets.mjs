@@ -1,12 +1,13 @@
 // Bet entry: the code the bet kit adds (gzipped, beyond what the home screen has loaded), and, in headless
-// Chromium at 4x CPU slowdown, medians of several runs: a tile tap to the drawn two-page container, a
+// Chromium at 4x CPU slowdown, medians of several runs: a tile tap to the drawn two-page container (with the
+// slowdown in force around each tap, and the same tap without it), a
 // keystroke to the drawn suggestion list (Single Pana "1": 36 suggestions), that keystroke and one in the
 // points field by the browser's event timing, beside their floors (bench_floor_keys.mjs), Submit to the drawn sheet of 120
 // typed entries (less the sheet's own 200 ms wait) beside a plain table's, and the JS heap after opening and closing the
 // typed-entry page 20 times, after garbage collection. Builds nothing: it serves dist/.
 import { withSignedInPage } from './bench_home.mjs';
 import { beyondHome, homeChunkBytes } from './chunk_sizes.mjs';
-import { besideFloor, keystrokeTimes, median, runIfMain, sheetTimes, since, watchFrames, watchKeys, when } from './bench_frames.mjs';
+import { besideFloor, keystrokeTimes, median, runIfMain, scriptLoop, sheetTimes, since, watchFrames, watchKeys, when } from './bench_frames.mjs';
 import { listKeystroke, plainKeystroke, plainSuggestKeystroke, plainTable } from './bench_floor_keys.mjs';
 import { plainKeystrokeUnderTitle, pointsKeystrokeUnderTitle } from './bench_floor_title_keys.mjs';
 import { withFloorPage } from './bench_floor_taps.mjs';
@@ -40,16 +41,29 @@ export async function benchBets({ port = Number(process.env.BENCH_BETS_PORT ?? N
     await page.locator('.play-icon').first().waitFor();
     await page.waitForTimeout(2000); // the home screen's and the game-type page's next pages preload meanwhile
     const slow = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    await slow(4);
-
-    const open = [];
-    for (let i = 0; i < runs; i++) {
+    const containerTap = async () => {
       await when(page, 'container', '.bulk-page .bulk-pager', 1);
       await page.getByRole('button', { name: 'Single Pana', exact: true }).click();
-      open.push(await since(page, 'click', 'container'));
+      const ms = await since(page, 'click', 'container');
       await backToTiles(page);
+      return ms;
+    };
+    const loopBare = [];
+    for (let i = 0; i < runs; i++) loopBare.push(await scriptLoop(page));
+    await slow(4);
+
+    // Each tap is followed by the fixed loop, to show the slowdown in force around it.
+    const open = [];
+    const slowdown = [];
+    for (let i = 0; i < runs; i++) {
+      open.push(await containerTap());
+      slowdown.push((await scriptLoop(page)) / median(loopBare));
     }
-    const emptyOpen = await withFloorPage(page, (floor) => floor.emptyOpen(runs));
+    const openFloors = await withFloorPage(page, async (floor) => ({ empty: await floor.emptyOpen(runs), inputs: await floor.inputsOpen(runs, 140) }));
+    await slow(1);
+    const openBare = [];
+    for (let i = 0; i < runs; i++) openBare.push(await containerTap());
+    await slow(4);
 
     await page.getByRole('button', { name: 'Single Pana', exact: true }).click();
     await swipeToTyped(page, cdp);
@@ -100,14 +114,16 @@ export async function benchBets({ port = Number(process.env.BENCH_BETS_PORT ?? N
     const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
     const kit = beyondHome(['game_type_select', 'bet_with_easy_bulk_mode_page', 'bet_all_game_sara_page']);
     console.log(`bets: the bet kit (game-type, container and typed-entry pages): ${kb(kit.bytes)} gzipped beyond the home screen, in ${kit.files} chunks (budget ${kb(BET_KIT_BUDGET)}); the home screen's own chunk ${kb(homeChunkBytes())}`);
-    console.log(`${besideFloor('bets: tile tap to the drawn container', median(open), "an empty page's open", emptyOpen)} (median of ${runs}, 4x CPU slowdown); the session's first ${ms(open[0])}`);
+    const times = (v) => `${v.toFixed(1)}×`;
+    console.log(`${besideFloor('bets: tile tap to the drawn container', median(open), "an empty page's open", openFloors.empty)} (median of ${runs}, 4x CPU slowdown); the session's first ${ms(open[0])}; Single Pana's container draws its 140 cells in the same frame: a bare page building 140 plain inputs ${ms(openFloors.inputs)}; the same tap without the slowdown ${ms(median(openBare))}`);
+    console.log(`bets: the slowdown in force after each of those taps, by a fixed script loop against the same loop without it: ${slowdown.map(times).join(', ')} (nominal 4×)`);
     console.log(`bets: keystroke to the drawn list of 36 suggestions: ${ms(median(keystroke))} (median of ${runs}, 4x CPU slowdown)`);
     console.log(`bets: ${besideFloor('the typed page\'s number keystroke that opens its 36 suggestions, by event timing', listKey, 'a plain input drawing a plain list of them', keyFloors.suggest)} (median of ${runs}, 4x CPU slowdown; 16 stands for under the browser's 16 ms threshold)`);
     console.log(`bets: ${besideFloor('the typed page\'s points keystroke, by event timing', pointsKey, 'a plain input', keyFloors.plain)}; a plain input under a moving title ${ms(keyFloors.underTitle)}, with a placeholder under it ${ms(keyFloors.pointsUnderTitle)} (median of ${runs}, 4x CPU slowdown; 16 stands for under the browser's 16 ms threshold)`);
     console.log(`bets: Submit to the drawn sheet of 120 bets, beyond its 200 ms wait: ${ms(sheet.sheet)}, all 120 rows in ${ms(sheet.rows)} (median of ${runs}, 4x CPU slowdown)`);
     console.log(`bets: ${besideFloor('Submit to the drawn sheet of 120 bets, beyond its wait', sheet.sheet, 'a tap drawing a plain table of 120 rows', tableFloor)} (median of ${runs}, 4x CPU slowdown)`);
     console.log(`bets: JS heap after opening and closing the typed page 20 times, after GC: ${growth >= 0 ? '+' : ''}${(growth / 1024).toFixed(0)} KB`);
-    return { open: median(open), openFloor: emptyOpen, keystroke: median(keystroke), listKey, pointsKey, keyFloors, sheet: sheet.sheet, tableFloor, sheetRows: sheet.rows, heap: growth };
+    return { open: median(open), openFloor: openFloors.empty, keystroke: median(keystroke), listKey, pointsKey, keyFloors, sheet: sheet.sheet, tableFloor, sheetRows: sheet.rows, heap: growth };
   });
 }
 

@@ -99,6 +99,18 @@ export function besideFloor(figure, ms, what, floor) {
 }
 
 /**
+ * The time a fixed script loop takes in `page` now: timed with and without the CPU slowdown, it shows the
+ * slowdown actually in force, which on a busy or power-saving machine strays well off its nominal rate.
+ */
+export const scriptLoop = (page) =>
+  page.evaluate(() => {
+    const start = performance.now();
+    let x = 0;
+    for (let i = 0; i < 4e6; i++) x += i % 7;
+    return performance.now() - start + (x & 0);
+  });
+
+/**
  * Runs `use` on a bare page opened beside `appPage` in its context (same viewport and init scripts), at 4x
  * CPU slowdown, with `html` as its content when given; closes it after and brings the app's page back to
  * the front, so its frames are drawn again.
