@@ -7,7 +7,7 @@
 // typed-entry page 20 times, after garbage collection. Builds nothing: it serves dist/.
 import { withSignedInPage } from './bench_home.mjs';
 import { beyondHome, homeChunkBytes } from './chunk_sizes.mjs';
-import { besideFloor, keystrokeTimes, median, runIfMain, scriptLoop, sheetTimes, since, watchFrames, watchKeys, when } from './bench_frames.mjs';
+import { besideFloor, keystrokeTimes, loopBefore, median, runIfMain, sheetTimes, slowdownList, slowdownNow, since, watchFrames, watchKeys, when } from './bench_frames.mjs';
 import { listKeystroke, plainKeystroke, plainSuggestKeystroke, plainTable } from './bench_floor_keys.mjs';
 import { plainKeystrokeUnderTitle, pointsKeystrokeUnderTitle } from './bench_floor_title_keys.mjs';
 import { withFloorPage } from './bench_floor_taps.mjs';
@@ -48,8 +48,7 @@ export async function benchBets({ port = Number(process.env.BENCH_BETS_PORT ?? N
       await backToTiles(page);
       return ms;
     };
-    const loopBare = [];
-    for (let i = 0; i < runs; i++) loopBare.push(await scriptLoop(page));
+    const loop = await loopBefore(page, runs);
     await slow(4);
 
     // Each tap is followed by the fixed loop, to show the slowdown in force around it.
@@ -57,7 +56,7 @@ export async function benchBets({ port = Number(process.env.BENCH_BETS_PORT ?? N
     const slowdown = [];
     for (let i = 0; i < runs; i++) {
       open.push(await containerTap());
-      slowdown.push((await scriptLoop(page)) / median(loopBare));
+      slowdown.push(await slowdownNow(page, loop));
     }
     const openFloors = await withFloorPage(page, async (floor) => ({ empty: await floor.emptyOpen(runs), inputs: await floor.inputsOpen(runs, 140) }));
     await slow(1);
@@ -114,9 +113,8 @@ export async function benchBets({ port = Number(process.env.BENCH_BETS_PORT ?? N
     const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
     const kit = beyondHome(['game_type_select', 'bet_with_easy_bulk_mode_page', 'bet_all_game_sara_page']);
     console.log(`bets: the bet kit (game-type, container and typed-entry pages): ${kb(kit.bytes)} gzipped beyond the home screen, in ${kit.files} chunks (budget ${kb(BET_KIT_BUDGET)}); the home screen's own chunk ${kb(homeChunkBytes())}`);
-    const times = (v) => `${v.toFixed(1)}×`;
     console.log(`${besideFloor('bets: tile tap to the drawn container', median(open), "an empty page's open", openFloors.empty)} (median of ${runs}, 4x CPU slowdown); the session's first ${ms(open[0])}; Single Pana's container draws its 140 cells in the same frame: a bare page building 140 plain inputs ${ms(openFloors.inputs)}; the same tap without the slowdown ${ms(median(openBare))}`);
-    console.log(`bets: the slowdown in force after each of those taps, by a fixed script loop against the same loop without it: ${slowdown.map(times).join(', ')} (nominal 4×)`);
+    console.log(`bets: the slowdown in force after each of those taps, by a fixed script loop against the same loop without it: ${slowdownList(slowdown)}`);
     console.log(`bets: keystroke to the drawn list of 36 suggestions: ${ms(median(keystroke))} (median of ${runs}, 4x CPU slowdown)`);
     console.log(`bets: ${besideFloor('the typed page\'s number keystroke that opens its 36 suggestions, by event timing', listKey, 'a plain input drawing a plain list of them', keyFloors.suggest)} (median of ${runs}, 4x CPU slowdown; 16 stands for under the browser's 16 ms threshold)`);
     console.log(`bets: ${besideFloor('the typed page\'s points keystroke, by event timing', pointsKey, 'a plain input', keyFloors.plain)}; a plain input under a moving title ${ms(keyFloors.underTitle)}, with a placeholder under it ${ms(keyFloors.pointsUnderTitle)} (median of ${runs}, 4x CPU slowdown; 16 stands for under the browser's 16 ms threshold)`);

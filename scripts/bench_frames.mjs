@@ -102,13 +102,25 @@ export function besideFloor(figure, ms, what, floor) {
  * The time a fixed script loop takes in `page` now: timed with and without the CPU slowdown, it shows the
  * slowdown actually in force, which on a busy or power-saving machine strays well off its nominal rate.
  */
-export const scriptLoop = (page) =>
+const scriptLoop = (page) =>
   page.evaluate(() => {
     const start = performance.now();
     let x = 0;
     for (let i = 0; i < 4e6; i++) x += i % 7;
     return performance.now() - start + (x & 0);
   });
+
+/** The fixed loop's median time over `runs`, taken before the slowdown is set. */
+export async function loopBefore(page, runs) {
+  const times = [];
+  for (let i = 0; i < runs; i++) times.push(await scriptLoop(page));
+  return median(times);
+}
+
+/** The slowdown in force now: the fixed loop's time against its time `before` the slowdown. */
+export const slowdownNow = async (page, before) => (await scriptLoop(page)) / before;
+
+export const slowdownList = (values) => `${values.map((v) => `${v.toFixed(1)}×`).join(', ')} (nominal 4×)`;
 
 /**
  * Runs `use` on a bare page opened beside `appPage` in its context (same viewport and init scripts), at 4x

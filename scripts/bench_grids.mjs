@@ -1,12 +1,13 @@
 // The grid and list bet pages: each page's own code (gzipped), and, in headless Chromium at 4x CPU
-// slowdown, medians of several runs: a tile tap to the drawn grid (Single Pana's 140 cells, Jodi's 100), a
+// slowdown, medians of several runs: a tile tap to the drawn grid (Single Pana's 140 cells, Jodi's 100; with the
+// slowdown in force around each tap), a
 // keystroke in a box by the browser's event timing, Submit with all 120 Single Pana boxes filled to the
 // drawn 120-row sheet (less the sheet's own 200 ms wait), and each Digit Based Jodi tap up to 100 entries.
 // Builds nothing: it serves dist/.
 import { readdirSync } from 'node:fs';
 import { withSignedInPage } from './bench_home.mjs';
 import { assets, beyondHome, chunk, chunkOf, gzipped } from './chunk_sizes.mjs';
-import { besideFloor, keystrokeTimes, median, runIfMain, since, watchFrames, watchKeys, when } from './bench_frames.mjs';
+import { besideFloor, keystrokeTimes, loopBefore, median, runIfMain, since, slowdownList, slowdownNow, watchFrames, watchKeys, when } from './bench_frames.mjs';
 import { plainKeystroke } from './bench_floor_keys.mjs';
 import { gridKeystrokeUnderTitle, plainKeystrokeUnderTitle } from './bench_floor_title_keys.mjs';
 import { withFloorPage } from './bench_floor_taps.mjs';
@@ -45,15 +46,20 @@ export async function benchGrids({ port = Number(process.env.BENCH_GRIDS_PORT ??
       await page.goBack();
       await page.locator('.play-icon').first().waitFor();
     };
+    const loop = await loopBefore(page, runs);
     await slow(4);
 
+    // Each tap is followed by the fixed loop, to show the slowdown in force around it.
     const singlePana = [];
     const jodi = [];
+    const slowdown = [];
     for (let i = 0; i < runs; i++) {
       singlePana.push(await clickToDrawn(page, 'main .grid-block > *', 140, tile('Single Pana')));
       await back();
+      slowdown.push(await slowdownNow(page, loop));
       jodi.push(await clickToDrawn(page, 'main .grid-block > *', 100, tile('Jodi')));
       await back();
+      slowdown.push(await slowdownNow(page, loop));
     }
 
     await tile('Single Pana')();
@@ -93,6 +99,7 @@ export async function benchGrids({ port = Number(process.env.BENCH_GRIDS_PORT ??
     }
     console.log(`${besideFloor('grids: Single Pana tile tap to its 140 drawn cells', median(singlePana), "an empty page's open", floor.empty)} ${of}, the session's first ${ms(singlePana[0])}; a bare page building 140 plain inputs ${ms(floor.inputs)}`);
     console.log(`${besideFloor('grids: Jodi tile tap to its 100 drawn cells', median(jodi), "an empty page's open", floor.empty)} ${of}; a bare page building 100 plain inputs ${ms(floor.inputs100)}`);
+    console.log(`grids: the slowdown in force after each of those taps, Single Pana's and Jodi's in turn, by a fixed script loop against the same loop without it: ${slowdownList(slowdown)}`);
     console.log(`${besideFloor('grids: a keystroke in a box, by event timing', keystroke, "a plain input's keystroke", floor.key)} ${of}; in the first of 140 plain inputs ${ms(floor.keyAmong)}, in a plain input under a moving title ${ms(floor.keyUnderTitle)}, in the first of 140 plain inputs under a moving title ${ms(floor.keyAmongUnderTitle)}; 16 stands for under the browser's 16 ms threshold`);
     console.log(`grids: Submit with 120 Single Pana boxes to the drawn 120-row sheet, beyond its 200 ms wait: ${ms(median(sheet))} ${of}`);
     console.log(`grids: a Digit Based Jodi tap, up to 100 entries: ${ms(median(taps))}, the slowest ${ms(Math.max(...taps))} (median of ${taps.length}, 4x CPU slowdown)`);
