@@ -58,7 +58,7 @@ export async function benchBets({ port = Number(process.env.BENCH_BETS_PORT ?? N
       open.push(await containerTap());
       slowdown.push(await slowdownNow(page, loop));
     }
-    const openFloors = await withFloorPage(page, async (floor) => ({ empty: await floor.emptyOpen(runs), inputs: await floor.inputsOpen(runs, 140) }));
+    const openFloors = await withFloorPage(page, async (floor) => ({ empty: await floor.emptyOpen(runs), inputs: await floor.inputsOpen(runs, 140), inputsUnslowed: await floor.inputsOpenUnslowed(runs, 140) }));
     await slow(1);
     const openBare = [];
     for (let i = 0; i < runs; i++) openBare.push(await containerTap());
@@ -113,7 +113,7 @@ export async function benchBets({ port = Number(process.env.BENCH_BETS_PORT ?? N
     const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
     const kit = beyondHome(['game_type_select', 'bet_with_easy_bulk_mode_page', 'bet_all_game_sara_page']);
     console.log(`bets: the bet kit (game-type, container and typed-entry pages): ${kb(kit.bytes)} gzipped beyond the home screen, in ${kit.files} chunks (budget ${kb(BET_KIT_BUDGET)}); the home screen's own chunk ${kb(homeChunkBytes())}`);
-    console.log(`${besideFloor('bets: tile tap to the drawn container', median(open), "an empty page's open", openFloors.empty)} (median of ${runs}, 4x CPU slowdown); the session's first ${ms(open[0])}; Single Pana's container draws its 140 cells in the same frame: a bare page building 140 plain inputs ${ms(openFloors.inputs)}; the same tap without the slowdown ${ms(median(openBare))}`);
+    console.log(`${besideFloor('bets: tile tap to the drawn container', median(open), "an empty page's open", openFloors.empty)} (median of ${runs}, 4x CPU slowdown); the session's first ${ms(open[0])}; Single Pana's container draws its 140 cells in the same frame: a bare page building 140 plain inputs ${ms(openFloors.inputs)}; without the slowdown, the same tap ${ms(median(openBare))} and the bare page ${ms(openFloors.inputsUnslowed)}`);
     console.log(`bets: the slowdown in force after each of those taps, by a fixed script loop against the same loop without it: ${slowdownList(slowdown)}`);
     console.log(`bets: keystroke to the drawn list of 36 suggestions: ${ms(median(keystroke))} (median of ${runs}, 4x CPU slowdown)`);
     console.log(`bets: ${besideFloor('the typed page\'s number keystroke that opens its 36 suggestions, by event timing', listKey, 'a plain input drawing a plain list of them', keyFloors.suggest)} (median of ${runs}, 4x CPU slowdown; 16 stands for under the browser's 16 ms threshold)`);

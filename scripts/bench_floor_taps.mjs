@@ -54,14 +54,14 @@ const barePage = `<!doctype html>
 
 /** A bare page beside the app's, in its context, at 4x CPU; `use` gets it and its floors; closed after. */
 export function withFloorPage(appPage, use) {
-  return onBarePage(appPage, barePage, async (page) => {
+  return onBarePage(appPage, barePage, async (page, cdp) => {
     await page.evaluate(watchFrames);
     await page.evaluate(watchKeys);
-    return use(floorsOf(page));
+    return use(floorsOf(page, cdp));
   });
 }
 
-function floorsOf(page) {
+function floorsOf(page, cdp) {
   /** Medians of `runs` taps to the drawn layer with `cells` cells. */
   const open = async (runs, cells) => {
     await page.evaluate((n) => Reflect.get(window, '__cells')(n), cells);
@@ -78,6 +78,15 @@ function floorsOf(page) {
   return {
     emptyOpen: (runs) => open(runs, 0),
     inputsOpen: (runs, cells) => open(runs, cells),
+    /** As inputsOpen, without the CPU slowdown. */
+    async inputsOpenUnslowed(runs, cells) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      try {
+        return await open(runs, cells);
+      } finally {
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      }
+    },
     /** A keystroke in the first of `cells` plain inputs, by event timing, as keystrokeTimes measures the app's. */
     async keystrokeAmong(runs, cells) {
       await page.evaluate((n) => Reflect.get(window, '__cells')(n), cells);

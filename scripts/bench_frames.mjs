@@ -125,7 +125,7 @@ export const slowdownList = (values) => `${values.map((v) => `${v.toFixed(1)}×`
 /**
  * Runs `use` on a bare page opened beside `appPage` in its context (same viewport and init scripts), at 4x
  * CPU slowdown, with `html` as its content when given; closes it after and brings the app's page back to
- * the front, so its frames are drawn again.
+ * the front, so its frames are drawn again. `use` is handed the page and its DevTools session.
  */
 export async function onBarePage(appPage, html, use) {
   const floor = await appPage.context().newPage();
@@ -133,7 +133,7 @@ export async function onBarePage(appPage, html, use) {
     const cdp = await appPage.context().newCDPSession(floor);
     if (html !== null) await floor.setContent(html);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    return await use(floor);
+    return await use(floor, cdp);
   } finally {
     await floor.close();
     await appPage.bringToFront();
