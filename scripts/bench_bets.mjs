@@ -10,7 +10,7 @@ import { beyondHome, homeChunkBytes } from './chunk_sizes.mjs';
 import { besideFloor, keystrokeTimes, loopBefore, median, runIfMain, sheetTimes, slowdownList, slowdownNow, since, watchFrames, watchKeys, when } from './bench_frames.mjs';
 import { listKeystroke, plainKeystroke, plainSuggestKeystroke, plainTable } from './bench_floor_keys.mjs';
 import { plainKeystrokeUnderTitle, pointsKeystrokeUnderTitle } from './bench_floor_title_keys.mjs';
-import { withFloorPage } from './bench_floor_taps.mjs';
+import { tapsBesideFloors, withFloorPage } from './bench_floor_taps.mjs';
 
 export const BET_KIT_BUDGET = 25 * 1024;
 
@@ -54,11 +54,16 @@ export async function benchBets({ port = Number(process.env.BENCH_BETS_PORT ?? N
     // Each tap is followed by the fixed loop, to show the slowdown in force around it.
     const open = [];
     const slowdown = [];
-    for (let i = 0; i < runs; i++) {
-      open.push(await containerTap());
-      slowdown.push(await slowdownNow(page, loop));
-    }
-    const openFloors = await withFloorPage(page, async (floor) => ({ empty: await floor.emptyOpen(runs), inputs: await floor.inputsOpen(runs, 140), inputsUnslowed: await floor.inputsOpenUnslowed(runs, 140) }));
+    const openFloors = await tapsBesideFloors(
+      page,
+      runs,
+      async () => {
+        open.push(await containerTap());
+        slowdown.push(await slowdownNow(page, loop));
+      },
+      { empty: (f) => f.emptyOpen(1), inputs: (f) => f.inputsOpen(1, 140) },
+    );
+    openFloors.inputsUnslowed = await withFloorPage(page, (floor) => floor.inputsOpenUnslowed(runs, 140));
     await slow(1);
     const openBare = [];
     for (let i = 0; i < runs; i++) openBare.push(await containerTap());

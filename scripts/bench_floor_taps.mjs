@@ -2,6 +2,7 @@
 // the same browser context (same viewport, same 4x CPU slowdown), doing the visible work a figure measures
 // with nothing of the app: a tap that opens an empty page over a page of tiles, the same tap opening a page
 // of plain inputs in two columns, and a keystroke in the first of them, timed by the browser's event timing.
+// The tap floors can be taken turn by turn with the app's own taps.
 import { keystrokeTimes, median, onBarePage, since, watchFrames, watchKeys, when } from './bench_frames.mjs';
 
 // A page of tiles; a tap pushes a history entry and a full-screen layer with a title bar, holding
@@ -53,6 +54,30 @@ const barePage = `<!doctype html>
 </script></body></html>`;
 
 /** A bare page beside the app's, in its context, at 4x CPU; `use` gets it and its floors; closed after. */
+/** Brings `page` to the front and lets its first frames there settle before it is tapped. */
+async function toFront(page) {
+  await page.bringToFront();
+  await page.waitForTimeout(300);
+}
+
+/**
+ * `runs` rounds of `appStep(i)` on the app's page, each followed by every floor tap of `floorSteps` on the
+ * floors' page, so that a machine whose speed drifts moves a figure and its floors alike; the floors'
+ * medians by name.
+ */
+export async function tapsBesideFloors(appPage, runs, appStep, floorSteps) {
+  const times = Object.fromEntries(Object.keys(floorSteps).map((name) => [name, []]));
+  await withFloorPage(appPage, async (floor) => {
+    for (let i = 0; i < runs; i++) {
+      await toFront(appPage);
+      await appStep(i);
+      await toFront(floor.page);
+      for (const [name, step] of Object.entries(floorSteps)) times[name].push(await step(floor));
+    }
+  });
+  return Object.fromEntries(Object.entries(times).map(([name, values]) => [name, median(values)]));
+}
+
 export function withFloorPage(appPage, use) {
   return onBarePage(appPage, barePage, async (page, cdp) => {
     await page.evaluate(watchFrames);
@@ -76,6 +101,7 @@ function floorsOf(page, cdp) {
     return median(times);
   };
   return {
+    page,
     emptyOpen: (runs) => open(runs, 0),
     inputsOpen: (runs, cells) => open(runs, cells),
     /** As inputsOpen, without the CPU slowdown. */

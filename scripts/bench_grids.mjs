@@ -10,7 +10,7 @@ import { assets, beyondHome, chunk, chunkOf, gzipped } from './chunk_sizes.mjs';
 import { besideFloor, keystrokeTimes, loopBefore, median, runIfMain, since, slowdownList, slowdownNow, watchFrames, watchKeys, when } from './bench_frames.mjs';
 import { plainKeystroke } from './bench_floor_keys.mjs';
 import { gridKeystrokeUnderTitle, plainKeystrokeUnderTitle } from './bench_floor_title_keys.mjs';
-import { withFloorPage } from './bench_floor_taps.mjs';
+import { tapsBesideFloors, withFloorPage } from './bench_floor_taps.mjs';
 
 export const GRID_PAGE_BUDGET = 10 * 1024;
 
@@ -53,20 +53,25 @@ export async function benchGrids({ port = Number(process.env.BENCH_GRIDS_PORT ??
     const singlePana = [];
     const jodi = [];
     const slowdown = [];
-    for (let i = 0; i < runs; i++) {
-      singlePana.push(await clickToDrawn(page, 'main .grid-block > *', 140, tile('Single Pana')));
-      await back();
-      slowdown.push(await slowdownNow(page, loop));
-      jodi.push(await clickToDrawn(page, 'main .grid-block > *', 100, tile('Jodi')));
-      await back();
-      slowdown.push(await slowdownNow(page, loop));
-    }
+    const tapFloors = await tapsBesideFloors(
+      page,
+      runs,
+      async () => {
+        singlePana.push(await clickToDrawn(page, 'main .grid-block > *', 140, tile('Single Pana')));
+        await back();
+        slowdown.push(await slowdownNow(page, loop));
+        jodi.push(await clickToDrawn(page, 'main .grid-block > *', 100, tile('Jodi')));
+        await back();
+        slowdown.push(await slowdownNow(page, loop));
+      },
+      { empty: (f) => f.emptyOpen(1), inputs: (f) => f.inputsOpen(1, 140), inputs100: (f) => f.inputsOpen(1, 100) },
+    );
 
     await tile('Single Pana')();
     const box = page.getByRole('textbox', { name: 'Points for 127' });
     await box.focus();
     const keystroke = await keystrokeTimes(page, runs, (i) => String(i % 10), 300);
-    const floor = await withFloorPage(page, async (f) => ({ empty: await f.emptyOpen(runs), inputs: await f.inputsOpen(runs, 140), inputs100: await f.inputsOpen(runs, 100), keyAmong: await f.keystrokeAmong(runs, 140) }));
+    const floor = { ...tapFloors, keyAmong: await withFloorPage(page, (f) => f.keystrokeAmong(runs, 140)) };
     floor.key = await plainKeystroke(page, runs);
     floor.keyUnderTitle = await plainKeystrokeUnderTitle(page, runs);
     floor.keyAmongUnderTitle = await gridKeystrokeUnderTitle(page, runs);
