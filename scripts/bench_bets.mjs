@@ -1,7 +1,7 @@
 // Bet entry: the code the bet kit adds (gzipped, beyond what the home screen has loaded), and, in headless
 // Chromium at 4x CPU slowdown, medians of several runs: a tile tap to the drawn two-page container (with the
-// slowdown in force around each tap, and the same tap without it), a
-// keystroke to the drawn suggestion list (Single Pana "1": 36 suggestions), that keystroke and one in the
+// slowdown in force around each tap, and the same tap without it), a keystroke to the drawn suggestion list
+// (Single Pana "1": 36 suggestions), that keystroke and one in the
 // points field by the browser's event timing, beside their floors (bench_floor_keys.mjs), Submit to the drawn sheet of 120
 // typed entries (less the sheet's own 200 ms wait) beside a plain table's, and the JS heap after opening and closing the
 // typed-entry page 20 times, after garbage collection. Builds nothing: it serves dist/.

@@ -53,7 +53,6 @@ const barePage = `<!doctype html>
   window.__cells = (n) => (cells = n);
 </script></body></html>`;
 
-/** A bare page beside the app's, in its context, at 4x CPU; `use` gets it and its floors; closed after. */
 /** Brings `page` to the front and lets its first frames there settle before it is tapped. */
 async function toFront(page) {
   await page.bringToFront();
@@ -78,6 +77,7 @@ export async function tapsBesideFloors(appPage, runs, appStep, floorSteps) {
   return Object.fromEntries(Object.entries(times).map(([name, values]) => [name, median(values)]));
 }
 
+/** A bare page beside the app's, in its context, at 4x CPU; `use` gets it and its floors; closed after. */
 export function withFloorPage(appPage, use) {
   return onBarePage(appPage, barePage, async (page, cdp) => {
     await page.evaluate(watchFrames);

@@ -1,7 +1,7 @@
 // The grid and list bet pages: each page's own code (gzipped), and, in headless Chromium at 4x CPU
-// slowdown, medians of several runs: a tile tap to the drawn grid (Single Pana's 140 cells, Jodi's 100; with the
-// slowdown in force around each tap), a
-// keystroke in a box by the browser's event timing, Submit with all 120 Single Pana boxes filled to the
+// slowdown, medians of several runs: a tile tap to the drawn grid (Single Pana's 140 cells, Jodi's 100; with
+// the slowdown in force around each tap), a keystroke in a box by the browser's event timing, Submit with
+// all 120 Single Pana boxes filled to the
 // drawn 120-row sheet (less the sheet's own 200 ms wait), and each Digit Based Jodi tap up to 100 entries.
 // Builds nothing: it serves dist/.
 import { readdirSync } from 'node:fs';
