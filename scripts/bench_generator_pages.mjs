@@ -4,7 +4,7 @@
 // 120 rows by the browser's event timing (input to the next paint) beside a plain input's, and SUBMIT to the drawn 120-row sheet
 // less the sheet's own 200 ms wait. Builds nothing: it serves dist/ (STANDIN_DIST may point elsewhere).
 import { chromium } from '@playwright/test';
-import { signIn } from './bench_home.mjs';
+import { atNoonToday, signIn } from './bench_home.mjs';
 import { chromiumLaunchOptions } from './chromium.mjs';
 import { beyondHome, chunk, gzipped } from './chunk_sizes.mjs';
 import { startStandinProcess } from './standin_process.mjs';
@@ -99,8 +99,9 @@ export function generatorPageSizes() {
 export async function benchGeneratorPages({ port = Number(process.env.BENCH_GENERATOR_PAGES_PORT ?? Number(process.env.BENCH_HOME_PORT ?? 8822) + 5), runs = Number(process.env.BENCH_RUNS ?? 5) } = {}) {
   const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
   for (const c of generatorPageSizes()) console.log(`generator pages: ${c.name}: its chunk ${kb(c.own)} gzipped; ${kb(c.added)} with the shared chunks and styles it adds to the bet kit`);
-  const standin = await startStandinProcess({ port, args: ['--db', ':memory:'] });
+  const standin = await startStandinProcess({ port, args: ['--db', ':memory:', '--test-controls'] });
   try {
+    await atNoonToday(standin.url);
     const browser = await chromium.launch(chromiumLaunchOptions());
     try {
       const results = [];
