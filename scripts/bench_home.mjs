@@ -129,10 +129,6 @@ async function oneRun(browser, base) {
   return { open, refresh, request };
 }
 
-/**
- * A stand-in on `port` at today's noon, the demo player with a large balance, signed in on a phone-sized page
- * with the admin pop-up seen and `initScripts` added; `use` gets the page and its CDP session, then all closes.
- */
 /** Sets the stand-in's clock (started with its test controls) to noon today, while the benches' markets are open. */
 export async function atNoonToday(base) {
   const d = new Date();
@@ -140,6 +136,10 @@ export async function atNoonToday(base) {
   await post(base, '/__standin/clock', { now: `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}T12:00:00` });
 }
 
+/**
+ * A stand-in on `port` at today's noon, the demo player with a large balance, signed in on a phone-sized page
+ * with the admin pop-up seen and `initScripts` added; `use` gets the page and its CDP session, then all closes.
+ */
 export async function withSignedInPage({ port, initScripts = [] }, use) {
   const server = await startStandinProcess({ port, args: ['--db', ':memory:', '--test-controls'] });
   const base = server.url;
