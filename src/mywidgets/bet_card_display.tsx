@@ -29,20 +29,22 @@ export function topContainerBetDisplayModal(row: ReactNode) {
 const blockSize = 20;
 
 /**
- * A long list's rows in blocks of 20 that the browser skips while out of view: it tracks a handful of
- * blocks instead of every row, which it would otherwise look at again in every frame drawn over the list.
+ * A block of a list's rows that the browser skips while out of view: it tracks a handful of blocks instead
+ * of every row, which it would otherwise look at again in every frame drawn over the list.
  */
+export function RowBlock({ rows }: { rows: readonly ReactNode[] }) {
+  const style: CSSProperties = { '--block-rows': rows.length };
+  return (
+    <div className="bet-list-block" role="none" style={style}>
+      {rows}
+    </div>
+  );
+}
+
+/** A long list's rows in blocks of 20. */
 export function inRowBlocks(rows: readonly ReactNode[]): ReactNode[] {
   const blocks: ReactNode[] = [];
-  for (let start = 0; start < rows.length; start += blockSize) {
-    const block = rows.slice(start, start + blockSize);
-    const style: CSSProperties = { '--block-rows': block.length };
-    blocks.push(
-      <div key={start} className="bet-list-block" role="none" style={style}>
-        {block}
-      </div>,
-    );
-  }
+  for (let start = 0; start < rows.length; start += blockSize) blocks.push(<RowBlock key={start} rows={rows.slice(start, start + blockSize)} />);
   return blocks;
 }
 

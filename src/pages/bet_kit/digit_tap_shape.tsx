@@ -1,9 +1,9 @@
 // The digit-button shape: one points value and ten digit buttons, whose taps bet it on every number of
 // the digit's group, adding rows or topping up those listed; the rows, and the bar with Submit.
-import { memo, useCallback, useState, type CSSProperties } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StringToInt } from '../../extensions/extension';
 import type { AnkJodiPanaModel } from '../../models/ank_jodi_pana_model';
-import { BetCardDisplay } from '../../mywidgets/bet_card_display';
+import { BetCardDisplay, RowBlock } from '../../mywidgets/bet_card_display';
 import { ArrowWidget } from '../../mywidgets/arrow_widget';
 import { lookOf, type BetPageProps } from './bet_kind';
 import { BetFieldRow } from './bet_field_row';
@@ -24,7 +24,7 @@ const EntryRow = memo(function EntryRow({ entry, draw, onDelete }: { entry: AnkJ
   return <BetCardDisplay bet={entry} draw={draw} onDelete={() => onDelete(entry.number)} />;
 });
 
-/** The rows of one first digit: the browser skips a block out of view, and tracks ten blocks, not each row. */
+/** The rows in a block for each first digit: ten blocks at most. */
 function entryBlocks(entries: readonly AnkJodiPanaModel[], draw: string, onDelete: (number: string) => void) {
   const blocks = new Map<string, AnkJodiPanaModel[]>();
   for (const e of entries) {
@@ -33,16 +33,7 @@ function entryBlocks(entries: readonly AnkJodiPanaModel[], draw: string, onDelet
     if (block) block.push(e);
     else blocks.set(first, [e]);
   }
-  return [...blocks].map(([first, block]) => {
-    const style: CSSProperties = { '--block-rows': block.length };
-    return (
-      <div key={first} className="bet-list-block" role="none" style={style}>
-        {block.map((e) => (
-          <EntryRow key={e.number} entry={e} draw={draw} onDelete={onDelete} />
-        ))}
-      </div>
-    );
-  });
+  return [...blocks].map(([first, block]) => <RowBlock key={first} rows={block.map((e) => <EntryRow key={e.number} entry={e} draw={draw} onDelete={onDelete} />)} />);
 }
 
 export function DigitTapShape({ target, kind }: BetPageProps) {
